@@ -1,0 +1,61 @@
+// MyApp: the application root. The side menu and the root stack, whose first screen
+// is the tab root (or the screen a deep link names).
+
+import { html, LitElement } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { menuController } from '@ionic/core/components';
+import { parseDeepLink } from './deep-link';
+import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
+import { ROOT_NAV_ID, setRootScreen } from './root-nav';
+import { isAvailable } from './screens';
+import './app.css';
+
+@customElement('app-root')
+export class MyApp extends LitElement {
+  protected createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  protected firstUpdated(): void {
+    const link = parseDeepLink(location.hash);
+    void (link ? setRootScreen(link.screen, link.params) : setRootScreen('TabsPage'));
+    window.addEventListener('hashchange', () => {
+      const next = parseDeepLink(location.hash);
+      if (next) void setRootScreen(next.screen, next.params);
+    });
+  }
+
+  async openPage(entry: MenuEntry): Promise<void> {
+    await menuController.close();
+    if (isAvailable(entry.screen)) await setRootScreen(entry.screen);
+  }
+
+  protected render() {
+    return html`
+      <ion-app>
+        <ion-menu content-id=${ROOT_NAV_ID} type="overlay" class="side-menu">
+          <ion-header>
+            <ion-toolbar color="primary">
+              <div class="side-menu__logo"><img src="assets/imgs/final-logo3.png" alt="Orvanta" /></div>
+            </ion-toolbar>
+          </ion-header>
+          <ion-content>
+            <ion-list lines="full">
+              ${MENU_ENTRIES.map(
+                (entry) => html`
+                  <ion-item button detail="false" @click=${() => this.openPage(entry)}>
+                    <img slot="start" class="side-menu__icon" src=${entry.icon} alt="" />
+                    <ion-label>${entry.title}</ion-label>
+                  </ion-item>
+                `,
+              )}
+            </ion-list>
+          </ion-content>
+          <ion-footer class="side-menu__footer">Concept & Development by Quorral®</ion-footer>
+        </ion-menu>
+        <ion-nav id=${ROOT_NAV_ID} swipe-gesture="false"></ion-nav>
+      </ion-app>
+    `;
+  }
+}
+

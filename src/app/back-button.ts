@@ -1,0 +1,28 @@
+// The hardware back button pops the visible stack: the root stack when something is
+// pushed on it, else the selected tab's stack. On the bottom screen of a stack it does
+// nothing; the app is never closed by it. Menus and overlays keep their higher priority.
+
+const PRIORITY = 10;
+
+export interface StackLike {
+  canGoBack(): Promise<boolean>;
+  pop(): Promise<unknown>;
+}
+
+export async function popVisibleStack(root: StackLike | null, tab: () => StackLike | null): Promise<void> {
+  if (root && (await root.canGoBack())) {
+    await root.pop();
+    return;
+  }
+  const stack = tab();
+  if (stack && (await stack.canGoBack())) await stack.pop();
+}
+
+export function handleBackButton(root: () => StackLike | null, tab: () => StackLike | null): void {
+  document.addEventListener('ionBackButton', (event) => {
+    (event as CustomEvent<{ register(priority: number, handler: () => Promise<void>): void }>).detail.register(
+      PRIORITY,
+      () => popVisibleStack(root(), tab),
+    );
+  });
+}

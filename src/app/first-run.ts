@@ -1,0 +1,33 @@
+// First-run check, run each time a home screen has loaded: the tab bar slides back
+// at once; when the store answers (never before the platform is ready) and
+// `intro-done` is not true, it is written true (not awaited), the introduction
+// becomes the only screen of the home screen's stack and the tab bar slides away.
+
+import type { KeyValueStore } from '../platform/key-value-store';
+
+export const INTRO_DONE = 'intro-done';
+export const TAB_BAR_HIDDEN_OFFSET = 56;
+
+export interface FirstRunHost {
+  setTabBarOffset(px: number): void;
+  showIntro(): void;
+}
+
+export async function firstRunCheck(
+  store: KeyValueStore,
+  platformReady: Promise<void>,
+  host: FirstRunHost,
+): Promise<void> {
+  host.setTabBarOffset(0);
+  let value: unknown;
+  try {
+    await platformReady;
+    value = await store.get(INTRO_DONE);
+  } catch {
+    return;
+  }
+  if (value === true) return;
+  store.set(INTRO_DONE, true).catch(() => undefined);
+  host.showIntro();
+  host.setTabBarOffset(TAB_BAR_HIDDEN_OFFSET);
+}

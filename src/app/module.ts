@@ -1,0 +1,36 @@
+// The application module: the services of a running app.
+
+import { ContentApi } from '../providers/content-api/content-api';
+import { ionicDeviceKinds } from '../platform/device';
+import { ionicDialogs } from '../platform/dialogs';
+import { capacitorHandOffs } from '../platform/hand-offs';
+import { createStore } from '../platform/key-value-store';
+import { consoleDebugLog } from '../platform/log';
+import { createMapsService } from '../platform/maps';
+import { capacitorNetwork } from '../platform/network';
+import { capacitorShellChrome } from '../platform/shell-chrome';
+import type { Services } from './services';
+import type { Settings } from './settings';
+
+const domReady = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+    else resolve();
+  });
+
+export function createServices(settings: Settings): Services {
+  return {
+    settings,
+    content: new ContentApi(settings.contentBaseUrl),
+    store: createStore(),
+    network: capacitorNetwork(),
+    handOffs: capacitorHandOffs(),
+    device: ionicDeviceKinds,
+    dialogs: ionicDialogs,
+    maps: createMapsService(settings.mapsApiKey),
+    chrome: capacitorShellChrome,
+    log: consoleDebugLog,
+    platformReady: domReady(),
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}

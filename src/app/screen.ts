@@ -1,0 +1,121 @@
+// Screen: the base of every screen. Rendered in light DOM so that Ionic's layout CSS
+// reaches its ion-header and ion-content. The opener's parameters arrive as one
+// `params` object, set by ion-nav before the element is connected.
+//
+// Life of a screen: created (connected the first time), first loaded (once per
+// instance), each time shown (ionViewWillEnter), about to be left (ionViewWillLeave).
+
+import { LitElement } from 'lit';
+import { property } from 'lit/decorators.js';
+import type { Params } from '../lib/presence';
+import { FAILURE_LINE } from '../platform/log';
+import type { ActionRequest } from '../providers/content-api/content-api';
+import { loadScreen, tagOf, type ScreenName } from './screens';
+import { services, type Services } from './services';
+
+export interface SendOptions {
+  /** Write the failure line to the debug log when the request fails (default true). */
+  log?: boolean;
+  /** Called when the request fails, after the log line. */
+  failed?: () => void;
+}
+
+export abstract class Screen<P extends Params = Params> extends LitElement {
+  @property({ attribute: false }) params: P = {} as P;
+
+  private wasCreated = false;
+
+  constructor() {
+    super();
+    this.addEventListener('ionViewWillEnter', () => this.ionViewWillEnter());
+    this.addEventListener('ionViewWillLeave', () => this.ionViewWillLeave());
+  }
+
+  protected createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  connectedCallback(): void {
+    super.connectedCallback();
+    if (this.wasCreated) return;
+    this.wasCreated = true;
+    this.classList.add('ion-page');
+    this.created();
+  }
+
+  protected firstUpdated(): void {
+    this.firstLoaded();
+  }
+
+  /** Parameters read, layout class set. */
+  protected created(): void {}
+  /** Once per instance: the screen's first requests. */
+  protected firstLoaded(): void {}
+  /** Each time the screen becomes the visible one. */
+  ionViewWillEnter(): void {}
+  /** Another screen is opened over it, or its tab is left. */
+  ionViewWillLeave(): void {}
+
+  protected get services(): Services {
+    return services();
+  }
+
+  // Navigation: a screen opens others through its own stack, the nearest ion-nav.
+
+  protected get nav(): HTMLIonNavElement {
+    const nav = this.closest('ion-nav');
+    if (!nav) throw new Error(`${this.tagName} is on no stack`);
+    return nav;
+  }
+
+  protected async push(name: ScreenName, params: Params = {}): Promise<void> {
+    if (await loadScreen(name)) await this.nav.push(tagOf(name), { params });
+  }
+
+  protected async setRoot(name: ScreenName, params: Params = {}): Promise<void> {
+    if (await loadScreen(name)) await this.nav.setRoot(tagOf(name), { params });
+  }
+
+  /** Takes this screen off its stack. */
+  protected async pop(): Promise<void> {
+    const nav = this.nav;
+    const length = await nav.getLength();
+    for (let index = 0; index < length; index++) {
+      if ((await nav.getByIndex(index))?.element === this) {
+        await nav.removeIndex(index);
+        return;
+      }
+    }
+  }
+
+  // Content server requests. An answer that arrives after the screen has left its stack
+  // is dropped; a failure writes the failure line (unless told otherwise) and the answer
+  // promise never settles, so the screen changes nothing.
+
+  protected send(endpoint: string, request: ActionRequest, options?: SendOptions): Promise<unknown> {
+    return this.settle(this.services.content.postAction(endpoint, request), options);
+  }
+
+  protected sendText(endpoint: string, text: string, options?: SendOptions): Promise<unknown> {
+    return this.settle(this.services.content.postText(endpoint, text), options);
+  }
+
+  protected fetchGet(endpoint: string, options?: SendOptions): Promise<unknown> {
+    return this.settle(this.services.content.get(endpoint), options);
+  }
+
+  private settle(answer: Promise<unknown>, options: SendOptions = {}): Promise<unknown> {
+    return new Promise((resolve) => {
+      answer.then(
+        (value) => {
+          if (this.isConnected) resolve(value);
+        },
+        () => {
+          if (!this.isConnected) return;
+          if (options.log !== false) this.services.log(FAILURE_LINE);
+          options.failed?.();
+        },
+      );
+    });
+  }
+}

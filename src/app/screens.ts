@@ -1,0 +1,95 @@
+// Every screen of the app: its class name, its folder under src/pages (which is also its
+// selector `page-<folder>`) and whether the screen registry lists it. A registered screen
+// is addressable as #/<segment>; its segment is its folder name. Screens are loaded on
+// demand: a screen whose folder does not exist yet is simply not available.
+
+const pageModules = import.meta.glob(['../pages/*/*.ts', '!../pages/**/*.test.ts'], { import: 'default' });
+
+interface ScreenRow {
+  folder: string;
+  registered: boolean;
+}
+
+const row = (folder: string, registered = true): ScreenRow => ({ folder, registered });
+
+export const SCREENS = {
+  TabsPage: row('tabs', false),
+  HomePage: row('home', false),
+  AboutPage: row('about', false),
+  ContactPage: row('contact', false),
+  SearchingPage: row('searching', false),
+  DrectionPage: row('drection', false),
+  IntroPage: row('intro'),
+  NetworkconPage: row('networkcon'),
+  PrivacypolicyPage: row('privacypolicy'),
+  TourPage: row('tour'),
+  OtherpagePage: row('otherpage'),
+  MenuPage: row('menu'),
+  MainservicePage: row('mainservice'),
+  FestivalsEventsPage: row('festivals-events'),
+  TouroperatorstravelagentsdetailsPage: row('touroperatorstravelagentsdetails'),
+  MasterlistPage: row('masterlist'),
+  SubcategoryPage: row('subcategory'),
+  DistriclistPage: row('districlist'),
+  CitylistlistPage: row('citylistlist'),
+  CityinfomationPage: row('cityinfomation'),
+  CategorylistPage: row('categorylist'),
+  MasterbiglistPage: row('masterbiglist'),
+  FullinfomationPage: row('fullinfomation'),
+  AddreviewPage: row('addreview'),
+  ViewMoreCommentPage: row('view-more-comment'),
+  FlagreportPage: row('flagreport'),
+  FullimagegalleryPage: row('fullimagegallery'),
+  PlaceinfoPage: row('placeinfo'),
+  PlclocatonPage: row('plclocaton'),
+  LocationPage: row('location'),
+  TransportPage: row('transport'),
+  TransportdetailsPage: row('transportdetails'),
+  EmergencysecurityPage: row('emergencysecurity'),
+  EmergencysecuritydetailsPage: row('emergencysecuritydetails'),
+  InformaionexPage: row('informaionex'),
+  InformaiondetailsPage: row('informaiondetails'),
+  EmbassyPage: row('embassy'),
+  EmbassydetailsPage: row('embassydetails'),
+  FestivalseventsPage: row('festivalsevents'),
+  FestivalseventsdetailsPage: row('festivalseventsdetails'),
+  EventphotoPage: row('eventphoto'),
+  CalenderPage: row('calender'),
+  AddEventPage: row('add-event'),
+  CurrencyPage: row('currency'),
+  WeatherPage: row('weather'),
+  WeatherlistPage: row('weatherlist'),
+  TourassistantPage: row('tourassistant'),
+  TourguidePage: row('tourguide'),
+  TouroperatorstravelagentsPage: row('touroperatorstravelagents'),
+  PromolistPage: row('promolist'),
+  PromolistdetailsPage: row('promolistdetails'),
+  PromolistserchPage: row('promolistserch'),
+} as const satisfies Record<string, ScreenRow>;
+
+export type ScreenName = keyof typeof SCREENS;
+
+export const tagOf = (name: ScreenName): string => `page-${SCREENS[name].folder}`;
+
+/** The URL segment of a registered screen. */
+export const segmentOf = (name: ScreenName): string | undefined =>
+  SCREENS[name].registered ? SCREENS[name].folder : undefined;
+
+export function screenBySegment(segment: string): ScreenName | undefined {
+  return (Object.keys(SCREENS) as ScreenName[]).find((name) => segmentOf(name) === segment);
+}
+
+const loader = (name: ScreenName) => {
+  const folder = SCREENS[name].folder;
+  return pageModules[`../pages/${folder}/${folder}.ts`];
+};
+
+export const isAvailable = (name: ScreenName): boolean => loader(name) !== undefined;
+
+/** Loads a screen's code (which defines its element); false when the screen is not built. */
+export async function loadScreen(name: ScreenName): Promise<boolean> {
+  const load = loader(name);
+  if (!load) return false;
+  await load();
+  return true;
+}

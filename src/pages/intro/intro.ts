@@ -1,0 +1,29 @@
+// IntroPage: the first-run introduction. "Skip" makes a new home screen the only
+// screen of the stack that holds the introduction.
+
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import './intro.css';
+
+@customElement('page-intro')
+export default class IntroPage extends Screen {
+  skip(): Promise<void> {
+    return this.setRoot('HomePage');
+  }
+
+  protected render() {
+    return html`
+      <ion-content class="intro">
+        <div class="intro__body">
+          <img class="intro__picture" src="assets/intro.png" alt="" />
+          <h2>Welcome to Orvanta</h2>
+          <p>
+            Orvanta is a tremendously useful app for travelers who are willing to explore and learn about places in Sri Lanka. Travelers can read and learn about different places, explore those places with the images and also view the location of the attractions in the map to find directions. Orvanta saves the cost on a Tour guide and will do the work for you!
+          </p>
+          <ion-button size="small" fill="clear" @click=${() => this.skip()}>Skip</ion-button>
+        </div>
+      </ion-content>
+    `;
+  }
+}

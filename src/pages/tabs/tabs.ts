@@ -1,0 +1,111 @@
+// TabsPage: the tab root. Three tabs, each with a stack of its own whose bottom screen
+// is created when the tab is first chosen (the Home tab's at once). Ionic fires no view
+// events on a tab switch, and the root stack notifies only this screen, so the tab
+// root forwards view events to the top screen of the selected tab.
+
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import { loadScreen, tagOf, type ScreenName } from '../../app/screens';
+import { watchConnection } from '../../app/connection';
+import './tabs.css';
+
+interface TabRow {
+  tab: string;
+  title: string;
+  icon: string;
+  root: ScreenName;
+}
+
+export const TABS: readonly TabRow[] = [
+  { tab: 'home', title: 'Home', icon: 'home', root: 'HomePage' },
+  { tab: 'map', title: 'Map View', icon: 'location', root: 'AboutPage' },
+  { tab: 'info', title: 'Info', icon: 'information-circle', root: 'ContactPage' },
+];
+
+@customElement('page-tabs')
+export default class TabsPage extends Screen {
+  private selected = TABS[0].tab;
+  private shownBefore = false;
+
+  protected created(): void {
+    watchConnection(this.services.network);
+  }
+
+  protected firstLoaded(): void {
+    void this.openTab(TABS[0].tab);
+  }
+
+  /** The stack of a tab. */
+  stackOf(tab: string): HTMLIonNavElement | null {
+    return this.querySelector(`ion-tab[tab="${tab}"] ion-nav`);
+  }
+
+  /** The selected tab's stack: the hardware back button pops it. */
+  selectedStack(): HTMLIonNavElement | null {
+    return this.stackOf(this.selected);
+  }
+
+  /** Slides the tab bar down by `px` (0: in its place). */
+  setTabBarOffset(px: number): void {
+    this.style.setProperty('--tab-bar-offset', `${px}px`);
+    this.toggleAttribute('tab-bar-hidden', px > 0);
+  }
+
+  ionViewWillEnter(): void {
+    if (this.shownBefore) void this.forward(this.selected, 'ionViewWillEnter');
+    this.shownBefore = true;
+  }
+
+  ionViewWillLeave(): void {
+    void this.forward(this.selected, 'ionViewWillLeave');
+  }
+
+  private async forward(tab: string, event: 'ionViewWillEnter' | 'ionViewWillLeave'): Promise<void> {
+    const view = await this.stackOf(tab)?.getActive();
+    view?.element?.dispatchEvent(new CustomEvent(event, { bubbles: false }));
+  }
+
+  /** Gives a tab its root screen the first time it is chosen; true when it had one already. */
+  private async openTab(tab: string): Promise<boolean> {
+    const nav = this.stackOf(tab);
+    const row = TABS.find((t) => t.tab === tab);
+    if (!nav || !row) return false;
+    if ((await nav.getLength()) > 0) return true;
+    if (await loadScreen(row.root)) await nav.setRoot(tagOf(row.root));
+    return false;
+  }
+
+  private async onTabChange(event: CustomEvent<{ tab: string }>): Promise<void> {
+    const next = event.detail.tab;
+    if (next === this.selected) return;
+    const previous = this.selected;
+    this.selected = next;
+    await this.forward(previous, 'ionViewWillLeave');
+    if (await this.openTab(next)) await this.forward(next, 'ionViewWillEnter');
+  }
+
+  protected render() {
+    return html`
+      <ion-tabs @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => this.onTabChange(e)}>
+        ${TABS.map((t) => html`<ion-tab tab=${t.tab}><ion-nav></ion-nav></ion-tab>`)}
+        <ion-tab-bar slot="bottom" selected-tab=${TABS[0].tab}>
+          ${TABS.map(
+            (t) => html`
+              <ion-tab-button tab=${t.tab}>
+                <ion-icon name=${t.icon}></ion-icon>
+                <ion-label>${t.title}</ion-label>
+              </ion-tab-button>
+            `,
+          )}
+        </ion-tab-bar>
+      </ion-tabs>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-tabs': TabsPage;
+  }
+}

@@ -1,0 +1,44 @@
+// The map display: a road map with centre and zoom, markers drawn with the app's
+// pin image that report taps, the device position and a driving route.
+
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+export interface MarkerOptions {
+  position: LatLng;
+  /** Address of the marker's picture (the app's pin). */
+  icon: string;
+  title?: string;
+  onTap?: () => void;
+}
+
+export interface MapView {
+  addMarker(marker: MarkerOptions): void;
+  setCenter(center: LatLng): void;
+  /** Draws a route as a line through the given points. */
+  drawRoute(path: LatLng[]): void;
+}
+
+export interface RouteAnswer {
+  /** "OK" when a route was found, else the route service's status. */
+  status: string;
+  path: LatLng[];
+}
+
+export interface MapsService {
+  createMap(element: HTMLElement, options: { center: LatLng; zoom: number }): MapView;
+  currentPosition(): Promise<LatLng>;
+  drivingRoute(from: LatLng, to: LatLng): Promise<RouteAnswer>;
+}
+
+export const PIN_ICON = '/assets/icon/pin.png';
+
+/** Coordinates arrive as numbers or numeric text; the map needs numbers. */
+export function toLatLng(lat: unknown, lng: unknown): LatLng | undefined {
+  const a = Number(lat);
+  const b = Number(lng);
+  const valid = (v: unknown, n: number) => v !== null && v !== '' && v !== undefined && Number.isFinite(n);
+  return valid(lat, a) && valid(lng, b) ? { lat: a, lng: b } : undefined;
+}
