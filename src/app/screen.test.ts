@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { customElement } from 'lit/decorators.js';
+import { Screen } from './screen';
+import { fakeWorld, mountOnStack } from '../test/fakes';
+import { ENDPOINTS } from '../providers/content-api/endpoints';
+
+@customElement('test-probe-screen')
+class ProbeScreen extends Screen {
+  answers: unknown[] = [];
+  failures = 0;
+  events: string[] = [];
+
+  ask(log?: boolean) {
+    void this.send(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }, { log, failed: () => this.failures++ }).then((a) =>
+      this.answers.push(a),
+    );
+  }
+  ionViewWillEnter() {
+    this.events.push('enter');
+  }
+  ionViewWillLeave() {
+    this.events.push('leave');
+  }
+}
+
+describe('Screen requests', () => {
+  it('hands the answer on while the screen is on its stack', async () => {
+    const world = fakeWorld();
+    world.answer(ENDPOINTS.prosesapi, 'mapkerker', [{ destination_id: '1' }]);
+    const { screen } = await mountOnStack<ProbeScreen>('test-probe-screen');
+    screen.ask();
+    await world.settle();
+    expect(screen.answers).toEqual([[{ destination_id: '1' }]]);
+    expect(world.logs).toEqual([]);
+  });
+
+  it.each([
+    ['HTTP 500 with a JSON body', () => new Response('[{"a":"1"}]', { status: 500 })],
+    ['text that is not JSON', () => new Response('nope', { status: 200 })],
+  ])('on %s writes the failure line and hands nothing on', async (_, respond) => {
+    const world = fakeWorld();
+    world.answer(ENDPOINTS.prosesapi, 'mapkerker', respond);
+    const { screen } = await mountOnStack<ProbeScreen>('test-probe-screen');
+    screen.ask();
+    await world.settle();
+    expect(screen.answers).toEqual([]);
+    expect(screen.failures).toBe(1);
+    expect(world.logs).toEqual(['Not Database Connected!']);
+  });
+
+  it('writes no line when told not to', async () => {
+    const world = fakeWorld();
+    world.answer(ENDPOINTS.prosesapi, 'mapkerker', () => new Response('', { status: 503 }));
+    const { screen } = await mountOnStack<ProbeScreen>('test-probe-screen');
+    screen.ask(false);
+    await world.settle();
+    expect(world.logs).toEqual([]);
+    expect(screen.failures).toBe(1);
+  });
+
+  it('drops an answer that arrives after the screen left its stack', async () => {
+    const world = fakeWorld();
+    let release!: () => void;
+    world.answer(ENDPOINTS.prosesapi, 'mapkerker', () => new Promise((r) => (release = () => r([{ late: '1' }]))));
+    const { screen } = await mountOnStack<ProbeScreen>('test-probe-screen');
+    screen.ask();
+    await world.settle();
+    screen.remove();
+    release();
+    await world.settle();
+    expect(screen.answers).toEqual([]);
+  });
+
+  it('maps view events to its hooks and pop removes it from its own stack', async () => {
+    fakeWorld();
+    const { screen, nav } = await mountOnStack<ProbeScreen>('test-probe-screen');
+    screen.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    screen.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    expect(screen.events).toEqual(['enter', 'leave']);
+    await (screen as unknown as { pop(): Promise<void> }).pop();
+    expect(nav.calls).toEqual([{ op: 'removeIndex', index: 0 }]);
+    expect(screen.isConnected).toBe(false);
+  });
+});
