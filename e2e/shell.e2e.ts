@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+import { emptyContent, pressBack, skipIntro } from './support';
+
+const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
+const tabBar = (page: Page) => page.locator('page-tabs ion-tab-bar');
+
+test.describe('first run', () => {
+  test('the introduction replaces the home screen once, and Skip brings a new home screen', async ({ page }) => {
+    await emptyContent(page);
+    await page.goto('/');
+    const intro = page.locator('page-intro');
+    await expect(intro.getByText('Welcome to Orvanta')).toBeVisible();
+    await expect(intro.locator('img[src="assets/intro.png"]')).toBeVisible();
+    await expect(tabBar(page)).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 56)');
+    await expect(tabBar(page)).not.toBeInViewport();
+
+    await intro.getByText('Skip').click();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(page.locator('page-intro')).toHaveCount(0);
+    await expect(tabBar(page)).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    await expect(tabBar(page)).toBeInViewport();
+
+    await page.reload();
+    await expect(homeTitle(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('page-intro')).toHaveCount(0);
+  });
+});
+
+test.describe('shell', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipIntro(page);
+    await emptyContent(page);
+    await page.goto('/');
+    await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test('the side menu shows its logo, eight entries and footer', async ({ page }) => {
+    await page.locator('page-home ion-menu-button').click();
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('img[src="assets/imgs/final-logo3.png"]')).toBeVisible();
+    await expect(menu.locator('ion-item ion-label')).toHaveText([
+      'Home',
+      'Transport',
+      'Emergency & Security',
+      'Information',
+      'Festivals & Events',
+      'Currency',
+      'Weather',
+      'Tour Assistants',
+    ]);
+    await expect(menu.getByText('Concept & Development by Quorral®')).toBeVisible();
+  });
+
+  test('each tab keeps its own stack', async ({ page }) => {
+    await expect(page.locator('ion-tab-button ion-label')).toHaveText(['Home', 'Map View', 'Info']);
+    await page.locator('ion-tab-button[tab="info"]').click();
+    await expect(visible(page, 'page-contact').locator('ion-title')).toHaveText('Contact');
+    await page.locator('page-contact').getByText('Privacy Policy').click();
+    await expect(visible(page, 'page-privacypolicy').locator('ion-title')).toHaveText('Privacy Policy');
+
+    await page.locator('ion-tab-button[tab="map"]').click();
+    await expect(visible(page, 'page-about').locator('ion-title')).toHaveText('Map');
+    await page.locator('ion-tab-button[tab="info"]').click();
+    await expect(visible(page, 'page-privacypolicy')).toBeVisible();
+
+    await pressBack(page);
+    await expect(visible(page, 'page-contact')).toBeVisible();
+    await expect(page.locator('page-privacypolicy')).toHaveCount(0);
+    await pressBack(page);
+    await expect(visible(page, 'page-contact')).toBeVisible();
+  });
+
+  test('the entry "Home" gives a new tab root with fresh stacks', async ({ page }) => {
+    await page.locator('ion-tab-button[tab="info"]').click();
+    await page.locator('page-contact').getByText('Privacy Policy').click();
+    await expect(visible(page, 'page-privacypolicy')).toBeVisible();
+    const oldTabs = await page.locator('page-tabs').elementHandle();
+
+    await page.locator('page-privacypolicy').evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+    expect(await oldTabs!.evaluate((el) => el.isConnected)).toBe(false);
+    await expect(page.locator('page-privacypolicy')).toHaveCount(0);
+    await expect(page.locator('page-tabs')).toHaveCount(1);
+  });
+
+  test('connection loss covers the screen until the connection returns, once per loss', async ({ page, context }) => {
+    const cover = page.locator('page-networkcon');
+    for (let round = 0; round < 3; round++) {
+      await context.setOffline(true);
+      await expect(cover).toHaveCount(1);
+      await expect(cover.locator('img[src="assets/icon/Internet-Access-Error.png"]')).toBeVisible();
+      await context.setOffline(false);
+      await expect(cover).toHaveCount(0);
+      await expect(homeTitle(page)).toBeVisible();
+      if (round === 1) {
+        await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+        await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
+        await expect(page.locator('page-tabs')).toHaveCount(1);
+      }
+    }
+  });
+
+  test('the back button closes the connection-loss screen while still offline', async ({ page, context }) => {
+    await context.setOffline(true);
+    await expect(page.locator('page-networkcon')).toHaveCount(1);
+    await pressBack(page);
+    await expect(page.locator('page-networkcon')).toHaveCount(0);
+    await expect(homeTitle(page)).toBeVisible();
+    await pressBack(page);
+    await expect(homeTitle(page)).toBeVisible();
+    await context.setOffline(false);
+  });
+});
+
+test('a deep link opens its screen as the only screen of the root stack', async ({ page }) => {
+  await skipIntro(page);
+  await emptyContent(page);
+  await page.goto('/#/privacypolicy');
+  await expect(page.locator('page-privacypolicy ion-title')).toHaveText('Privacy Policy');
+  await expect(page.locator('page-tabs')).toHaveCount(0);
+  await pressBack(page);
+  await expect(page.locator('page-privacypolicy')).toBeVisible();
+});

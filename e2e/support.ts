@@ -1,0 +1,19 @@
+// Helpers shared by the browser tests.
+
+import type { Page } from '@playwright/test';
+
+/** Marks the first-run introduction as shown, so the app opens on the home screen. */
+export async function skipIntro(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('__orvanta_lk/intro-done', 'true'));
+}
+
+/** The hardware back button, as Ionic hears it on the web. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Answers every content-server action with an empty list unless a test routes it itself. */
+export async function emptyContent(page: Page): Promise<void> {
+  await page.route('**/aps/serverapi/**', (route) => route.fulfill({ json: [] }));
+  await page.route('**/appfile/*.php', (route) => route.fulfill({ json: [] }));
+}
