@@ -1,0 +1,127 @@
+// <orv-sponsor-strip>: a screen's sponsor banners as a full-width carousel.
+//
+// The screen hands over its banner list `adspon` (undefined until the answer arrives)
+// and names itself with `kind`, which picks the row of STRIPS: whether the carousel
+// advances by itself and where a tapped banner's `sponsorlink` goes. The strip's area
+// is there from the start and goes away only once an answer without banners came.
+// A self-advancing carousel is created once there is a banner; a swipe-only one is
+// there from the start. Autoplay stops while the host screen is left.
+
+import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
+import { customElement, property, query } from 'lit/decorators.js';
+import { services } from '../app/services';
+import { asRecord } from '../lib/answers';
+import { isPresent } from '../lib/presence';
+import { isWebAddress } from '../lib/safe-url';
+import { pictureAddress } from '../providers/content-api/addresses';
+import type { HandOffs } from '../platform/hand-offs';
+import type { Carousel, Slide } from './carousel';
+import './carousel';
+
+interface StripRule {
+  /** Advances every 5000 ms and loops; otherwise swipe-only. */
+  autoplay: boolean;
+  /** Where a tapped banner's address goes; none: a tap does nothing. */
+  opens?: keyof Pick<HandOffs, 'inAppBrowser' | 'appView'>;
+}
+
+/** The strip of each screen that shows one. */
+export const STRIPS = {
+  home: { autoplay: true, opens: 'inAppBrowser' },
+  transportdetails: { autoplay: true, opens: 'appView' },
+  fullinfomation: { autoplay: false, opens: 'appView' },
+  subcategory: { autoplay: false },
+} as const satisfies Record<string, StripRule>;
+
+export type StripKind = keyof typeof STRIPS;
+
+/** The picture of a banner; an empty slide when it names none. */
+export function bannerPicture(baseUrl: string, banner: unknown): string {
+  const name = asRecord(banner).sponsorimg;
+  return isPresent(name) && name !== '' ? pictureAddress(baseUrl, 'banner', name) : '';
+}
+
+@customElement('orv-sponsor-strip')
+export class SponsorStrip extends LitElement {
+  static styles = css`
+    :host {
+      display: block;
+      width: 100%;
+    }
+    :host([hidden]) {
+      display: none;
+    }
+    .area {
+      min-height: 64px;
+    }
+  `;
+
+  @property() kind: StripKind = 'home';
+  /** The banner answer as a list; undefined until it arrives. */
+  @property({ attribute: false }) adspon?: readonly unknown[];
+
+  @query('orv-carousel') private carousel?: Carousel;
+
+  private hostScreen?: Element | null;
+  private readonly onLeave = () => this.carousel?.stop();
+  private readonly onEnter = () => this.carousel?.start();
+
+  private get rule(): StripRule {
+    return STRIPS[this.kind] ?? STRIPS.subcategory;
+  }
+
+  /** The number of banners, once the answer has arrived. */
+  get adslength(): number | undefined {
+    return this.adspon?.length;
+  }
+
+  connectedCallback(): void {
+    super.connectedCallback();
+    this.hostScreen = this.closest('.ion-page');
+    this.hostScreen?.addEventListener('ionViewWillLeave', this.onLeave);
+    this.hostScreen?.addEventListener('ionViewWillEnter', this.onEnter);
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.hostScreen?.removeEventListener('ionViewWillLeave', this.onLeave);
+    this.hostScreen?.removeEventListener('ionViewWillEnter', this.onEnter);
+    this.hostScreen = undefined;
+  }
+
+  protected willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('adspon')) this.hidden = this.adslength === 0;
+  }
+
+  /** A tapped banner: its address goes where the screen's row says, if it is a web address. */
+  goTowebsiteads(banner: unknown): void {
+    const link = asRecord(banner).sponsorlink;
+    const opens = this.rule.opens;
+    if (opens && isWebAddress(link)) services().handOffs[opens](link);
+  }
+
+  private slides(): Slide[] {
+    const baseUrl = services().settings.contentBaseUrl;
+    return (this.adspon ?? []).map((banner) => ({ src: bannerPicture(baseUrl, banner) }));
+  }
+
+  protected render() {
+    const { autoplay } = this.rule;
+    const slides = this.slides();
+    const carousel =
+      autoplay && slides.length === 0
+        ? nothing
+        : html`<orv-carousel
+            .slides=${slides}
+            ?autoplay=${autoplay}
+            @slide-tap=${(e: CustomEvent<{ index: number }>) => this.goTowebsiteads(this.adspon?.[e.detail.index])}
+          ></orv-carousel>`;
+    return html`<div class="area" part="area">${carousel}</div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'orv-sponsor-strip': SponsorStrip;
+  }
+}
