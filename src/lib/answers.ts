@@ -1,9 +1,8 @@
-// Answers of the content server are read defensively: a list answer that is not a list
-// counts as an empty list, and a record that is not an object has no members.
+// Content-server answers as the screens read them: anything that is not a list counts
+// as an empty list, and a record that is not an object has no members.
 
-export type RecordOf = Record<string, unknown>;
+export const asList = <T = Record<string, unknown>>(answer: unknown): T[] =>
+  Array.isArray(answer) ? (answer as T[]) : [];
 
-export const asList = (answer: unknown): unknown[] => (Array.isArray(answer) ? answer : []);
-
-export const asRecord = (value: unknown): RecordOf =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as RecordOf) : {};
+export const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
