@@ -14,10 +14,15 @@ export interface MarkerOptions {
   onTap?: () => void;
 }
 
+export interface MapOptions {
+  center: LatLng;
+  zoom: number;
+}
+
 export interface MapView {
   addMarker(marker: MarkerOptions): void;
   setCenter(center: LatLng): void;
-  /** Draws a route as a line through the given points. */
+  /** Draws a route as a line through the given points (in place of the one drawn before). */
   drawRoute(path: LatLng[]): void;
 }
 
@@ -28,12 +33,17 @@ export interface RouteAnswer {
 }
 
 export interface MapsService {
-  createMap(element: HTMLElement, options: { center: LatLng; zoom: number }): MapView;
+  /** A road map filling the element. */
+  createMap(element: HTMLElement, options: MapOptions): MapView;
+  /** The device's position; rejects when the device cannot tell it. */
   currentPosition(): Promise<LatLng>;
   drivingRoute(from: LatLng, to: LatLng): Promise<RouteAnswer>;
 }
 
 export const PIN_ICON = '/assets/icon/pin.png';
+
+/** Height in CSS pixels at which both map displays draw a marker's picture. */
+export const PIN_HEIGHT = 40;
 
 /** Coordinates arrive as numbers or numeric text; the map needs numbers. */
 export function toLatLng(lat: unknown, lng: unknown): LatLng | undefined {
