@@ -5,6 +5,7 @@
 
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { asText as text } from '../lib/text';
 import './star-row';
 import './review-row.css';
 
@@ -15,8 +16,6 @@ export interface PlaceReview {
   rating?: unknown;
   comreview?: unknown;
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The badge letter: the first character of the reviewer's name (empty for no name). */
 export const badgeLetter = (fullname: unknown): string => Array.from(text(fullname))[0] ?? '';

@@ -3,8 +3,7 @@
 // with the label in parentheses. The coordinates go out as the text the screen got.
 
 import type { Services } from '../app/services';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+import { asText as text } from './text';
 
 export function directionsUri(lat: unknown, lon: unknown, label: string, ios: boolean): string {
   const at = `${text(lat)},${text(lon)}`;
