@@ -1,0 +1,33 @@
+// The review form's values, its checks in their order and the `addreview` request.
+
+import type { ActionRequest } from '../../providers/content-api/content-api';
+import type { FormCheck } from '../../lib/form-checks';
+
+export interface ReviewForm {
+  /** The number of stars chosen; absent until a star is chosen. */
+  countrating?: number;
+  /** The chosen country's id, as the select list's value. */
+  country: string;
+  fullname: string;
+  postcomments: string;
+}
+
+export const emptyReviewForm = (): ReviewForm => ({ country: '', fullname: '', postcomments: '' });
+
+// Exactly-empty tests: a name or comment of blanks passes.
+export const REVIEW_CHECKS: readonly FormCheck<ReviewForm>[] = [
+  { fails: (f) => f.countrating === undefined, title: 'Error !', message: ' Please rate the destination.' },
+  { fails: (f) => f.country === '', title: 'Error !', message: 'Please select your country to continue.' },
+  { fails: (f) => f.fullname === '', title: 'Error !', message: 'Please Enter your name to continue.' },
+  { fails: (f) => f.postcomments === '', title: 'Error !', message: 'Please enter your comment to continue' },
+];
+
+/** The `addreview` request: the server spells `fulname` with one l. */
+export const addreviewRequest = (placeId: unknown, form: ReviewForm): ActionRequest => ({
+  aksi: 'addreview',
+  desid: placeId,
+  rate: form.countrating,
+  country: form.country,
+  fulname: form.fullname,
+  postcom: form.postcomments,
+});
