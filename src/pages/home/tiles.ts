@@ -1,0 +1,30 @@
+// The home screen's ten tiles, one per main category of the directory, in screen order.
+// The name is not drawn; it is handed on as the chosen category's name. The ids are numbers.
+
+export interface Tile {
+  picture: string;
+  category_name: string;
+  category_id: number;
+  /** A full-width tile fills a row; two half-width tiles share one. */
+  width: 'full' | 'half';
+}
+
+const tile = (order: number, category_name: string, category_id: number, width: Tile['width']): Tile => ({
+  picture: `assets/icon/${order}.jpg`,
+  category_name,
+  category_id,
+  width,
+});
+
+export const TILES: readonly Tile[] = [
+  tile(1, 'Nature, Wildlife & Animals', 14, 'full'),
+  tile(2, 'Beaches', 13, 'half'),
+  tile(3, 'Sports & Adventure', 7, 'half'),
+  tile(4, 'Hotels & Restaurants', 9, 'full'),
+  tile(5, 'Religious Places', 6, 'half'),
+  tile(6, 'Heritage & Culture', 12, 'half'),
+  tile(7, 'Wellness & Spiritual', 10, 'full'),
+  tile(8, 'Shopping & Cinema', 11, 'half'),
+  tile(9, 'Nightlife', 4, 'half'),
+  tile(10, 'Building & Architecture', 8, 'full'),
+];
