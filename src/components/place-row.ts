@@ -1,0 +1,99 @@
+// <orv-place-row>: one place of a list (the listing, the search screen, the big list,
+// the city information screen): the picture on the left third; the heading, a pin with
+// the district and city, the text and the rating on the right. Each screen gives its
+// own cut lengths (`cuts`), picture folder (`folder`) and layout class (`divwith`).
+// Without cuts (a screen with no layout class) the picture, heading and text are left
+// off. A tap is reported as a `place-tap` event whose detail is the place.
+
+import { html, LitElement } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { services } from '../app/services';
+import { cut } from '../lib/cuts';
+import { ratingText } from '../lib/rating-text';
+import type { RowCuts } from '../lib/row-cuts';
+import { pictureAddress } from '../providers/content-api/addresses';
+import './star-row';
+import './place-row.css';
+
+/** One place as list answers send it. */
+export interface PlaceSummary {
+  base_id?: unknown;
+  place_info?: unknown;
+  city?: unknown;
+  lat?: unknown;
+  logn?: unknown;
+  place_image1?: unknown;
+  destination_name?: unknown;
+  cityname?: unknown;
+  infomation?: unknown;
+  realrating?: unknown;
+  nofrating?: unknown;
+}
+
+/** The place detail screen's parameters for a tapped row. */
+export const placeDetailParams = (place: PlaceSummary) => ({
+  data: place.base_id,
+  par: place.place_info,
+  cid: place.city,
+  plat: place.lat,
+  plon: place.logn,
+});
+
+export type PlaceTapEvent = CustomEvent<PlaceSummary>;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+@customElement('orv-place-row')
+export class PlaceRow extends LitElement {
+  @property({ attribute: false }) place: PlaceSummary = {};
+  @property({ attribute: false }) cuts?: RowCuts;
+  @property({ attribute: false }) folder: 'thumbnail' | 'cityInfo' = 'thumbnail';
+  @property({ attribute: false }) divwith?: string;
+
+  protected createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  private tapped(): void {
+    this.dispatchEvent(new CustomEvent('place-tap', { detail: this.place, bubbles: true, composed: true }));
+  }
+
+  private keyed(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.key === ' ') this.tapped();
+  }
+
+  protected render() {
+    const place = this.place ?? {};
+    const cuts = this.cuts;
+    const base = services().settings.contentBaseUrl;
+    return html`
+      <div class="place-row" role="button" tabindex="0" @click=${this.tapped} @keydown=${this.keyed}>
+        <div class="place-row__picture">
+          ${cuts
+            ? html`<img loading="lazy" alt="" src=${pictureAddress(base, this.folder, place.place_image1, this.divwith)} />`
+            : null}
+        </div>
+        <div class="place-row__body">
+          ${cuts ? html`<h2 class="place-row__heading">${cut(place.place_info, cuts.heading)}</h2>` : null}
+          <p class="place-row__place">
+            <ion-icon name="location" aria-hidden="true"></ion-icon>${text(place.destination_name)}, ${text(place.cityname)}
+          </p>
+          ${cuts ? html`<p class="place-row__text">${cut(place.infomation, cuts.text)}</p>` : null}
+          <p class="place-row__rating">
+            <orv-star-row .value=${place.realrating}></orv-star-row>
+            <span class="place-row__rating-text">${ratingText(place.realrating, place.nofrating)}</span>
+          </p>
+        </div>
+      </div>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'orv-place-row': PlaceRow;
+  }
+  interface HTMLElementEventMap {
+    'place-tap': PlaceTapEvent;
+  }
+}

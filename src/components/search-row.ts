@@ -1,0 +1,63 @@
+// <orv-search-row>: the keyword box with a magnifier button at its right end. The Enter
+// key and the button report a `search` event whose detail's `text` is the box's text
+// (undefined while nothing was typed and no `value` was given). The box keeps its text
+// for as long as the element lives.
+
+import { html, LitElement } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import './search-row.css';
+
+export type SearchEvent = CustomEvent<{ text: string | undefined }>;
+
+@customElement('orv-search-row')
+export class SearchRow extends LitElement {
+  @property() placeholder = '';
+  /** The box's text: the starting keyword, then what the visitor types. */
+  @property({ attribute: false }) value?: string;
+
+  protected createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  private typed(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.value = value ?? '';
+  }
+
+  private keyed(event: KeyboardEvent): void {
+    if (event.key === 'Enter') this.search();
+  }
+
+  private search(): void {
+    this.dispatchEvent(new CustomEvent('search', { detail: { text: this.value }, bubbles: true, composed: true }));
+  }
+
+  protected render() {
+    return html`
+      <div class="search-row">
+        <ion-input
+          class="search-row__box"
+          type="search"
+          enterkeyhint="search"
+          aria-label=${this.placeholder}
+          placeholder=${this.placeholder}
+          .value=${this.value ?? ''}
+          @ionInput=${this.typed}
+          @keydown=${this.keyed}
+        ></ion-input>
+        <ion-button class="search-row__button" fill="clear" aria-label="Search" @click=${this.search}>
+          <ion-icon slot="icon-only" name="search"></ion-icon>
+        </ion-button>
+      </div>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'orv-search-row': SearchRow;
+  }
+  interface HTMLElementEventMap {
+    search: SearchEvent;
+  }
+}
