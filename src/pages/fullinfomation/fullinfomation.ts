@@ -1,0 +1,327 @@
+// FullinfomationPage: one place in full: pictures, name, district and city, rating,
+// mail, website and call lines, facilities, description, a small map with the
+// directions hand-off, the reviews, the places nearby and the sponsor strip.
+// Everything is asked for once, when the screen is first loaded; each section fills
+// as its answer arrives.
+
+import { html, nothing, type PropertyValues } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import type { Slide } from '../../components/carousel';
+import '../../components/carousel';
+import '../../components/review-row';
+import '../../components/sponsor-strip';
+import '../../components/star-row';
+import { asList, asRecord } from '../../lib/answers';
+import { gotodirection } from '../../lib/directions';
+import { layoutClass } from '../../lib/layout-class';
+import type { Params } from '../../lib/presence';
+import { asText } from '../../lib/text';
+import { PIN_ICON, toLatLng } from '../../platform/maps/maps';
+import { pictureAddress } from '../../providers/content-api/addresses';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import {
+  CLEARS_LOADING,
+  contactList,
+  facilityIcon,
+  PLACE_LAYOUT,
+  placeTitle,
+  showsNearbyHeading,
+  VIEW_MORE_ROW,
+  type PlaceAction,
+} from './rules';
+import './fullinfomation.css';
+
+interface PlaceParams extends Params {
+  data?: unknown;
+  par?: unknown;
+  cid?: unknown;
+  plat?: unknown;
+  plon?: unknown;
+}
+
+/** The label of the place in the maps app. */
+const DIRECTIONS_LABEL = 'Orvanta';
+
+type RecordOf = Record<string, unknown>;
+
+const filled = (value: unknown): boolean => asText(value) !== '';
+
+@customElement('page-fullinfomation')
+export default class FullinfomationPage extends Screen<PlaceParams> {
+  private data: unknown;
+  private par: unknown;
+  private cid: unknown;
+  private plat: unknown;
+  private plon: unknown;
+  private divwith?: string;
+
+  @state() private loading = false;
+  @state() private records: RecordOf[] = [];
+  @state() private contacts: string[] = [];
+  @state() private pictures: RecordOf[] = [];
+  @state() private facilities: RecordOf[] = [];
+  @state() private nearby: RecordOf[] = [];
+  @state() private nearbyCount?: number;
+  @state() private reviews: RecordOf[] = [];
+  @state() private adspon?: unknown[];
+
+  /** The carousel's slides per record, worked out again only when pictures or records change. */
+  private slides: Slide[][] = [];
+
+  protected created(): void {
+    ({ data: this.data, par: this.par, cid: this.cid, plat: this.plat, plon: this.plon } = this.params);
+    this.loading = true;
+    this.divwith = layoutClass(PLACE_LAYOUT, (kind) => this.services.device.is(kind));
+  }
+
+  protected firstLoaded(): void {
+    this.getData();
+    this.getDatanearby();
+    this.getDatareview();
+    this.createMap();
+    this.getPictures();
+    this.getTwoPictures();
+    this.getfaciltate();
+    this.getadsData();
+  }
+
+  // Requests
+
+  private ask(endpoint: string, aksi: PlaceAction, fields: Params, apply: (answer: unknown) => void): void {
+    void this.send(endpoint, { aksi, ...fields }).then((answer) => {
+      apply(answer);
+      if (CLEARS_LOADING[aksi](answer)) this.loading = false;
+    });
+  }
+
+  private getData(): void {
+    this.ask(ENDPOINTS.prosesapi, 'fulldetails', { recode_id: this.data }, (answer) => {
+      this.records = asList(answer).map(asRecord);
+      this.contacts = contactList(this.records[0]?.contactnumbers);
+    });
+  }
+
+  private getDatanearby(): void {
+    this.ask(ENDPOINTS.prosesapi, 'nearby', { cityid: this.cid, recode_id: this.data }, (answer) => {
+      this.nearby = asList(answer).map(asRecord);
+      this.nearbyCount = this.nearby.length;
+    });
+  }
+
+  private getDatareview(): void {
+    this.ask(ENDPOINTS.prosesapi, 'review', { base_id: this.data }, (answer) => {
+      this.reviews = asList(answer).map(asRecord);
+    });
+  }
+
+  private getPictures(): void {
+    this.ask(ENDPOINTS.prosesapi, 'allimage', { recode_id: this.data }, (answer) => {
+      this.pictures = asList(answer).map(asRecord);
+    });
+  }
+
+  /** Asked for as the place's pair of pictures; nothing of it is shown. */
+  private getTwoPictures(): void {
+    this.ask(ENDPOINTS.prosesapi, 'twopicture', { recode_id: this.data }, () => undefined);
+  }
+
+  private getfaciltate(): void {
+    this.ask(ENDPOINTS.prosesapi, 'faciltate', { recode_id: this.data }, (answer) => {
+      this.facilities = asList(answer).map(asRecord);
+    });
+  }
+
+  private getadsData(): void {
+    this.ask(ENDPOINTS.adsapiv3, 'fullads', {}, (answer) => {
+      this.adspon = asList(answer);
+    });
+  }
+
+  /** The small map with one pin, centred on the place; none when the coordinates are not numbers. */
+  private createMap(): void {
+    const center = toLatLng(this.plat, this.plon);
+    const element = this.querySelector<HTMLElement>('.place-map');
+    if (!center || !element) return;
+    const map = this.services.maps.createMap(element, { center, zoom: 12 });
+    map.addMarker({ position: center, icon: PIN_ICON });
+  }
+
+  // Controls
+
+  gotoReview(baseId: unknown): void {
+    void this.push('AddreviewPage', { dataid: baseId });
+  }
+
+  gotoReport(baseId: unknown): void {
+    void this.push('FlagreportPage', { dataid: baseId });
+  }
+
+  viewComment(): void {
+    void this.push('ViewMoreCommentPage', { data: this.data });
+  }
+
+  fullEntry(baseId: unknown, placeInfo: unknown, city: unknown, latitude: unknown, longitude: unknown): void {
+    void this.push('FullinfomationPage', { data: baseId, par: placeInfo, cid: city, plat: latitude, plon: longitude });
+  }
+
+  gotodirection(): void {
+    gotodirection(this.services, this.plat, this.plon, DIRECTIONS_LABEL);
+  }
+
+  goToDetails(mainwebsite: unknown): void {
+    this.services.handOffs.appView(mainwebsite);
+  }
+
+  gotopicGallery(): void {
+    void this.push('FullimagegalleryPage', { dataid: this.data });
+  }
+
+  // Layout
+
+  protected willUpdate(changed: PropertyValues): void {
+    if (!changed.has('pictures') && !changed.has('records')) return;
+    const shown = this.pictures.map((picture) => this.picture(picture.destination_image));
+    this.slides = this.records.map((record) => [...shown, this.picture(record.place_image1)]);
+  }
+
+  private picture(fileName: unknown): Slide {
+    return { src: pictureAddress(this.services.settings.contentBaseUrl, 'place', fileName, this.divwith) };
+  }
+
+  private recordBlock(record: RecordOf, index: number) {
+    return html`
+      <section class="place-record">
+        <orv-carousel class="place-pictures" .slides=${this.slides[index] ?? []}></orv-carousel>
+        <ion-grid class="place-head">
+          <ion-row>
+            <ion-col size="8">
+              <h2 class="place-name">${asText(record.place_info)}</h2>
+              <p class="place-line place-where">
+                <ion-icon name="location"></ion-icon>
+                <span>${asText(record.destination_name)}, ${asText(record.cityname)}</span>
+              </p>
+              ${filled(record.emailadress)
+                ? html`<p class="place-line place-mail">
+                    <ion-icon name="mail"></ion-icon>
+                    <a href=${`mailto:${asText(record.emailadress)}?Subject=inquiry`}>${asText(record.emailadress)}</a>
+                  </p>`
+                : nothing}
+            </ion-col>
+            <ion-col size="4" class="place-rating">
+              <div class="place-rating__box">${asText(record.realrating)}</div>
+              <orv-star-row class="place-rating__stars" .value=${record.realrating}></orv-star-row>
+            </ion-col>
+          </ion-row>
+        </ion-grid>
+        ${filled(record.mainwebsite)
+          ? html`<p class="place-line place-web" @click=${() => this.goToDetails(record.mainwebsite)}>
+              <ion-icon name="link"></ion-icon>
+              <span>${asText(record.mainwebsite)}</span>
+            </p>`
+          : nothing}
+        ${this.contacts.map(
+          (number) => html`<p class="place-line place-call">
+            <ion-icon name="call"></ion-icon>
+            <a href=${`tel:${number}`}>${number}</a>
+          </p>`,
+        )}
+        <ion-grid class="place-facilities">
+          <ion-row>
+            ${this.facilities.map((facility) => {
+              const icon = facilityIcon(facility.facilities_id);
+              return html`<ion-col size="6" class="place-facility">
+                ${icon ? html`<img class="place-facility__icon" src=${icon} alt="" />` : nothing}
+                <span>${asText(facility.facilities_name)}</span>
+              </ion-col>`;
+            })}
+          </ion-row>
+        </ion-grid>
+        <p class="place-info">${asText(record.infomation)}</p>
+        <hr class="place-rule" />
+      </section>
+    `;
+  }
+
+  private reviewBlock() {
+    return html`
+      <ion-grid class="place-reviews-head">
+        <ion-row class="ion-align-items-center">
+          <ion-col size="9"><h3 class="place-heading">Traveler Reviews</h3></ion-col>
+          <ion-col size="3" class="ion-text-end">
+            ${this.records.map(
+              (record) => html`<ion-button class="place-report" size="small" fill="clear" @click=${() => this.gotoReport(record.base_id)}>
+                <ion-icon slot="start" name="flag"></ion-icon>Report
+              </ion-button>`,
+            )}
+          </ion-col>
+        </ion-row>
+      </ion-grid>
+      ${this.reviews.map(
+        (review, index) => html`<orv-review-row
+          .review=${review}
+          ?viewMore=${index === VIEW_MORE_ROW}
+          @view-more=${() => this.viewComment()}
+        ></orv-review-row>`,
+      )}
+      ${this.records.map(
+        (record) => html`<ion-row>
+          <ion-col offset="8" size="4">
+            <ion-button class="place-add-review" expand="block" size="small" @click=${() => this.gotoReview(record.base_id)}>
+              <ion-icon slot="start" name="add-circle-outline"></ion-icon>Add Review
+            </ion-button>
+          </ion-col>
+        </ion-row>`,
+      )}
+    `;
+  }
+
+  private nearbyBlock() {
+    const baseUrl = this.services.settings.contentBaseUrl;
+    return html`
+      ${showsNearbyHeading(this.nearbyCount) ? html`<h3 class="place-heading place-nearby-heading">Nearby Destinations</h3>` : nothing}
+      <ion-grid class="place-nearby">
+        <ion-row>
+          ${this.nearby.map(
+            (place) => html`<ion-col
+              size="4"
+              class="place-nearby__tile"
+              @click=${() => this.fullEntry(place.base_id, place.place_info, place.city, place.latitude, place.longitude)}
+            >
+              <img src=${pictureAddress(baseUrl, 'place', place.place_image1, this.divwith)} alt="" loading="lazy" />
+              <p>${asText(place.place_info)}</p>
+            </ion-col>`,
+          )}
+        </ion-row>
+      </ion-grid>
+    `;
+  }
+
+  protected render() {
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-title>${placeTitle(this.par, this.divwith)}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        ${this.loading ? html`<div class="place-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
+        ${this.records.map((record, index) => this.recordBlock(record, index))}
+        <div class="place-map"></div>
+        ${this.records.map(
+          () => html`<ion-row>
+            <ion-col offset="8" size="4">
+              <ion-button class="place-directions" expand="block" size="small" @click=${() => this.gotodirection()}>
+                <ion-icon slot="start" name="arrow-redo"></ion-icon>Directions
+              </ion-button>
+            </ion-col>
+          </ion-row>`,
+        )}
+        <hr class="place-divider" />
+        ${this.reviewBlock()} ${this.nearbyBlock()}
+        <orv-sponsor-strip kind="fullinfomation" .adspon=${this.adspon}></orv-sponsor-strip>
+      </ion-content>
+    `;
+  }
+}
