@@ -9,7 +9,7 @@ const google = vi.hoisted(() => {
     routeAnswer: (): Promise<unknown> => Promise.resolve({ routes: [] }),
     load: (name: string): Promise<unknown> => Promise.resolve(name),
   };
-  class Map {
+  class GoogleMap {
     constructor(element: HTMLElement, options: Record<string, unknown>) {
       element.append(Object.assign(document.createElement('div'), { className: 'google-map' }));
       state.maps.push({ element, options });
@@ -17,7 +17,7 @@ const google = vi.hoisted(() => {
     setCenter() {}
   }
   class Marker {
-    listeners = new globalThis.Map<string, () => void>();
+    listeners = new Map<string, () => void>();
     constructor(public options: Record<string, unknown>) {
       state.markers.push(this);
     }
@@ -38,7 +38,7 @@ const google = vi.hoisted(() => {
   class Size {}
   const libraries: Record<string, unknown> = {
     core: { Size },
-    maps: { Map, Polyline },
+    maps: { Map: GoogleMap, Polyline },
     marker: { Marker },
     routes: { DirectionsService },
   };
