@@ -1,22 +1,22 @@
-// AddreviewPage: the review form pushed over a place screen. A star rating, the
-// visitor's country, name and comment; "Submit" checks them in order and sends
-// `addreview`. Any answer closes the form with the confirmation alert shown over the
-// place screen; a failed send keeps the form as it was, ready to be sent again.
+// AddreviewPage: the review form pushed over a place screen: a star rating, the
+// visitor's country, name and comment. "Submit" checks them in order and sends
+// `addreview` (see ContributionForm for what the answer or a failure does).
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { Screen } from '../../app/screen';
+import { ContributionForm } from '../../components/contribution-form';
 import '../../components/star-picker';
 import { asList, asRecord } from '../../lib/answers';
-import { firstFailure } from '../../lib/form-checks';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
-import { addreviewRequest, emptyReviewForm, REVIEW_CHECKS, type ReviewForm } from './review-form';
+import { addreviewRequest, emptyReviewForm, REVIEW_CHECKS, REVIEW_THANKS, type ReviewForm } from './review-form';
 
 const INVITATION = [
   "Don't forget to rate and leave a review about the place you visited.",
   "That's right, Orvanta gives you the option to rate the places you visit, through the app!",
 ].join(' ');
+
+type ValueEvent = CustomEvent<{ value?: unknown }>;
 
 interface CountryOption {
   id: string;
@@ -29,12 +29,20 @@ const countryOption = (value: unknown): CountryOption => {
 };
 
 @customElement('page-addreview')
-export default class AddreviewPage extends Screen {
+export default class AddreviewPage extends ContributionForm<ReviewForm> {
   private dataid: unknown;
   @state() private countries: CountryOption[] = [];
-  @state() private form: ReviewForm = emptyReviewForm();
-  /** Set while a review is on its way, so that a second press sends nothing. */
-  @state() private sending = false;
+
+  protected readonly checks = REVIEW_CHECKS;
+  protected readonly thanks = REVIEW_THANKS;
+
+  protected emptyForm(): ReviewForm {
+    return emptyReviewForm();
+  }
+
+  protected request(form: ReviewForm) {
+    return addreviewRequest(this.dataid, form);
+  }
 
   protected created(): void {
     this.dataid = this.params.dataid;
@@ -47,30 +55,6 @@ export default class AddreviewPage extends Screen {
   getData(): void {
     void this.fetchGet(ENDPOINTS.country).then((answer) => {
       this.countries = asList(answer).map(countryOption);
-    });
-  }
-
-  private edit(change: Partial<ReviewForm>): void {
-    this.form = { ...this.form, ...change };
-  }
-
-  clickSave(): void {
-    if (this.sending) return;
-    const failure = firstFailure(REVIEW_CHECKS, this.form);
-    if (failure) {
-      void this.services.dialogs.alert({ title: failure.title, message: failure.message, button: 'Ok' });
-      return;
-    }
-    this.sending = true;
-    void this.send(ENDPOINTS.prosesapi, addreviewRequest(this.dataid, this.form), {
-      failed: () => (this.sending = false),
-    }).then(() => {
-      void this.services.dialogs.alert({
-        title: 'Review Submission Successful',
-        message: 'Thank you for your review !.We will verify your review and publish.',
-        button: 'Ok',
-      });
-      void this.pop();
     });
   }
 
@@ -101,7 +85,7 @@ export default class AddreviewPage extends Screen {
                   label="Country"
                   label-placement="floating"
                   .value=${form.country === '' ? undefined : form.country}
-                  @ionChange=${(e: CustomEvent<{ value?: unknown }>) => this.edit({ country: asText(e.detail.value) })}
+                  @ionChange=${(e: ValueEvent) => this.edit({ country: asText(e.detail.value) })}
                 >
                   ${this.countries.map(
                     (c) => html`<ion-select-option .value=${c.id}>${c.country_name}</ion-select-option>`,
@@ -113,7 +97,7 @@ export default class AddreviewPage extends Screen {
                   label="Full Name"
                   label-placement="floating"
                   .value=${form.fullname}
-                  @ionInput=${(e: CustomEvent<{ value?: string | null }>) => this.edit({ fullname: asText(e.detail.value) })}
+                  @ionInput=${(e: ValueEvent) => this.edit({ fullname: asText(e.detail.value) })}
                 ></ion-input>
               </ion-item>
               <ion-item>
@@ -123,7 +107,7 @@ export default class AddreviewPage extends Screen {
                   rows="8"
                   maxlength="1500"
                   .value=${form.postcomments}
-                  @ionInput=${(e: CustomEvent<{ value?: string | null }>) => this.edit({ postcomments: asText(e.detail.value) })}
+                  @ionInput=${(e: ValueEvent) => this.edit({ postcomments: asText(e.detail.value) })}
                 ></ion-textarea>
               </ion-item>
             </ion-list>

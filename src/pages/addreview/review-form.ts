@@ -1,7 +1,8 @@
-// The review form's values, its checks in their order and the `addreview` request.
+// The review form's values, its checks in their order, its thanks and the `addreview` request.
 
 import type { ActionRequest } from '../../providers/content-api/content-api';
 import type { FormCheck } from '../../lib/form-checks';
+import type { AlertOptions } from '../../platform/dialogs';
 
 export interface ReviewForm {
   /** The number of stars chosen; absent until a star is chosen. */
@@ -21,6 +22,12 @@ export const REVIEW_CHECKS: readonly FormCheck<ReviewForm>[] = [
   { fails: (f) => f.fullname === '', title: 'Error !', message: 'Please Enter your name to continue.' },
   { fails: (f) => f.postcomments === '', title: 'Error !', message: 'Please enter your comment to continue' },
 ];
+
+export const REVIEW_THANKS: AlertOptions = {
+  title: 'Review Submission Successful',
+  message: 'Thank you for your review !.We will verify your review and publish.',
+  button: 'Ok',
+};
 
 /** The `addreview` request: the server spells `fulname` with one l. */
 export const addreviewRequest = (placeId: unknown, form: ReviewForm): ActionRequest => ({
