@@ -27,8 +27,8 @@ async function mountHome(world: FakeWorld, params: Record<string, unknown> = {})
     box().dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     await screen.updateComplete;
   };
-  const pressEnter = () => box().dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
-  const pressSearch = () => (screen.querySelector('.home-search__button') as HTMLElement).click();
+  const pressEnter = () => box().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  const pressSearch = () => (screen.querySelector('.search-row__button') as HTMLElement).click();
   const tile = (name: string) => screen.querySelector(`.home-tile img[alt="${name}"]`) as HTMLElement;
   const strip = () => screen.querySelector('orv-sponsor-strip')!;
   return { ...mounted, box, type, pressEnter, pressSearch, tile, strip };
@@ -51,7 +51,7 @@ describe('home screen: keyword check', () => {
     if (how === 'enter') home.pressEnter();
     else home.pressSearch();
     await world.settle();
-    expect(world.alerts).toEqual([{ title: 'Error !', message: 'Please enter a valid keyword to search.', button: 'Ok' }]);
+    expect(world.alerts).toEqual([{ title: 'Error !', subtitle: 'Please enter a valid keyword to search.', button: 'Ok' }]);
     expect(home.nav.calls).toEqual([]);
   });
 
@@ -74,7 +74,7 @@ describe('home screen: keyword check', () => {
     const world = returning();
     const home = await mountHome(world);
     await home.type('Ella');
-    home.box().dispatchEvent(new KeyboardEvent('keyup', { key: 'a', bubbles: true }));
+    home.box().dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
     await world.settle();
     expect(home.nav.calls).toEqual([]);
     expect(world.alerts).toEqual([]);
@@ -89,6 +89,7 @@ describe('home screen: the keyword on leaving', () => {
     expect(home.box().value).toBe('Galle');
     home.screen.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     await home.screen.updateComplete;
+    await home.screen.querySelector('orv-search-row')!.updateComplete;
     expect(home.screen.keyword).toBe('');
     expect(home.box().value).toBe('');
   });

@@ -4,27 +4,23 @@
 // runs the first-run check.
 
 import { html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
+import { customElement, query, state } from 'lit/decorators.js';
 import { firstRunCheck } from '../../app/first-run';
 import { Screen } from '../../app/screen';
 import { asList } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
+import { isKeyword, NO_KEYWORD_ALERT } from '../../lib/keyword-check';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import type { SearchEvent, SearchRow } from '../../components/search-row';
+import '../../components/search-row';
 import '../../components/sponsor-strip';
 import { TILES, type Tile } from './tiles';
 import './home.css';
 
-const KEYWORD_ALERT = {
-  title: 'Error !',
-  message: 'Please enter a valid keyword to search.',
-  button: 'Ok',
-} as const;
-
 @customElement('page-home')
 export default class HomePage extends Screen {
-  /** The text of the keyword box; absent until the visitor types. */
-  @state() keyword?: string;
+  /** The keyword box; it holds the keyword, absent until the visitor types. */
+  @query('orv-search-row') private searchRow?: SearchRow;
   /** The banner answer; absent until it arrives. */
   @state() adspon?: unknown[];
   adslength?: number;
@@ -45,8 +41,12 @@ export default class HomePage extends Screen {
     });
   }
 
+  get keyword(): string | undefined {
+    return this.searchRow?.value;
+  }
+
   ionViewWillLeave(): void {
-    if (this.keyword !== undefined) this.keyword = '';
+    if (this.searchRow && this.searchRow.value !== undefined) this.searchRow.value = '';
   }
 
   getadsData(): void {
@@ -57,13 +57,9 @@ export default class HomePage extends Screen {
   }
 
   /** The keyword search: any text of at least one character, blanks too, as typed. */
-  getItems(): void {
-    const keyword = this.keyword;
-    if (typeof keyword === 'string' && keyword.length > 0) {
-      void this.push('SearchingPage', { searchTerm: keyword });
-      return;
-    }
-    void this.services.dialogs.alert({ ...KEYWORD_ALERT });
+  getItems(keyword = this.keyword): void {
+    if (isKeyword(keyword)) void this.push('SearchingPage', { searchTerm: keyword });
+    else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
   }
 
   viewEntry(tile: Tile): void {
@@ -71,14 +67,6 @@ export default class HomePage extends Screen {
       'SubcategoryPage',
       handOn(this.context, { pair: 'category', name: tile.category_name, id: tile.category_id }),
     );
-  }
-
-  private typed(event: CustomEvent<{ value?: string | null }>): void {
-    this.keyword = event.detail.value ?? '';
-  }
-
-  private keyUp(event: KeyboardEvent): void {
-    if (event.key === 'Enter') this.getItems();
   }
 
   protected render() {
@@ -93,20 +81,10 @@ export default class HomePage extends Screen {
         </ion-toolbar>
       </ion-header>
       <ion-content>
-        <div class="home-search">
-          <ion-input
-            class="home-search__box"
-            type="text"
-            enterkeyhint="search"
-            placeholder="Find Your Destinations"
-            .value=${live(this.keyword ?? '')}
-            @ionInput=${this.typed}
-            @keyup=${this.keyUp}
-          ></ion-input>
-          <ion-button class="home-search__button" @click=${() => this.getItems()} aria-label="Search">
-            <ion-icon slot="icon-only" name="search"></ion-icon>
-          </ion-button>
-        </div>
+        <orv-search-row
+          placeholder="Find Your Destinations"
+          @search=${(e: SearchEvent) => this.getItems(e.detail.text)}
+        ></orv-search-row>
         <div class="home-tiles">
           ${TILES.map(
             (tile) => html`
