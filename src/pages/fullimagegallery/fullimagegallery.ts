@@ -1,0 +1,100 @@
+// FullimagegalleryPage: all pictures of one place at full width, under a card with
+// the place's name and location. A lost connection shows a toast while it is on its stack.
+
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import { asList, asRecord } from '../../lib/answers';
+import { layoutClass, type LayoutRule } from '../../lib/layout-class';
+import type { Params } from '../../lib/presence';
+import { asText } from '../../lib/text';
+import type { Unsubscribe } from '../../platform/network';
+import { pictureAddress } from '../../providers/content-api/addresses';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import './fullimagegallery.css';
+
+/** This screen's own order: no tablet test, and a desktop gives "none". */
+export const GALLERY_LAYOUT: LayoutRule = [
+  ['mobile', 'mobile'],
+  ['ipad', 'ipad'],
+  ['desktop', 'none'],
+];
+
+export const OFFLINE_TOAST = { message: 'Network is not connected !', durationMs: 3000 } as const;
+
+type RecordOf = Record<string, unknown>;
+
+@customElement('page-fullimagegallery')
+export default class FullimagegalleryPage extends Screen<Params & { dataid?: unknown }> {
+  private dataid: unknown;
+  private divwith?: string;
+  private stopListening?: Unsubscribe;
+
+  @state() private loading = false;
+  @state() private records: RecordOf[] = [];
+  @state() private pictures: RecordOf[] = [];
+
+  protected created(): void {
+    this.dataid = this.params.dataid;
+    this.loading = true;
+    this.divwith = layoutClass(GALLERY_LAYOUT, (kind) => this.services.device.is(kind));
+    this.stopListening = this.services.network.onDisconnect(
+      () => void this.services.dialogs.toast(OFFLINE_TOAST.message, OFFLINE_TOAST.durationMs),
+    );
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  protected firstLoaded(): void {
+    this.getPictures();
+    this.getData();
+  }
+
+  private getPictures(): void {
+    void this.send(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: this.dataid }).then((answer) => {
+      this.pictures = asList(answer).map(asRecord);
+      this.loading = false;
+    });
+  }
+
+  private getData(): void {
+    void this.send(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: this.dataid }).then((answer) => {
+      this.records = asList(answer).map(asRecord);
+      this.loading = false;
+    });
+  }
+
+  private pictureCard(fileName: unknown) {
+    const src = pictureAddress(this.services.settings.contentBaseUrl, 'place', fileName, this.divwith);
+    return html`<ion-card class="gallery-picture"><img src=${src} alt="" loading="lazy" /></ion-card>`;
+  }
+
+  protected render() {
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-title>Image Gallery</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        ${this.loading ? html`<div class="gallery-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
+        ${this.records.map(
+          (record) => html`<ion-card class="gallery-name">
+            <ion-card-header><ion-card-title>${asText(record.place_info)}</ion-card-title></ion-card-header>
+            <ion-card-content class="gallery-where">
+              <ion-icon name="location"></ion-icon>
+              <span>${asText(record.destination_name)}, ${asText(record.cityname)}</span>
+            </ion-card-content>
+          </ion-card>`,
+        )}
+        ${this.pictures.map((picture) => this.pictureCard(picture.destination_image))}
+        ${this.records.map((record) => this.pictureCard(record.place_image1))}
+      </ion-content>
+    `;
+  }
+}
