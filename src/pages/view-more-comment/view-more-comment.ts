@@ -1,0 +1,53 @@
+// ViewMoreCommentPage: every review of one place, read-only, in the order of the
+// `morereview` answer. A bubbles spinner shows until the answer arrives.
+
+import { html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import '../../components/review-row';
+import type { PlaceReview } from '../../components/review-row';
+import { asList, asRecord } from '../../lib/answers';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+
+@customElement('page-view-more-comment')
+export default class ViewMoreCommentPage extends Screen {
+  private data: unknown;
+  @state() private reviews: PlaceReview[] = [];
+  @state() private loading = true;
+
+  protected created(): void {
+    this.data = this.params.data;
+  }
+
+  protected firstLoaded(): void {
+    this.getDatareview();
+  }
+
+  getDatareview(): void {
+    void this.send(ENDPOINTS.prosesapi, { aksi: 'morereview', recode_id: this.data }).then((answer) => {
+      this.loading = false;
+      this.reviews = asList(answer).map(asRecord);
+    });
+  }
+
+  protected render() {
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-title>View all Comment</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        ${this.loading ? html`<div class="orv-center"><ion-spinner name="bubbles"></ion-spinner></div>` : null}
+        ${this.reviews.map((review) => html`<orv-review-row .review=${review}></orv-review-row>`)}
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-view-more-comment': ViewMoreCommentPage;
+  }
+}
