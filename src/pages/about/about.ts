@@ -1,0 +1,68 @@
+// AboutPage: the root screen of the Map View tab. A road map of the whole country with
+// one pin per district of the `mapkerker` answer; a pin opens that district's city list
+// on this tab's own stack. The map is there at once; the pins come with the answer.
+
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import { asList, asRecord } from '../../lib/answers';
+import { PIN_ICON, toLatLng, type MapOptions, type MapView } from '../../platform/maps/maps';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import './about.css';
+
+/** The whole island. */
+const COUNTRY: MapOptions = { center: { lat: 7.841753, lng: 80.702546 }, zoom: 8 };
+
+/** One district of the `mapkerker` answer. */
+type DistrictPoint = Record<string, unknown>;
+
+@customElement('page-about')
+export default class AboutPage extends Screen {
+  private map?: MapView;
+  private districts: DistrictPoint[] = [];
+
+  protected firstLoaded(): void {
+    void this.send(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }).then((answer) => this.addMarkers(answer));
+    this.loadMap();
+  }
+
+  private loadMap(): void {
+    const element = this.querySelector<HTMLElement>('.about-map');
+    if (element) this.map = this.services.maps.createMap(element, COUNTRY);
+  }
+
+  /** One pin per district, in the answer's order; a district without a usable position gets none. */
+  private addMarkers(answer: unknown): void {
+    this.districts = asList(answer).map(asRecord);
+    for (const district of this.districts) {
+      const position = toLatLng(district.latitude, district.longitude);
+      if (position) this.map?.addMarker({ position, icon: PIN_ICON, onTap: () => this.openDistrict(district) });
+    }
+  }
+
+  private openDistrict(district: DistrictPoint): void {
+    void this.push('CitylistlistPage', {
+      location_id: district.destination_id,
+      location_name: district.destination_name,
+    });
+  }
+
+  protected render() {
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-title>Map</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content scroll-y="false">
+        <div class="about-map"></div>
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-about': AboutPage;
+  }
+}
