@@ -1,0 +1,70 @@
+// PlclocatonPage: a map filling the screen with one pin per district the server names
+// for a place; a pin opens LocationPage for its district.
+
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import { asList, asRecord } from '../../lib/answers';
+import type { Params } from '../../lib/presence';
+import { asText } from '../../lib/text';
+import { PIN_ICON, toLatLng, type MapView } from '../../platform/maps/maps';
+import { serialise } from '../../providers/content-api/content-api';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import './plclocaton.css';
+
+interface PlclocatonParams extends Params {
+  data?: unknown;
+  par?: unknown;
+  parlat?: unknown;
+  parlog?: unknown;
+}
+
+@customElement('page-plclocaton')
+export default class PlclocatonPage extends Screen<PlclocatonParams> {
+  @state() private loading = false;
+
+  protected created(): void {
+    this.loading = true;
+  }
+
+  protected firstLoaded(): void {
+    const map = this.createMap();
+    void this.sendText(ENDPOINTS.jsonLocation, serialise({ recode_id: this.params.data })).then((answer) => {
+      for (const point of asList(answer).map(asRecord)) this.addPin(map, point);
+      this.loading = false;
+    });
+  }
+
+  /** The road map at zoom 9 on the given centre; none when the centre is not a position. */
+  private createMap(): MapView | undefined {
+    const center = toLatLng(this.params.parlat, this.params.parlog);
+    const element = this.querySelector<HTMLElement>('.plclocaton-map');
+    return center && element ? this.services.maps.createMap(element, { center, zoom: 9 }) : undefined;
+  }
+
+  private addPin(map: MapView | undefined, point: Record<string, unknown>): void {
+    const position = toLatLng(point.latitude, point.longitude);
+    if (!map || !position) return;
+    map.addMarker({
+      position,
+      icon: PIN_ICON,
+      title: asText(point.destination_name),
+      onTap: () => void this.push('LocationPage', { data: point.destination_id }),
+    });
+  }
+
+  protected render() {
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-title>${asText(this.params.par)}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <div class="plclocaton-map"></div>
+        ${this.loading ? html`<div class="plclocaton-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
+      </ion-content>
+    `;
+  }
+}
