@@ -10,6 +10,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { services } from '../app/services';
 import { cut } from '../lib/cuts';
 import { ratingText } from '../lib/rating-text';
+import { asText } from '../lib/text';
 import type { RowCuts } from '../lib/row-cuts';
 import { pictureAddress } from '../providers/content-api/addresses';
 import './star-row';
@@ -40,8 +41,6 @@ export const placeDetailParams = (place: PlaceSummary) => ({
 });
 
 export type PlaceTapEvent = CustomEvent<PlaceSummary>;
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 @customElement('orv-place-row')
 export class PlaceRow extends LitElement {
@@ -76,7 +75,7 @@ export class PlaceRow extends LitElement {
         <div class="place-row__body">
           ${cuts ? html`<h2 class="place-row__heading">${cut(place.place_info, cuts.heading)}</h2>` : null}
           <p class="place-row__place">
-            <ion-icon name="location" aria-hidden="true"></ion-icon>${text(place.destination_name)}, ${text(place.cityname)}
+            <ion-icon name="location" aria-hidden="true"></ion-icon>${asText(place.destination_name)}, ${asText(place.cityname)}
           </p>
           ${cuts ? html`<p class="place-row__text">${cut(place.infomation, cuts.text)}</p>` : null}
           <p class="place-row__rating">

@@ -6,6 +6,7 @@
 import type { BrowseContext } from './browse-context';
 import { cut, whole, type Cut } from './cuts';
 import { has } from './presence';
+import { asText } from './text';
 
 export type ButtonStatus = '0' | '1';
 
@@ -50,8 +51,6 @@ export interface BrowseTexts {
   categoryCaption: string;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 interface SideRow {
   /** The row applies when this key is present (undefined: always). */
   when?: keyof BrowseContext;
@@ -61,13 +60,13 @@ interface SideRow {
 
 // The first row that applies decides each side.
 const LOCATION_SIDE: readonly SideRow[] = [
-  { when: 'city_id', status: '1', text: (c) => text(c.city_name) },
-  { when: 'location_id', status: '0', text: (c) => text(c.location_name) },
+  { when: 'city_id', status: '1', text: (c) => asText(c.city_name) },
+  { when: 'location_id', status: '0', text: (c) => asText(c.location_name) },
   { status: '0', text: (_, rules) => rules.allLocations },
 ];
 
 const CATEGORY_SIDE: readonly SideRow[] = [
-  { when: 'subcat_id', status: '1', text: (c) => text(c.subcat_name) },
+  { when: 'subcat_id', status: '1', text: (c) => asText(c.subcat_name) },
   { status: '0', text: () => ALL_CATEGORIES },
 ];
 

@@ -2,11 +2,10 @@
 // ("(3 comments)" for the rating 1). Nothing when the rating draws no stars.
 
 import { starCount } from './stars';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+import { asText } from './text';
 
 export function ratingText(realrating: unknown, nofrating: unknown): string {
   if (starCount(realrating) === 0) return '';
-  const reviews = starCount(realrating) === 1 ? `${text(nofrating)} comments` : text(nofrating);
-  return `${text(realrating)} (${reviews})`;
+  const reviews = starCount(realrating) === 1 ? `${asText(nofrating)} comments` : asText(nofrating);
+  return `${asText(realrating)} (${reviews})`;
 }
