@@ -1,0 +1,36 @@
+// PrivacypolicyPage: the privacy policy, fixed in the app, as justified text on one card.
+// Its contact line opens a new message to the privacy address with the subject "inquiry".
+
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import { inquiryMail } from '../../lib/os-addresses';
+import { policyText } from './policy-text';
+import './privacypolicy.css';
+
+@customElement('page-privacypolicy')
+export default class PrivacypolicyPage extends Screen {
+  private mailPrivacy(event: Event): void {
+    event.preventDefault();
+    this.services.handOffs.osHandler(inquiryMail(this.services.settings.makerPrivacyEmail));
+  }
+
+  protected render() {
+    const address = this.services.settings.makerPrivacyEmail;
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-title>Privacy Policy</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <ion-card class="policy">
+          <ion-card-content>
+            ${policyText(html`<a href=${inquiryMail(address)} @click=${this.mailPrivacy}>${address}</a>`)}
+          </ion-card-content>
+        </ion-card>
+      </ion-content>
+    `;
+  }
+}
