@@ -1,0 +1,33 @@
+// The base of the placeholder screens: a header with the screen's title (and the back
+// button when something lies beneath it) over a content area that is empty unless the
+// screen gives one. The screens take no parameters.
+
+import { html, nothing, type TemplateResult } from 'lit';
+import { Screen } from '../app/screen';
+
+export abstract class PlaceholderScreen extends Screen {
+  /** The header's title. */
+  protected abstract readonly heading: string;
+  /** The header also carries the menu button. */
+  protected readonly withMenuButton: boolean = false;
+
+  /** The content area. */
+  protected content(): TemplateResult | typeof nothing {
+    return nothing;
+  }
+
+  protected render() {
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start">
+            <ion-back-button></ion-back-button>
+            ${this.withMenuButton ? html`<ion-menu-button></ion-menu-button>` : nothing}
+          </ion-buttons>
+          <ion-title>${this.heading}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>${this.content()}</ion-content>
+    `;
+  }
+}

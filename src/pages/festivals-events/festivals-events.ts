@@ -1,0 +1,9 @@
+// FestivalsEventsPage: a placeholder screen, opened by name only.
+
+import { customElement } from 'lit/decorators.js';
+import { PlaceholderScreen } from '../../components/placeholder-screen';
+
+@customElement('page-festivals-events')
+export default class FestivalsEventsPage extends PlaceholderScreen {
+  protected readonly heading = 'festivals_events';
+}

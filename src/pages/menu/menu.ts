@@ -1,0 +1,9 @@
+// MenuPage: a placeholder screen, opened by name only.
+
+import { customElement } from 'lit/decorators.js';
+import { PlaceholderScreen } from '../../components/placeholder-screen';
+
+@customElement('page-menu')
+export default class MenuPage extends PlaceholderScreen {
+  protected readonly heading = 'menu';
+}

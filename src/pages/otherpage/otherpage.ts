@@ -1,0 +1,9 @@
+// OtherpagePage: a placeholder screen, opened by name only.
+
+import { customElement } from 'lit/decorators.js';
+import { PlaceholderScreen } from '../../components/placeholder-screen';
+
+@customElement('page-otherpage')
+export default class OtherpagePage extends PlaceholderScreen {
+  protected readonly heading = 'otherpage';
+}

@@ -1,0 +1,9 @@
+// TouroperatorstravelagentsdetailsPage: a placeholder screen, opened by name only.
+
+import { customElement } from 'lit/decorators.js';
+import { PlaceholderScreen } from '../../components/placeholder-screen';
+
+@customElement('page-touroperatorstravelagentsdetails')
+export default class TouroperatorstravelagentsdetailsPage extends PlaceholderScreen {
+  protected readonly heading = 'touroperatorstravelagentsdetails';
+}
