@@ -1,6 +1,6 @@
 // Helpers shared by the browser tests.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Marks the first-run introduction as shown, so the app opens on the home screen. */
 export async function skipIntro(page: Page): Promise<void> {
@@ -16,4 +16,13 @@ export async function pressBack(page: Page): Promise<void> {
 export async function emptyContent(page: Page): Promise<void> {
   await page.route('**/aps/serverapi/**', (route) => route.fulfill({ json: [] }));
   await page.route('**/appfile/*.php', (route) => route.fulfill({ json: [] }));
+}
+
+/** Chooses an option of an ion-select (alert interface): opens it, picks the option, confirms. */
+export async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const chooser = page.locator('ion-alert.select-alert');
+  await chooser.locator('button.alert-radio-button', { hasText: option }).click();
+  await chooser.locator('button.alert-button', { hasText: 'OK' }).click();
+  await chooser.waitFor({ state: 'detached' });
 }
