@@ -1,0 +1,100 @@
+// MasterlistPage: the place listing in which every browsing road ends. It shows the
+// places of the visitor's selection (a BrowseContext, and for the hotels subcategory a
+// hotel class), ten at a time, with their count; its buttons change one part of the
+// selection, its keyword box searches within it. Each show reloads from the first page
+// and asks for the listing's banners (shown nowhere; their answer hides the indicator).
+
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { browseTexts, LISTING_TEXTS, type BrowseTexts } from '../../lib/browse-buttons';
+import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
+import { FULL_ORDER, isPhoneLayout, layoutClass } from '../../lib/layout-class';
+import { has, type Params } from '../../lib/presence';
+import { LISTING_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { familyOf } from './families';
+import { PlaceListScreen } from './place-list-screen';
+import '../../components/browse-buttons-row';
+
+@customElement('page-masterlist')
+export default class MasterlistPage extends PlaceListScreen {
+  /** The eight context keys as received. */
+  private context: BrowseContext = {};
+  private texts!: BrowseTexts;
+
+  protected readonly hotelScreen = 'MasterlistPage';
+
+  protected created(): void {
+    this.context = contextOf(this.params);
+    if (has(this.params, 'hotel_type')) this.hotel_type = this.params.hotel_type;
+    this.divwith = layoutClass(FULL_ORDER, (kind) => this.services.device.is(kind));
+    this.texts = browseTexts(this.context, LISTING_TEXTS, isPhoneLayout(this.divwith));
+  }
+
+  protected get subcatId(): unknown {
+    return this.context.subcat_id;
+  }
+
+  protected held(): Params {
+    return { ...this.context, hotel_type: this.hotel_type };
+  }
+
+  protected family() {
+    return familyOf(this.held());
+  }
+
+  protected rowCuts() {
+    return rowCutsFor(LISTING_ROW_CUTS, this.divwith);
+  }
+
+  protected handedOn(): Params {
+    return handOn(this.context);
+  }
+
+  protected loadOnShow(): void {
+    super.loadOnShow();
+    void this.send(ENDPOINTS.adsapiv3, { aksi: 'fulladsmaster' }, { log: false }).then(() => {
+      this.showSpinner = false;
+    });
+  }
+
+  gotoMainLocationpage(): void {
+    void this.push('DistriclistPage', handOn(this.context));
+  }
+
+  gotoCitypage(): void {
+    void this.push('CitylistlistPage', handOn(this.context));
+  }
+
+  gotoMainCatpage(): void {
+    void this.push('HomePage', handOn(this.context));
+  }
+
+  gotoSubCatpage(): void {
+    void this.push('SubcategoryPage', handOn(this.context));
+  }
+
+  protected renderControls() {
+    const t = this.texts;
+    return html`
+      <orv-browse-buttons
+        .location=${t.locationCaption}
+        .category=${t.categoryCaption}
+        @location-tap=${() => (t.button_status_location === '0' ? this.gotoMainLocationpage() : this.gotoCitypage())}
+        @category-tap=${() => (t.button_status_cat === '0' ? this.gotoMainCatpage() : this.gotoSubCatpage())}
+      ></orv-browse-buttons>
+    `;
+  }
+
+  protected render() {
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-title>${this.texts.title}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      ${this.renderContent()}
+    `;
+  }
+}

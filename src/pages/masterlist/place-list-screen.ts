@@ -1,0 +1,213 @@
+// PlaceListScreen: what the place listing and the big list share. Each time the screen
+// is shown it empties its rows and asks, side by side, for the count, the first page and
+// the empty check of its family; at the end of the list it asks for the next page after
+// a 500 ms pause. The end-of-list loader is never switched off while a family applies.
+//
+// Each load has a generation: answers asked for before a return emptied the list belong
+// to an older generation and are not applied, so rows of two loads never mix. A failed
+// or dropped next page ends the loader's waiting state so the visitor can scroll again;
+// after a failure the offset goes back, so the next scroll asks for the same page again.
+// None of these requests writes the failure log line.
+
+import { html, type TemplateResult } from 'lit';
+import { query, state } from 'lit/decorators.js';
+import { repeat } from 'lit/directives/repeat.js';
+import { Screen } from '../../app/screen';
+import type { ScreenName } from '../../app/screens';
+import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
+import type { SearchEvent } from '../../components/search-row';
+import { asList } from '../../lib/answers';
+import { isKeyword, NO_KEYWORD_ALERT } from '../../lib/keyword-check';
+import type { Params } from '../../lib/presence';
+import type { RowCuts } from '../../lib/row-cuts';
+import { asText } from '../../lib/text';
+import { pageAddress } from '../../providers/content-api/addresses';
+import { ENDPOINTS, WEB_PAGES } from '../../providers/content-api/endpoints';
+import { countRequest, isNoRecords, PAGE_SIZE, pageRequest, type Family } from './families';
+import '../../components/place-row';
+import '../../components/search-row';
+import './place-list.css';
+
+const QUIET = { log: false } as const;
+
+/** The classes of the hotel-class selector, in the order it offers them. */
+export const HOTEL_CLASSES = ['5', '4', '3', '2', '1'].map((value) => ({ value, label: `${value} Star` }));
+
+/** The subcategory whose listing carries the hotel-class selector: 57, as a number or as text. */
+export const hasHotelSelector = (subcatId: unknown): boolean => subcatId === 57 || subcatId === '57';
+
+export abstract class PlaceListScreen extends Screen {
+  /** The rows shown, in the order they arrived. */
+  @state() protected customers: PlaceSummary[] = [];
+  /** The count in the heading; absent until the count answer arrives. */
+  @state() protected QueryConetCount?: number;
+  @state() protected showSpinner = true;
+  /** The hotel class: received, or the visitor's choice in the selector. */
+  @state() protected hotel_type: unknown;
+
+  /** The layout class of the rows' pictures. */
+  protected divwith?: string;
+  protected readonly limit = PAGE_SIZE;
+  /** The offset the next page request asks for. */
+  protected start = 0;
+
+  /** Counts the loads; an answer of an older load is not applied. */
+  private generation = 0;
+
+  @query('ion-infinite-scroll') private loader?: HTMLIonInfiniteScrollElement;
+
+  /** The family of the keys held now; undefined when none applies. */
+  protected abstract family(): Family | undefined;
+  /** The keys the requests read their fields from. */
+  protected abstract held(): Params;
+  protected abstract rowCuts(): RowCuts;
+  /** The subcategory that decides whether the hotel-class selector shows. */
+  protected abstract get subcatId(): unknown;
+  /** The screen a chosen hotel class opens, and the keys it is given besides `hotel_type`. */
+  protected abstract readonly hotelScreen: ScreenName;
+  protected abstract handedOn(): Params;
+  /** The keys the search screen is given besides `searchTerm`. */
+  protected searchContext(): Params {
+    return this.handedOn();
+  }
+
+  ionViewWillEnter(): void {
+    this.loadOnShow();
+  }
+
+  /** Empties the list and asks for the count, the first page and the empty check. */
+  protected loadOnShow(): void {
+    const family = this.family();
+    if (!family) return;
+    this.generation++;
+    this.customers = [];
+    this.start = 0;
+    void this.loader?.complete();
+    this.count(family);
+    this.loadCustomer(family, 0);
+    this.recodeFind(family);
+  }
+
+  private current(generation: number): boolean {
+    return generation === this.generation;
+  }
+
+  protected count(family: Family): void {
+    const generation = this.generation;
+    void this.send(ENDPOINTS.masterapicount, countRequest(family, this.held()), QUIET).then((answer) => {
+      if (this.current(generation)) this.QueryConetCount = asList(answer).length;
+    });
+  }
+
+  /** The page request at an offset: its records are appended when it is still current. */
+  protected loadCustomer(family: Family, start: number): void {
+    const generation = this.generation;
+    const failed = () => {
+      void this.loader?.complete();
+      if (this.current(generation) && start > 0 && this.start === start) this.start -= this.limit;
+    };
+    void this.send(ENDPOINTS.masterapi, pageRequest(family, this.held(), start), { ...QUIET, failed }).then((answer) => {
+      void this.loader?.complete();
+      if (!this.current(generation)) return;
+      const rows = isNoRecords(answer) ? [] : asList<PlaceSummary>(answer);
+      if (rows.length > 0) {
+        this.customers.push(...rows);
+        this.requestUpdate('customers');
+      }
+      this.showSpinner = false;
+    });
+  }
+
+  /** The empty check: the first page again; the no-records marker raises the alert. */
+  protected recodeFind(family: Family): void {
+    const generation = this.generation;
+    void this.send(ENDPOINTS.masterapi, pageRequest(family, this.held(), 0), QUIET).then((answer) => {
+      if (this.current(generation) && isNoRecords(answer)) {
+        void this.services.dialogs.alert({ title: 'No records found', button: 'Ok' });
+      }
+    });
+  }
+
+  /** The end-of-list loader was reached: the next page, 500 ms later. */
+  protected async nextPage(): Promise<void> {
+    const family = this.family();
+    if (!family) return;
+    const generation = this.generation;
+    this.start += this.limit;
+    const start = this.start;
+    await this.services.delay(500);
+    if (this.current(generation)) this.loadCustomer(family, start);
+    else void this.loader?.complete();
+  }
+
+  getItems(keyword: unknown): void {
+    if (isKeyword(keyword)) void this.push('SearchingPage', { ...this.searchContext(), searchTerm: keyword });
+    else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
+  }
+
+  /** A class chosen by the visitor: a new screen in that class; this one keeps it for its next show. */
+  onChange(value: unknown): void {
+    this.hotel_type = value;
+    void this.push(this.hotelScreen, { ...this.handedOn(), hotel_type: value });
+  }
+
+  fullEntry(place: PlaceSummary): void {
+    void this.push('FullinfomationPage', placeDetailParams(place));
+  }
+
+  openRegister(): void {
+    this.services.handOffs.inAppBrowser(pageAddress(this.services.settings.contentBaseUrl, WEB_PAGES.register));
+  }
+
+  /** The screen's own part between the keyword box and the hotel-class selector. */
+  protected renderControls(): TemplateResult | null {
+    return null;
+  }
+
+  private renderHotelSelector() {
+    if (!hasHotelSelector(this.subcatId)) return null;
+    return html`
+      <div class="place-list__hotel">
+        <ion-select
+          label="Hotel Class"
+          .value=${this.hotel_type}
+          @ionChange=${(e: CustomEvent<{ value: unknown }>) => this.onChange(e.detail.value)}
+        >
+          ${HOTEL_CLASSES.map((c) => html`<ion-select-option value=${c.value}>${c.label}</ion-select-option>`)}
+        </ion-select>
+        <span class="place-list__hotel-value">${asText(this.hotel_type)}</span>
+      </div>
+    `;
+  }
+
+  protected renderContent() {
+    const cuts = this.rowCuts();
+    const generation = this.generation;
+    return html`
+      <ion-content>
+        <orv-search-row
+          placeholder="Find Your Destinations"
+          @search=${(e: SearchEvent) => this.getItems(e.detail.text)}
+        ></orv-search-row>
+        ${this.renderControls()} ${this.renderHotelSelector()}
+        <h2 class="place-list__heading">Destinations Found -(${asText(this.QueryConetCount)})</h2>
+        ${this.showSpinner ? html`<div class="place-list__spinner"><ion-spinner></ion-spinner></div>` : null}
+        <div class="place-list__rows" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
+          ${repeat(
+            this.customers,
+            (_, index) => `${generation}:${index}`,
+            (place) => html`<orv-place-row .place=${place} .cuts=${cuts} .divwith=${this.divwith}></orv-place-row>`,
+          )}
+        </div>
+        <ion-infinite-scroll ?disabled=${!this.family()} @ionInfinite=${() => void this.nextPage()}>
+          <ion-infinite-scroll-content loading-text="Loading more data..."></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+          <ion-fab-button aria-label="Register" @click=${() => this.openRegister()}>
+            <ion-icon name="add"></ion-icon>
+          </ion-fab-button>
+        </ion-fab>
+      </ion-content>
+    `;
+  }
+}
