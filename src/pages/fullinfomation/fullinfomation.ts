@@ -13,7 +13,7 @@ import '../../components/review-row';
 import '../../components/sponsor-strip';
 import '../../components/star-row';
 import { asList, asRecord } from '../../lib/answers';
-import { gotodirection } from '../../lib/directions';
+import { gotodirection as handDirections } from '../../lib/directions';
 import { layoutClass } from '../../lib/layout-class';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
@@ -166,7 +166,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
   }
 
   gotodirection(): void {
-    gotodirection(this.services, this.plat, this.plon, DIRECTIONS_LABEL);
+    handDirections(this.services, this.plat, this.plon, DIRECTIONS_LABEL);
   }
 
   goToDetails(mainwebsite: unknown): void {
