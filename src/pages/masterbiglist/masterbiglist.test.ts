@@ -33,6 +33,7 @@ describe('big list', () => {
   it('reads only subcat_id, asks catsubcat with its count, no banners, and pages like the listing', async () => {
     const l = await open({ subcat_id: '31', category_id: 13, location_id: '7', city_id: '8' });
     l.world.answer(ENDPOINTS.masterapi, undefined, [{ base_id: '1', place_info: 'A place with a long name of forty chars', place_image1: 'a.jpg', infomation: 'x' }]);
+    l.world.answer(ENDPOINTS.masterapicount, 'catsubcatcount', [{}, {}, {}]);
     await l.show();
     l.screen.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
     await l.world.settle();
@@ -49,7 +50,7 @@ describe('big list', () => {
     expect(row.querySelector('img')?.getAttribute('src')).toBe('https://content.test/aps/images/tab_a.jpg');
     expect(row.querySelector('h2')?.textContent).toBe('A place with a long name of forty ch');
     expect(row.querySelector('.place-row__text')?.textContent).toBe('x..');
-    expect(l.screen.querySelector('.place-list__heading')?.textContent).toBe('Destinations Found -(1)');
+    expect(l.screen.querySelector('.place-list__heading')?.textContent).toBe('Destinations Found -(3)');
   });
 
   it('shows "No records found" on the marker and logs no failure', async () => {
