@@ -1,0 +1,12 @@
+// One picture the app ships: where it goes, its size and how to draw it.
+// The file's ending (.jpg or .png) chooses the encoding.
+
+export interface Picture {
+  path: string;
+  w: number;
+  h: number;
+  /** The SVG body (without the outer svg element). */
+  draw: () => string | Promise<string>;
+  /** PNGs only: keep full colour instead of a palette (large smooth gradients). */
+  fullColour?: boolean;
+}
