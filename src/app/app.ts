@@ -35,7 +35,7 @@ export class MyApp extends LitElement {
       <ion-app>
         <ion-menu content-id=${ROOT_NAV_ID} type="overlay" class="side-menu">
           <ion-header>
-            <ion-toolbar color="primary">
+            <ion-toolbar class="side-menu__header">
               <div class="side-menu__logo"><img src="assets/imgs/final-logo3.png" alt="Orvanta" /></div>
             </ion-toolbar>
           </ion-header>

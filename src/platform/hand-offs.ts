@@ -25,7 +25,7 @@ export function capacitorHandOffs(win: Window = window): HandOffs {
   const native = Capacitor.isNativePlatform();
   return {
     inAppBrowser(url) {
-      if (isWebAddress(url)) void Browser.open({ url, windowName: '_blank', toolbarColor: '#0b7a75' });
+      if (isWebAddress(url)) void Browser.open({ url, windowName: '_blank', toolbarColor: '#0e8c93' });
     },
     appView(url) {
       if (isWebAddress(url)) win.location.assign(url);
