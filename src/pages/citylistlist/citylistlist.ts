@@ -1,0 +1,85 @@
+// CitylistlistPage: a district as a whole ("All Cities - ") or one of its cities on
+// offer for the subcategory already chosen. Either choice opens the place listing:
+// the whole district drops the city keys, a city replaces them.
+
+import { html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import { asList, asRecord } from '../../lib/answers';
+import { contextOf, handOn, withoutPair, type BrowseContext } from '../../lib/browse-context';
+import { asText } from '../../lib/text';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import '../../components/chooser-list.css';
+
+/** One city of the `citylistcelected` answer. */
+export interface CityEntry {
+  cityid?: unknown;
+  cityname?: unknown;
+}
+
+@customElement('page-citylistlist')
+export default class CitylistlistPage extends Screen {
+  @state() locations: CityEntry[] = [];
+  @state() showSpinner = true;
+
+  /** The eight context keys as received. */
+  private context: BrowseContext = {};
+
+  protected created(): void {
+    this.context = contextOf(this.params);
+  }
+
+  protected firstLoaded(): void {
+    this.getData();
+  }
+
+  getData(): void {
+    const { subcat_id, location_id } = this.context;
+    void this.send(ENDPOINTS.prosesapi, { aksi: 'citylistcelected', subcat_id, location_id }).then((answer) => {
+      this.locations = asList(answer).map(asRecord);
+      this.showSpinner = false;
+    });
+  }
+
+  /** The whole district: the listing without the city keys. */
+  viewEntry(): void {
+    void this.push('MasterlistPage', withoutPair(this.context, 'city'));
+  }
+
+  viewCity(cityid: unknown, cityname: unknown): void {
+    void this.push('MasterlistPage', handOn(this.context, { pair: 'city', name: cityname, id: cityid }));
+  }
+
+  protected render() {
+    const district = asText(this.context.location_name);
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-title>${`All Cities in  ${district}`}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        ${this.showSpinner ? html`<div class="chooser-list__spinner"><ion-spinner></ion-spinner></div>` : null}
+        <ion-list class="chooser-list">
+          <ion-item class="chooser-list__all" button detail @click=${() => this.viewEntry()}>
+            <ion-label><h2>${`All Cities - ${district}`}</h2></ion-label>
+          </ion-item>
+          ${this.locations.map(
+            (city) => html`
+              <ion-item button detail @click=${() => this.viewCity(city.cityid, city.cityname)}>
+                <ion-label><h2>${asText(city.cityname)}</h2></ion-label>
+              </ion-item>
+            `,
+          )}
+        </ion-list>
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-citylistlist': CitylistlistPage;
+  }
+}

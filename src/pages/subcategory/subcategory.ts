@@ -1,0 +1,99 @@
+// SubcategoryPage: the subcategories of one main category as picture tiles, and the
+// subcategory screen's sponsor banners in a swipe-only strip (a tap does nothing).
+// A tile opens the place listing with the tile's subcategory; the category, district
+// and city the screen received travel on unchanged.
+
+import { html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import { asList, asRecord } from '../../lib/answers';
+import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
+import { asText } from '../../lib/text';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import '../../components/sponsor-strip';
+import './subcategory.css';
+
+/** One subcategory of the `getcatlist` answer (its name travels in `category_name`). */
+export interface SubcategoryEntry {
+  category_name?: unknown;
+  subcat_id?: unknown;
+  images?: unknown;
+}
+
+/** The tile picture: one of the app's own files, named by the entry's `images`. */
+export const tilePicture = (images: unknown): string => `assets/icon/subcat/${encodeURIComponent(asText(images))}`;
+
+@customElement('page-subcategory')
+export default class SubcategoryPage extends Screen {
+  @state() subcatrgory: SubcategoryEntry[] = [];
+  /** The banner answer; absent until it arrives. */
+  @state() adspon?: unknown[];
+  adslength?: number;
+  @state() showSpinner = true;
+
+  /** The eight context keys as received. */
+  private context: BrowseContext = {};
+
+  protected created(): void {
+    this.context = contextOf(this.params);
+  }
+
+  protected firstLoaded(): void {
+    this.sublist();
+    this.getadsData();
+  }
+
+  /** The subcategories of the received main category, its id sent as received. */
+  sublist(): void {
+    void this.send(ENDPOINTS.prosesapi, { aksi: 'getcatlist', maincat: this.context.category_id }).then((answer) => {
+      this.subcatrgory = asList(answer).map(asRecord);
+      this.showSpinner = false;
+    });
+  }
+
+  getadsData(): void {
+    void this.send(ENDPOINTS.adsapiv3, { aksi: 'homeadscat' }).then((answer) => {
+      this.adspon = asList(answer);
+      this.adslength = this.adspon.length;
+      this.showSpinner = false;
+    });
+  }
+
+  viewEntry(category_name: unknown, subcat_id: unknown): void {
+    void this.push('MasterlistPage', handOn(this.context, { pair: 'subcat', name: category_name, id: subcat_id }));
+  }
+
+  protected render() {
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-title>${asText(this.params.category_name)}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        ${this.showSpinner ? html`<div class="subcategory__spinner"><ion-spinner></ion-spinner></div>` : null}
+        <div class="subcategory__tiles">
+          ${this.subcatrgory.map(
+            (entry) => html`
+              <button
+                class="subcategory__tile"
+                type="button"
+                @click=${() => this.viewEntry(entry.category_name, entry.subcat_id)}
+              >
+                <img src=${tilePicture(entry.images)} alt=${asText(entry.category_name)} />
+              </button>
+            `,
+          )}
+        </div>
+        <orv-sponsor-strip kind="subcategory" .adspon=${this.adspon}></orv-sponsor-strip>
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-subcategory': SubcategoryPage;
+  }
+}
