@@ -1,0 +1,135 @@
+// SearchingPage: the places that match a keyword within the visitor's selection, all in
+// one list with their number. It asks once, when first loaded, with the one search
+// action the selection picks. Its buttons change one part of the selection (leading to
+// a listing, not a search); its keyword box opens a new search on top.
+
+import { html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
+import type { SearchEvent } from '../../components/search-row';
+import { asList } from '../../lib/answers';
+import { browseTexts, SEARCH_TEXTS, type BrowseTexts } from '../../lib/browse-buttons';
+import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
+import { isKeyword, NO_KEYWORD_ALERT } from '../../lib/keyword-check';
+import { isPhoneLayout, layoutClass, type LayoutRule } from '../../lib/layout-class';
+import { isPresent } from '../../lib/presence';
+import { SEARCH_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
+import { asText } from '../../lib/text';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { searchActionOf, searchRequest } from './search-actions';
+import '../../components/browse-buttons-row';
+import '../../components/place-row';
+import '../../components/search-row';
+import './searching.css';
+
+/** The search screen's order of device kinds: no tablet test. */
+export const SEARCH_LAYOUT: LayoutRule = [
+  ['mobile', 'mobile'],
+  ['ipad', 'ipad'],
+  ['desktop', 'desktop'],
+];
+
+@customElement('page-searching')
+export default class SearchingPage extends Screen {
+  @state() masterList: PlaceSummary[] = [];
+  /** The number of matches; absent until the answer arrives. */
+  @state() QueryConet?: number;
+  @state() showSpinner = true;
+
+  /** The received search term. */
+  keyword: unknown;
+  divwith?: string;
+  /** The eight context keys as received. */
+  private context: BrowseContext = {};
+  private texts!: BrowseTexts;
+
+  protected created(): void {
+    this.context = contextOf(this.params);
+    this.keyword = this.params.searchTerm;
+    this.divwith = layoutClass(SEARCH_LAYOUT, (kind) => this.services.device.is(kind));
+    this.texts = browseTexts(this.context, SEARCH_TEXTS, isPhoneLayout(this.divwith));
+  }
+
+  protected firstLoaded(): void {
+    this.search();
+  }
+
+  /**
+   * The one search of this screen. An answer that is not a list (the no-records marker,
+   * for one) counts as no match: the count 0 and no rows.
+   */
+  search(): void {
+    const action = searchActionOf(this.context);
+    if (!action) return;
+    void this.send(ENDPOINTS.prosesapi, searchRequest(action, this.context, this.keyword)).then((answer) => {
+      this.masterList = asList<PlaceSummary>(answer);
+      this.QueryConet = this.masterList.length;
+      this.showSpinner = false;
+    });
+  }
+
+  getItems(keyword: unknown): void {
+    if (isKeyword(keyword)) void this.push('SearchingPage', { ...handOn(this.context), searchTerm: keyword });
+    else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
+  }
+
+  gotoMainLocationpage(): void {
+    void this.push('DistriclistPage', handOn(this.context));
+  }
+
+  gotoCitypage(): void {
+    void this.push('CitylistlistPage', handOn(this.context));
+  }
+
+  gotoMainCatpage(): void {
+    void this.push('HomePage', handOn(this.context));
+  }
+
+  gotoSubCatpage(): void {
+    void this.push('SubcategoryPage', handOn(this.context));
+  }
+
+  fullEntry(place: PlaceSummary): void {
+    void this.push('FullinfomationPage', placeDetailParams(place));
+  }
+
+  protected render() {
+    const t = this.texts;
+    const cuts = rowCutsFor(SEARCH_ROW_CUTS, this.divwith);
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-title>Search Results</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        ${this.showSpinner ? html`<div class="searching__spinner"><ion-spinner></ion-spinner></div>` : null}
+        <orv-search-row
+          placeholder="Find Your Destinations"
+          .value=${isPresent(this.keyword) ? asText(this.keyword) : undefined}
+          @search=${(e: SearchEvent) => this.getItems(e.detail.text)}
+        ></orv-search-row>
+        <orv-browse-buttons
+          .location=${t.locationCaption}
+          .category=${t.categoryCaption}
+          @location-tap=${() => (t.button_status_location === '0' ? this.gotoMainLocationpage() : this.gotoCitypage())}
+          @category-tap=${() => (t.button_status_cat === '0' ? this.gotoMainCatpage() : this.gotoSubCatpage())}
+        ></orv-browse-buttons>
+        <h2 class="searching__heading">Destinations Found - (${asText(this.QueryConet)})</h2>
+        <div class="searching__rows" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
+          ${this.masterList.map(
+            (place) => html`<orv-place-row .place=${place} .cuts=${cuts} .divwith=${this.divwith}></orv-place-row>`,
+          )}
+        </div>
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-searching': SearchingPage;
+  }
+}
