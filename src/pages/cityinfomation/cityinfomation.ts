@@ -1,0 +1,155 @@
+// CityinfomationPage: the places of one district, city and category on the /appfile/
+// endpoints, with their number, a keyword box and two buttons to change the place or the
+// category. It asks once, when first loaded; the city's and the category's display names
+// come from the server.
+
+import { html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
+import type { SearchEvent } from '../../components/search-row';
+import { asList, asRecord } from '../../lib/answers';
+import { cut } from '../../lib/cuts';
+import { layoutClass } from '../../lib/layout-class';
+import { withoutAbsent } from '../../lib/presence';
+import { CITY_INFO_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
+import { asText } from '../../lib/text';
+import { serialise } from '../../providers/content-api/content-api';
+import {
+  BLANK_SEARCH_ALERT,
+  btncatOf,
+  btnNameOf,
+  CITY_INFO_LAYOUT,
+  CITY_INFO_REQUESTS,
+  requestsFor,
+  type CityInfoHeld,
+  type CityInfoOperation,
+} from './city-info';
+import '../../components/browse-buttons-row';
+import '../../components/place-row';
+import '../../components/search-row';
+import './cityinfomation.css';
+
+/** The button shows at most this many characters of the city's and the category's names. */
+const NAME_CUT = { keep: 12 };
+
+const firstText = (answer: unknown): string => asText(asList<unknown>(answer)[0]);
+
+@customElement('page-cityinfomation')
+export default class CityinfomationPage extends Screen {
+  @state() locations: PlaceSummary[] = [];
+  @state() countresult: unknown = '';
+  @state() realplace = '';
+  @state() catplace = '';
+  @state() showSpinner = true;
+
+  btnName?: string;
+  btncat = '';
+  divwith?: string;
+  private held: CityInfoHeld = {};
+  private distination_namenew: unknown;
+
+  protected created(): void {
+    const p = this.params;
+    this.held = { location_name: p.mainloaction, cityname: p.cityname, category_name: p.maincategory };
+    this.distination_namenew = p.distination_name;
+    this.divwith = layoutClass(CITY_INFO_LAYOUT, (kind) => this.services.device.is(kind));
+    this.btnName = btnNameOf(this.held);
+    this.btncat = btncatOf(this.held);
+  }
+
+  protected firstLoaded(): void {
+    for (const name of requestsFor(this.held)) this.ask(name);
+  }
+
+  /** How each answer is applied. */
+  private readonly apply: Record<CityInfoOperation, (answer: unknown) => void> = {
+    getData: (answer) => {
+      this.locations = asList<PlaceSummary>(answer);
+      this.showSpinner = false;
+    },
+    getdataCount: (answer) => {
+      this.countresult = asRecord(answer).countserach;
+    },
+    getCityname: (answer) => {
+      this.realplace = firstText(answer);
+      this.showSpinner = false;
+    },
+    getCatname: (answer) => {
+      this.catplace = firstText(answer);
+      this.showSpinner = false;
+    },
+  };
+
+  private ask(name: CityInfoOperation): void {
+    const request = CITY_INFO_REQUESTS[name];
+    void this.sendText(request.endpoint, serialise(request.body(this.held))).then(this.apply[name]);
+  }
+
+  /** The keyword check: only the empty text fails; a box never typed in opens the search without a keyword. */
+  getItems(text: string | undefined): void {
+    if (text === '') void this.services.dialogs.alert(BLANK_SEARCH_ALERT);
+    else void this.push('SearchingPage', withoutAbsent({ searchTerm: text }));
+  }
+
+  /** What both buttons hand on: the selection as held. */
+  private handedOn() {
+    return withoutAbsent({
+      mainloaction: this.held.location_name,
+      cityname: this.held.cityname,
+      maincategory: this.held.category_name,
+    });
+  }
+
+  /** The district screen reads none of these and starts with an empty selection. */
+  gotoCitypage(): void {
+    void this.push('DistriclistPage', this.handedOn());
+  }
+
+  gotoCatpage(): void {
+    void this.push('CategorylistPage', this.handedOn());
+  }
+
+  fullEntry(place: PlaceSummary): void {
+    void this.push('FullinfomationPage', placeDetailParams(place));
+  }
+
+  protected render() {
+    const cuts = this.divwith === undefined ? undefined : rowCutsFor(CITY_INFO_ROW_CUTS, this.divwith);
+    const title = [this.realplace, this.btnName, this.distination_namenew].map(asText).join(' ');
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-title>${title}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        ${this.showSpinner ? html`<div class="cityinfo__spinner"><ion-spinner></ion-spinner></div>` : null}
+        <orv-search-row
+          placeholder="Find Your  Destinations ?"
+          @search=${(e: SearchEvent) => this.getItems(e.detail.text)}
+        ></orv-search-row>
+        <orv-browse-buttons
+          .location=${asText(this.btnName) + cut(this.realplace, NAME_CUT)}
+          .category=${this.btncat + cut(this.catplace, NAME_CUT)}
+          @location-tap=${() => this.gotoCitypage()}
+          @category-tap=${() => this.gotoCatpage()}
+        ></orv-browse-buttons>
+        <h2 class="cityinfo__heading">Destinations Found -(${asText(this.countresult)})</h2>
+        <div class="cityinfo__rows" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
+          ${this.locations.map(
+            (place) =>
+              html`<orv-place-row .place=${place} .cuts=${cuts} .folder=${'cityInfo'} .divwith=${this.divwith}></orv-place-row>`,
+          )}
+        </div>
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-cityinfomation': CityinfomationPage;
+  }
+}
