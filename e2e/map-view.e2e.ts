@@ -71,4 +71,22 @@ test.describe('Map View tab', () => {
     await mapScreen(page).getByRole('button', { name: 'Zoom in' }).click();
     await expect.poll(gap).toBeCloseTo(2 * atEight, 0);
   });
+
+  test("a pin opens its district's city list, and back returns to the map as it was", async ({ page }) => {
+    const cityList = page.locator('page-citylistlist:not(.ion-page-hidden)');
+    await expect(pins(page)).toHaveCount(3);
+
+    await pins(page).nth(1).tap();
+    await expect(cityList.locator('ion-title')).toHaveJSProperty('textContent', 'All Cities in  Kandy');
+    await expect.poll(() => actions.at(-1)).toBe(JSON.stringify({ aksi: 'citylistcelected', location_id: '7' }));
+
+    await cityList.locator('ion-back-button').click();
+    await expect(cityList).toHaveCount(0);
+    await expect(pins(page)).toHaveCount(3);
+
+    await pins(page).nth(0).tap();
+    await expect(cityList.locator('ion-title')).toHaveJSProperty('textContent', 'All Cities in  Colombo');
+    await expect.poll(() => actions.at(-1)).toBe(JSON.stringify({ aksi: 'citylistcelected', location_id: '1' }));
+    expect(actions.filter((a) => a.includes('mapkerker'))).toHaveLength(1);
+  });
 });
