@@ -157,9 +157,12 @@ describe('listing: answers of an older load', () => {
     late.release();
     await l.world.settle();
     expect(l.rows()).toEqual([]);
+    // the emptied list asks for no further page before its first page has come
+    expect(l.loader().hasAttribute('disabled')).toBe(true);
     held.forEach((h) => h.release());
     await l.world.settle();
     expect(l.rows()).toEqual(page(0).map((p) => p.base_id));
+    expect(l.loader().hasAttribute('disabled')).toBe(false);
   });
 
   it('a next page whose pause ends after a return is not sent', async () => {

@@ -4,7 +4,9 @@
 // a 500 ms pause. The end-of-list loader is never switched off while a family applies.
 //
 // Each load has a generation: answers asked for before a return emptied the list belong
-// to an older generation and are not applied, so rows of two loads never mix. A failed
+// to an older generation and are not applied, so rows of two loads never mix; and the
+// loader waits until the first page of a load has come, so that the emptied list does
+// not ask for a second page before the first. A failed
 // or dropped next page ends the loader's waiting state so the visitor can scroll again;
 // after a failure the offset goes back, so the next scroll asks for the same page again.
 // None of these requests writes the failure log line.
@@ -53,6 +55,8 @@ export abstract class PlaceListScreen extends Screen {
 
   /** Counts the loads; an answer of an older load is not applied. */
   private generation = 0;
+  /** The first page of the current load is still asked for: the loader waits for it. */
+  @state() private firstPagePending = false;
 
   @query('ion-infinite-scroll') private loader?: HTMLIonInfiniteScrollElement;
 
@@ -82,6 +86,7 @@ export abstract class PlaceListScreen extends Screen {
     this.generation++;
     this.customers = [];
     this.start = 0;
+    this.firstPagePending = true;
     void this.loader?.complete();
     this.count(family);
     this.loadCustomer(family, 0);
@@ -102,13 +107,17 @@ export abstract class PlaceListScreen extends Screen {
   /** The page request at an offset: its records are appended when it is still current. */
   protected loadCustomer(family: Family, start: number): void {
     const generation = this.generation;
-    const failed = () => {
+    const answered = () => {
       void this.loader?.complete();
-      if (this.current(generation) && start > 0 && this.start === start) this.start -= this.limit;
+      if (!this.current(generation)) return false;
+      if (start === 0) this.firstPagePending = false;
+      return true;
+    };
+    const failed = () => {
+      if (answered() && start > 0 && this.start === start) this.start -= this.limit;
     };
     void this.send(ENDPOINTS.masterapi, pageRequest(family, this.held(), start), { ...QUIET, failed }).then((answer) => {
-      void this.loader?.complete();
-      if (!this.current(generation)) return;
+      if (!answered()) return;
       const rows = isNoRecords(answer) ? [] : asList<PlaceSummary>(answer);
       if (rows.length > 0) {
         this.customers.push(...rows);
@@ -199,7 +208,7 @@ export abstract class PlaceListScreen extends Screen {
             (place) => html`<orv-place-row .place=${place} .cuts=${cuts} .divwith=${this.divwith}></orv-place-row>`,
           )}
         </div>
-        <ion-infinite-scroll ?disabled=${!this.family()} @ionInfinite=${() => void this.nextPage()}>
+        <ion-infinite-scroll ?disabled=${!this.family() || this.firstPagePending} @ionInfinite=${() => void this.nextPage()}>
           <ion-infinite-scroll-content loading-text="Loading more data..."></ion-infinite-scroll-content>
         </ion-infinite-scroll>
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
