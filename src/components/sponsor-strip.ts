@@ -6,6 +6,11 @@
 // is there from the start and goes away only once an answer without banners came.
 // A self-advancing carousel is created once there is a banner; a swipe-only one is
 // there from the start. Autoplay stops while the host screen is left.
+//
+//   <orv-sponsor-strip kind="home" .adspon=${this.adspon}></orv-sponsor-strip>
+//
+// The screen keeps the list it read from the answer (asList) and hands that same list
+// on each render: a new list rebuilds the carousel.
 
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
