@@ -107,10 +107,13 @@ test.describe('place listing', () => {
     const sent = await listingServer(page);
     await page.goto(SURFING);
     await expect(rows(page)).toHaveCount(10);
+    // appending leaves the rows already shown in place
+    await rows(page).first().evaluate((row) => row.setAttribute('data-seen', ''));
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(20);
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(30);
+    await expect(rows(page).first()).toHaveAttribute('data-seen', '');
 
     await rows(page).nth(2).click();
     await expect(page.locator('page-fullinfomation')).toHaveCount(1);
@@ -164,5 +167,29 @@ test.describe('place listing', () => {
     await expect(listing(page).locator('.place-list__hotel-value')).toHaveText('3');
     await expect.poll(() => sent.map((s) => s.body.aksi)).toContain('catsublocationcityhotel');
     await expect(page.locator('page-masterlist')).toHaveCount(1);
+  });
+});
+
+test.describe('journey against the reference server', () => {
+  test('home, "Beaches", a subcategory, the listing, scrolled to its third page', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('page-home .home-tile img[alt="Beaches"]').click();
+    const subcategories = page.locator('page-subcategory:not(.ion-page-hidden)');
+    await expect(subcategories.locator('ion-title')).toHaveText('Beaches');
+    await subcategories.locator('.subcategory__tile img[alt="Surfing Beaches"]').click();
+
+    await expect(listing(page).locator('ion-title')).toHaveText('All Districts  | Surfing B..');
+    await expect(listing(page).locator('.place-list__heading')).toHaveText(/^Destinations Found -\(\d+\)$/);
+    await expect(rows(page)).toHaveCount(10);
+    const count = Number(/\((\d+)\)/.exec((await listing(page).locator('.place-list__heading').textContent()) ?? '')?.[1]);
+    expect(count).toBeGreaterThanOrEqual(30);
+
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(30);
+    const ids = await rows(page).evaluateAll((all) => all.map((row) => String((row as unknown as { place: { base_id: unknown } }).place.base_id)));
+    expect(new Set(ids).size).toBe(30);
+    await expect(rows(page).nth(29).locator('.place-row__place')).toHaveText(/, /);
   });
 });
