@@ -39,9 +39,12 @@ export const SEARCH_ACTIONS: readonly SearchAction[] = [
   action('searchkey',                [0, 0, 0, 0], ['keyword']),
 ];
 
+/** Whether an action's presence rule holds for the held keys. */
+export const selects = (a: SearchAction, held: Params): boolean =>
+  SEARCH_KEYS.every((key) => a.when[key] === has(held, key));
+
 /** The action the held keys select; undefined when none applies. */
-export const searchActionOf = (held: Params): SearchAction | undefined =>
-  SEARCH_ACTIONS.find((a) => SEARCH_KEYS.every((key) => a.when[key] === has(held, key)));
+export const searchActionOf = (held: Params): SearchAction | undefined => SEARCH_ACTIONS.find((a) => selects(a, held));
 
 /** The request of an action: its fields read from the held keys and the keyword. */
 export const searchRequest = (a: SearchAction, held: Params, keyword: unknown): ActionRequest => ({
