@@ -179,3 +179,55 @@ test('a nearby place stacks a second place screen; back returns to the first unc
   await expect(screen(page).locator('.place-nearby__tile')).toHaveText(['Jungle Beach']);
   expect(await sends(page)).toHaveLength(14);
 });
+
+test('a listing row hands its place to the place screen', async ({ page }) => {
+  const row = { base_id: '44', place_info: 'Hikkaduwa Reef', city: '88', lat: '6.14', logn: '80.10', place_image1: 'r.jpg', destination_name: 'Galle', cityname: 'Hikkaduwa', infomation: 'Coral reef.', realrating: '4', nofrating: '2' };
+  await page.route('**/aps/serverapi/masterapi.php', (route) => route.fulfill({ json: [row] }));
+  await page.route('**/aps/serverapi/masterapicount.php', (route) => route.fulfill({ json: [{ base_id: '44' }] }));
+  await recordSends(page);
+  await page.goto('/#/masterlist?subcat_id=31&subcat_name=Surfing%20Beaches&category_id=13&category_name=Beaches');
+  await page.locator('page-masterlist orv-place-row').first().click();
+
+  await expect(screen(page).locator('ion-title')).toHaveText('Hikkaduwa Reef');
+  expect(await screen(page).evaluate((el) => (el as unknown as { params: unknown }).params)).toEqual({
+    data: '44',
+    par: 'Hikkaduwa Reef',
+    cid: '88',
+    plat: '6.14',
+    plon: '80.10',
+  });
+  await expect.poll(() => sends(page)).toContainEqual(['/aps/serverapi/prosesapi.php', { aksi: 'nearby', cityid: '88', recode_id: '44' }]);
+});
+
+test.describe('journey against the reference server', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.unrouteAll();
+  });
+
+  test('a listing row opens its place with the record, reviews heading and map; back returns to the listing', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('page-home .home-tile img[alt="Beaches"]').click();
+    const subcategories = page.locator('page-subcategory:not(.ion-page-hidden)');
+    await subcategories.locator('.subcategory__tile img[alt="Surfing Beaches"]').click();
+    const listing = page.locator('page-masterlist:not(.ion-page-hidden)').last();
+    const firstRow = listing.locator('orv-place-row').first();
+    await expect(firstRow).toBeVisible();
+    const chosen = await firstRow.evaluate((row) => (row as unknown as { place: Record<string, unknown> }).place);
+    await firstRow.click();
+
+    const place = screen(page);
+    const name = String(chosen.place_info);
+    await expect(place.locator('.place-name')).toHaveText(name);
+    await expect(place.locator('ion-title')).toHaveText(name.length >= 18 ? `${Array.from(name).slice(0, 19).join('')}..` : name);
+    await expect(place.locator('.place-where')).toHaveText(/\S, \S/);
+    await expect(place.locator('.place-map')).toBeVisible();
+    await expect(place.locator('.place-directions')).toBeVisible();
+    await expect(place.locator('.place-heading').first()).toHaveText('Traveler Reviews');
+    await expect(place.locator('.place-add-review')).toBeVisible();
+    await expect(place.locator('ion-spinner')).toHaveCount(0);
+
+    await pressBack(page);
+    await expect(page.locator('page-fullinfomation')).toHaveCount(0);
+    await expect(listing.locator('orv-place-row').first()).toBeVisible();
+  });
+});
