@@ -1,14 +1,20 @@
 // Connection loss: from start-up to the end of the run exactly one listener on the
 // network service's disconnection event; each disconnection pushes a new
-// connection-loss screen on top of the root stack.
+// connection-loss screen on top of the root stack. That screen and its picture are
+// loaded up front: once the connection is gone they could not be fetched any more.
 
+import '../pages/networkcon/networkcon';
+import { NETWORK_ERROR_PICTURE } from '../pages/networkcon/networkcon';
 import type { NetworkStatus } from '../platform/network';
 import { pushOnRoot } from './root-nav';
 
 let listening = false;
+let keptPicture: HTMLImageElement | undefined;
 
 export function watchConnection(network: NetworkStatus, onLoss: () => void = () => void pushOnRoot('NetworkconPage')): void {
   if (listening) return;
   listening = true;
+  keptPicture = new Image();
+  keptPicture.src = NETWORK_ERROR_PICTURE;
   network.onDisconnect(onLoss);
 }

@@ -6,6 +6,8 @@ import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import type { Unsubscribe } from '../../platform/network';
 
+export const NETWORK_ERROR_PICTURE = 'assets/icon/Internet-Access-Error.png';
+
 @customElement('page-networkcon')
 export default class NetworkconPage extends Screen {
   private stopListening?: Unsubscribe;
@@ -22,7 +24,7 @@ export default class NetworkconPage extends Screen {
   protected render() {
     return html`
       <ion-content>
-        <img src="assets/icon/Internet-Access-Error.png" alt="" style="display:block;width:100%;max-width:480px;margin:0 auto" />
+        <img src=${NETWORK_ERROR_PICTURE} alt="" style="display:block;width:100%;max-width:480px;margin:0 auto" />
       </ion-content>
     `;
   }
