@@ -48,7 +48,7 @@ describe('search screen: the search', () => {
     expect(s.text('.searching__heading')).toBe('Destinations Found - (2)');
     expect([...s.screen.querySelectorAll('orv-place-row')].map((r) => r.place.base_id)).toEqual(['5', '6']);
     expect(s.screen.querySelector('ion-spinner')).toBeNull();
-    expect((s.screen.querySelector('ion-input') as HTMLInputElement).value).toBe('spa');
+    expect(s.screen.querySelector('ion-input')?.value).toBe('spa');
   });
 
   it('from a listing narrowed by district sends catsubcatloctionsearch without category or city', async () => {
