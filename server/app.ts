@@ -1,0 +1,54 @@
+// The reference content server as a Fastify instance (not listening): the action
+// endpoints, /appfile/ requests, pictures, web pages, the weather and currency
+// stand-ins under /owm and /fcc, and the built app at /.
+
+import Fastify, { type FastifyInstance } from 'fastify';
+import { openDatabase, type Db } from './db/open';
+import { apiRoutes } from './http/api';
+import { appFiles } from './http/app-files';
+import { BODY_LIMIT } from './http/body';
+import { answerErrorsAsJson } from './http/errors';
+import { pageRoutes } from './pages/routes';
+import { pictureRoutes } from './pictures/routes';
+import type { SeedOptions } from './seed/load';
+import { databaseFile } from './settings';
+import { currencyRoutes } from './standins/currency';
+import { weatherRoutes } from './standins/weather';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+  }
+}
+
+export interface ServerOptions {
+  /** The folder of the SQLite file; made and seeded when empty. */
+  dataDir: string;
+  /** The built app; left out or missing, / only says that it is not built. */
+  distDir?: string;
+  weatherAppId?: string;
+  currencyKey?: string;
+  /** The demo data, or a larger generated directory, for a new database. */
+  seed?: SeedOptions;
+  logLevel?: 'silent' | 'error' | 'warn' | 'info';
+}
+
+export const WEATHER_PREFIX = '/owm';
+export const CURRENCY_PREFIX = '/fcc';
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const db = openDatabase(databaseFile(options.dataDir), options.seed);
+  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: { level: options.logLevel ?? 'silent' } });
+  app.decorate('db', db);
+  app.addHook('onClose', async () => db.close());
+  answerErrorsAsJson(app);
+
+  app.get('/health', () => ({ status: 'ok' }));
+  app.register(apiRoutes, { db });
+  app.register(pictureRoutes, { db });
+  app.register(pageRoutes, { db });
+  app.register(weatherRoutes, { db, appId: options.weatherAppId ?? 'demo-weather-key', prefix: WEATHER_PREFIX });
+  app.register(currencyRoutes, { apiKey: options.currencyKey ?? 'demo-currency-key', prefix: CURRENCY_PREFIX });
+  app.register(appFiles, { distDir: options.distDir });
+  return app;
+}

@@ -1,0 +1,28 @@
+// Opens the content database: WAL journal, foreign keys on, tables made when
+// missing, demo data seeded on the first opening. Later openings keep what is stored.
+
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { seedDatabase, type SeedOptions } from '../seed/load';
+import { SCHEMA } from './schema';
+
+export type Db = Database.Database;
+
+export function openDatabase(file: string, seed: SeedOptions = {}): Db {
+  mkdirSync(dirname(file), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('busy_timeout = 5000');
+  db.exec(SCHEMA);
+  if (!isSeeded(db)) {
+    seedDatabase(db, seed);
+    db.exec('ANALYZE');
+  }
+  return db;
+}
+
+export const isSeeded = (db: Db): boolean =>
+  db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get() !== undefined;

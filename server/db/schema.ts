@@ -1,0 +1,311 @@
+// The content server's tables and indexes. Every filter the actions use has an
+// index whose leading columns are the filter's equality columns and whose next
+// column is the order of the answer, so a page is read straight off the index.
+
+export const SCHEMA = `
+CREATE TABLE IF NOT EXISTS meta (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS districts (
+  destination_id INTEGER PRIMARY KEY,
+  destination_name TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  latitude REAL NOT NULL,
+  longitude REAL NOT NULL,
+  climate REAL NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS cities (
+  cityid INTEGER PRIMARY KEY,
+  cityname TEXT NOT NULL COLLATE NOCASE,
+  destination_id INTEGER NOT NULL REFERENCES districts(destination_id),
+  latitude REAL NOT NULL,
+  longitude REAL NOT NULL
+);
+CREATE INDEX IF NOT EXISTS cities_district_name ON cities (destination_id, cityname);
+CREATE INDEX IF NOT EXISTS cities_name ON cities (cityname);
+
+CREATE TABLE IF NOT EXISTS main_categories (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS subcategories (
+  subcat_id INTEGER PRIMARY KEY,
+  maincat INTEGER NOT NULL REFERENCES main_categories(id),
+  category_name TEXT NOT NULL,
+  images TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS subcategories_maincat ON subcategories (maincat, position);
+
+CREATE TABLE IF NOT EXISTS info_categories (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS places (
+  base_id INTEGER PRIMARY KEY,
+  place_info TEXT NOT NULL,
+  infomation TEXT NOT NULL,
+  subcat_id INTEGER NOT NULL REFERENCES subcategories(subcat_id),
+  destination_id INTEGER NOT NULL REFERENCES districts(destination_id),
+  city_id INTEGER NOT NULL REFERENCES cities(cityid),
+  info_cat INTEGER NOT NULL REFERENCES info_categories(id),
+  hotel_type INTEGER CHECK (hotel_type BETWEEN 1 AND 5),
+  lat REAL NOT NULL,
+  logn REAL NOT NULL,
+  place_image1 TEXT NOT NULL,
+  emailadress TEXT NOT NULL DEFAULT '',
+  mainwebsite TEXT NOT NULL DEFAULT '',
+  contactnumbers TEXT NOT NULL DEFAULT '',
+  rating_total INTEGER NOT NULL DEFAULT 0,
+  rating_count INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS places_name ON places (place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_subcat ON places (subcat_id, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_subcat_hotel ON places (subcat_id, hotel_type, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_subcat_district ON places (subcat_id, destination_id, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_subcat_city ON places (subcat_id, city_id, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_subcat_city_hotel ON places (subcat_id, city_id, hotel_type, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_district ON places (destination_id, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_district_hotel ON places (destination_id, hotel_type, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_city ON places (city_id, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_info_district ON places (info_cat, destination_id, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_info_city ON places (info_cat, city_id, place_info COLLATE NOCASE, base_id);
+
+CREATE VIRTUAL TABLE IF NOT EXISTS place_search USING fts5 (
+  name, description, city, district,
+  tokenize = 'trigram'
+);
+
+CREATE TABLE IF NOT EXISTS place_images (
+  destination_image TEXT PRIMARY KEY,
+  base_id INTEGER NOT NULL REFERENCES places(base_id),
+  position INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS place_images_place ON place_images (base_id, position);
+
+CREATE TABLE IF NOT EXISTS facilities (
+  facilities_id INTEGER PRIMARY KEY,
+  facilities_name TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS place_facilities (
+  base_id INTEGER NOT NULL REFERENCES places(base_id),
+  facilities_id INTEGER NOT NULL REFERENCES facilities(facilities_id),
+  PRIMARY KEY (base_id, facilities_id)
+) WITHOUT ROWID;
+
+CREATE TABLE IF NOT EXISTS countries (
+  id INTEGER PRIMARY KEY,
+  country_name TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS countries_name ON countries (country_name);
+
+CREATE TABLE IF NOT EXISTS reviews (
+  id INTEGER PRIMARY KEY,
+  base_id INTEGER NOT NULL REFERENCES places(base_id),
+  rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
+  country_id INTEGER NOT NULL REFERENCES countries(id),
+  fullname TEXT NOT NULL,
+  comreview TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'pending' CHECK (status IN ('pending', 'published', 'rejected')),
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS reviews_place ON reviews (base_id, status, id);
+CREATE INDEX IF NOT EXISTS reviews_status ON reviews (status, id);
+
+CREATE TABLE IF NOT EXISTS reports (
+  id INTEGER PRIMARY KEY,
+  base_id INTEGER NOT NULL REFERENCES places(base_id),
+  reasonid INTEGER NOT NULL CHECK (reasonid BETWEEN 1 AND 5),
+  emailid TEXT NOT NULL,
+  postcom TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS reports_place ON reports (base_id);
+
+CREATE TABLE IF NOT EXISTS banners (
+  ads_id INTEGER PRIMARY KEY,
+  slot TEXT NOT NULL,
+  maincat INTEGER NOT NULL DEFAULT 0,
+  title TEXT NOT NULL,
+  sponsorimg TEXT NOT NULL UNIQUE,
+  sponsorlink TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS banners_slot ON banners (slot, maincat, position);
+
+CREATE TABLE IF NOT EXISTS transport (
+  id INTEGER PRIMARY KEY,
+  maincat INTEGER NOT NULL CHECK (maincat BETWEEN 1 AND 6),
+  destination_id INTEGER REFERENCES districts(destination_id),
+  tname TEXT NOT NULL,
+  taddress TEXT NOT NULL,
+  drivehours TEXT NOT NULL,
+  tcnumber TEXT NOT NULL,
+  web_site TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS transport_kind ON transport (maincat, destination_id, tname);
+
+CREATE TABLE IF NOT EXISTS emergency (
+  id INTEGER PRIMARY KEY,
+  maincat INTEGER NOT NULL CHECK (maincat BETWEEN 1 AND 3),
+  destination_id INTEGER REFERENCES districts(destination_id),
+  cname TEXT NOT NULL,
+  caddress TEXT NOT NULL,
+  contactnumber TEXT NOT NULL,
+  website TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS emergency_kind ON emergency (maincat, destination_id, cname);
+
+CREATE TABLE IF NOT EXISTS information (
+  id INTEGER PRIMARY KEY,
+  maincat INTEGER NOT NULL CHECK (maincat BETWEEN 1 AND 4),
+  destination_id INTEGER REFERENCES districts(destination_id),
+  service_name TEXT NOT NULL,
+  service_adderss TEXT NOT NULL,
+  service_branch TEXT NOT NULL,
+  service_iata TEXT NOT NULL,
+  service_contact TEXT NOT NULL,
+  service_website TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS information_kind ON information (maincat, destination_id, service_name);
+CREATE INDEX IF NOT EXISTS information_district ON information (destination_id, service_name);
+
+CREATE TABLE IF NOT EXISTS embassies (
+  embassy_id INTEGER PRIMARY KEY,
+  embassy_name TEXT NOT NULL,
+  embassy_address TEXT NOT NULL,
+  embassy_image TEXT NOT NULL UNIQUE,
+  emlat REAL NOT NULL,
+  emlng REAL NOT NULL,
+  embassy_email TEXT NOT NULL,
+  embassy_officehours TEXT NOT NULL,
+  service_adderss TEXT NOT NULL,
+  embassy_contact TEXT NOT NULL,
+  embassy_web_site TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS embassies_name ON embassies (embassy_name);
+
+CREATE TABLE IF NOT EXISTS news (
+  newsevent_id INTEGER PRIMARY KEY,
+  kind TEXT NOT NULL CHECK (kind IN ('festival', 'event', 'activity')),
+  newsimages TEXT NOT NULL UNIQUE,
+  news_title TEXT NOT NULL,
+  news_date TEXT NOT NULL,
+  news_content TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS news_kind ON news (kind, position);
+
+CREATE TABLE IF NOT EXISTS news_pictures (
+  imagesmore TEXT PRIMARY KEY,
+  newsevent_id INTEGER NOT NULL REFERENCES news(newsevent_id),
+  position INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS news_pictures_event ON news_pictures (newsevent_id, position);
+
+CREATE TABLE IF NOT EXISTS holidays (
+  id INTEGER PRIMARY KEY,
+  month TEXT NOT NULL,
+  calendar_startDate TEXT NOT NULL,
+  calendar_title TEXT NOT NULL,
+  calendar_message TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS holidays_month ON holidays (month, calendar_startDate, id);
+
+CREATE TABLE IF NOT EXISTS promo_categories (
+  cat_Id INTEGER PRIMARY KEY,
+  category_name TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS promotions (
+  promo_id INTEGER PRIMARY KEY,
+  cat_Id INTEGER NOT NULL REFERENCES promo_categories(cat_Id),
+  promo_name TEXT NOT NULL,
+  promo_title TEXT NOT NULL,
+  promo_start TEXT NOT NULL,
+  promo_end TEXT NOT NULL,
+  web_link TEXT NOT NULL,
+  description TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS promotions_start ON promotions (promo_start, promo_id);
+CREATE INDEX IF NOT EXISTS promotions_category ON promotions (cat_Id, promo_start, promo_id);
+
+CREATE TABLE IF NOT EXISTS languages (
+  lang_id INTEGER PRIMARY KEY,
+  lang_name TEXT NOT NULL UNIQUE COLLATE NOCASE
+);
+
+CREATE TABLE IF NOT EXISTS guides (
+  id INTEGER PRIMARY KEY,
+  name_customer TEXT NOT NULL,
+  address TEXT NOT NULL,
+  registrationno TEXT NOT NULL,
+  expirydate TEXT NOT NULL,
+  emailaddress TEXT NOT NULL,
+  guidetype TEXT NOT NULL,
+  languages TEXT NOT NULL,
+  contact_number TEXT NOT NULL,
+  website TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS guides_name ON guides (name_customer COLLATE NOCASE, id);
+
+CREATE TABLE IF NOT EXISTS guide_languages (
+  lang_id INTEGER NOT NULL REFERENCES languages(lang_id),
+  guide_id INTEGER NOT NULL REFERENCES guides(id),
+  PRIMARY KEY (lang_id, guide_id)
+) WITHOUT ROWID;
+
+CREATE TABLE IF NOT EXISTS tour_operators (
+  id INTEGER PRIMARY KEY,
+  fname TEXT NOT NULL,
+  rc_address TEXT NOT NULL,
+  destination_id INTEGER NOT NULL REFERENCES districts(destination_id),
+  email TEXT NOT NULL,
+  contactnumber TEXT NOT NULL,
+  web TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS tour_operators_name ON tour_operators (fname);
+
+CREATE TABLE IF NOT EXISTS business_registrations (
+  id INTEGER PRIMARY KEY,
+  business_name TEXT NOT NULL,
+  subcat_id INTEGER NOT NULL REFERENCES subcategories(subcat_id),
+  destination_id INTEGER NOT NULL REFERENCES districts(destination_id),
+  contact_name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  website TEXT NOT NULL,
+  description TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS event_submissions (
+  id INTEGER PRIMARY KEY,
+  event_title TEXT NOT NULL,
+  event_date TEXT NOT NULL,
+  destination_id INTEGER NOT NULL REFERENCES districts(destination_id),
+  description TEXT NOT NULL,
+  contact_name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS promo_submissions (
+  id INTEGER PRIMARY KEY,
+  business_name TEXT NOT NULL,
+  promo_title TEXT NOT NULL,
+  cat_Id INTEGER NOT NULL REFERENCES promo_categories(cat_Id),
+  promo_start TEXT NOT NULL,
+  promo_end TEXT NOT NULL,
+  web_link TEXT NOT NULL,
+  description TEXT NOT NULL,
+  email TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+`;

@@ -1,0 +1,19 @@
+// Answers carry text values only, ids included, as a database-backed server
+// sends them; a missing value is the empty text.
+
+export type TextRecord = Record<string, string>;
+
+export function asText(row: unknown): TextRecord {
+  const out: TextRecord = {};
+  for (const [key, value] of Object.entries(row as Record<string, unknown>)) {
+    out[key] = value === null || value === undefined ? '' : String(value);
+  }
+  return out;
+}
+
+export const asTextRows = (rows: unknown[]): TextRecord[] => rows.map(asText);
+
+/** JSON text ready to be sent as it is. */
+export class RawJson {
+  constructor(readonly text: string) {}
+}

@@ -1,0 +1,66 @@
+// The action endpoints and the /appfile/ requests. An action is found by its
+// endpoint and its `aksi` together: each endpoint has its own table of actions.
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { adsapiv3Actions } from '../actions/adsapiv3';
+import { appfileActions, countryList } from '../actions/appfile';
+import { masterapiActions, masterapicountActions } from '../actions/masterapi';
+import { PlaceLists } from '../actions/place-lists';
+import { prosesapiActions } from '../actions/prosesapi';
+import { prosesapiv2Actions } from '../actions/prosesapiv2';
+import { prosesapiv3Actions } from '../actions/prosesapiv3';
+import type { ActionTable } from '../actions/types';
+import type { Db } from '../db/open';
+import { RawJson } from '../db/text';
+import { acceptJsonBodies } from './body';
+import { allowCrossOrigin, answerPreflight, refuseOtherMethods } from './cors';
+import { ApiError, badRequest } from './errors';
+import { asBody } from './fields';
+
+export function actionEndpoints(db: Db, lists = new PlaceLists(db)): Record<string, ActionTable> {
+  return {
+    '/aps/serverapi/prosesapi.php': prosesapiActions(db, lists),
+    '/aps/serverapi/prosesapiv2.php': prosesapiv2Actions(db),
+    '/aps/serverapi/prosesapiv3.php': prosesapiv3Actions(db),
+    '/aps/serverapi/masterapi.php': masterapiActions(lists),
+    '/aps/serverapi/masterapicount.php': masterapicountActions(lists),
+    '/aps/serverapi/adsapiv3.php': adsapiv3Actions(db),
+  };
+}
+
+function sendAnswer(reply: FastifyReply, answer: unknown): FastifyReply {
+  if (answer instanceof RawJson) return reply.type('application/json; charset=utf-8').send(answer.text);
+  return reply.send(answer);
+}
+
+export async function apiRoutes(app: FastifyInstance, { db }: { db: Db }): Promise<void> {
+  acceptJsonBodies(app);
+  allowCrossOrigin(app);
+  const lists = new PlaceLists(db);
+
+  for (const [path, table] of Object.entries(actionEndpoints(db, lists))) {
+    const actions = new Map(Object.entries(table));
+    app.post(path, (request, reply) => {
+      const body = asBody(request.body);
+      const aksi = body.aksi;
+      if (aksi === undefined || aksi === null || aksi === '') throw badRequest('"aksi" is missing', 'aksi');
+      if (typeof aksi !== 'string') throw badRequest('"aksi" must be text', 'aksi');
+      const action = actions.get(aksi);
+      if (!action) throw new ApiError(400, `no action "${aksi}" on ${path}`, 'aksi');
+      return sendAnswer(reply, action(body));
+    });
+    answerPreflight(app, path);
+    refuseOtherMethods(app, path, ['POST']);
+  }
+
+  for (const [path, handler] of Object.entries(appfileActions(db, lists))) {
+    app.post(path, (request, reply) => sendAnswer(reply, handler(asBody(request.body))));
+    answerPreflight(app, path);
+    refuseOtherMethods(app, path, ['POST']);
+  }
+
+  const countries = countryList(db);
+  app.get('/appfile/country.php', (_request, reply) => reply.send(countries()));
+  answerPreflight(app, '/appfile/country.php');
+  refuseOtherMethods(app, '/appfile/country.php', ['GET']);
+}

@@ -1,0 +1,98 @@
+// The web pages /register/, /event/ and /promo/: the form, its checks, the
+// stored submission and a thank-you page. Forms post urlencoded bodies.
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Db } from '../db/open';
+import { BODY_LIMIT } from '../http/body';
+import { fieldProblem, FORMS, OPTION_SOURCES, type FormField, type FormSpec } from './forms';
+import { html, page, PAGE_HEADERS, type SafeHtml } from './html';
+
+interface Option {
+  value: string;
+  label: string;
+}
+
+type Values = Record<string, string>;
+type Problems = Record<string, string>;
+
+function inputFor(field: FormField, value: string, options: Option[]): SafeHtml {
+  const id = `f-${field.name}`;
+  const required = field.required ? html` required` : html``;
+  if (field.kind === 'textarea') {
+    return html`<textarea id="${id}" name="${field.name}" maxlength="${field.max}"${required}>${value}</textarea>`;
+  }
+  if (field.kind === 'select') {
+    return html`<select id="${id}" name="${field.name}"${required}><option value="">Choose…</option>${options.map(
+      (o) => html`<option value="${o.value}"${o.value === value ? html` selected` : html``}>${o.label}</option>`,
+    )}</select>`;
+  }
+  return html`<input id="${id}" type="${field.kind}" name="${field.name}" value="${value}" maxlength="${field.max}"${required}>`;
+}
+
+function formPage(form: FormSpec, options: Record<string, Option[]>, values: Values = {}, problems: Problems = {}): string {
+  const fields = form.fields.map(
+    (field) => html`<label for="f-${field.name}">${field.label}</label>
+${inputFor(field, values[field.name] ?? '', options[field.name] ?? [])}
+${problems[field.name] ? html`<div class="error">${problems[field.name]}</div>` : ''}`,
+  );
+  return page(form.title, html`<p>${form.intro}</p>
+<form method="post" action="${form.path}">
+${fields}
+<button type="submit">${form.submit}</button>
+</form>`);
+}
+
+function thanksPage(form: FormSpec, values: Values, options: Record<string, Option[]>): string {
+  const shown = (field: FormField) => options[field.name]?.find((o) => o.value === values[field.name])?.label ?? values[field.name];
+  return page(form.title, html`<div class="summary"><p>${form.thanks}</p>
+<dl>${form.fields.filter((field) => values[field.name] !== '').map((field) => html`<dt>${field.label}</dt><dd>${shown(field)}</dd>`)}</dl>
+</div>`);
+}
+
+function readValues(form: FormSpec, body: unknown): Values {
+  const posted = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  return Object.fromEntries(form.fields.map((field) => [field.name, typeof posted[field.name] === 'string' ? (posted[field.name] as string) : '']));
+}
+
+const send = (reply: FastifyReply, status: number, text: string): FastifyReply => reply.code(status).headers(PAGE_HEADERS).send(text);
+
+export async function pageRoutes(app: FastifyInstance, { db }: { db: Db }): Promise<void> {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (_request, text, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(text as string)));
+  });
+
+  const sources = Object.fromEntries(
+    Object.entries(OPTION_SOURCES).map(([name, sql]) => [name, db.prepare(sql)] as const),
+  );
+
+  for (const form of FORMS) {
+    const columns = form.fields.map((field) => field.name);
+    const insert = db.prepare(
+      `INSERT INTO ${form.table} (${columns.join(', ')}, created_at) VALUES (${columns.map(() => '?').join(', ')}, ?)`,
+    );
+    const optionsOf = (): Record<string, Option[]> =>
+      Object.fromEntries(
+        form.fields
+          .filter((field) => field.options)
+          .map((field) => [field.name, (sources[field.options!].all() as { value: number; label: string }[]).map((o) => ({ value: String(o.value), label: o.label }))]),
+      );
+
+    app.get(form.path, (_request, reply) => send(reply, 200, formPage(form, optionsOf())));
+    app.get(form.path.replace(/\/$/, ''), (_request, reply) => reply.redirect(form.path, 301));
+    app.post(form.path, (request, reply) => {
+      const options = optionsOf();
+      const values = readValues(form, request.body);
+      const problems: Problems = {};
+      for (const field of form.fields) {
+        const problem = fieldProblem(field, values[field.name], new Set((options[field.name] ?? []).map((o) => o.value)));
+        if (problem) problems[field.name] = problem;
+      }
+      const across = Object.keys(problems).length === 0 ? form.check?.(values) : undefined;
+      if (across) problems[across.field] = across.message;
+      if (Object.keys(problems).length > 0) return send(reply, 400, formPage(form, options, values, problems));
+      db.transaction(() => insert.run(...columns.map((name) => values[name]), new Date().toISOString()))();
+      return send(reply, 200, thanksPage(form, values, options));
+    });
+  }
+}

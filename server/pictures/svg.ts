@@ -1,0 +1,106 @@
+// Pictures drawn on request as SVG: a two-colour gradient chosen by the file
+// name, a motif for the kind of picture, and the record's name as the title.
+// The same file name always gives the same picture.
+
+import { hashText } from '../lib/hash';
+
+export type Motif = 'landscape' | 'festival' | 'banner' | 'emblem';
+
+export interface PictureSpec {
+  width: number;
+  height: number;
+  /** Fixes the colours and the shapes. */
+  seed: string;
+  title: string;
+  subtitle: string;
+  motif: Motif;
+}
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+export const escapeXml = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+
+/** Splits a title into at most `lines` lines of about `width` characters, the last cut with an ellipsis. */
+export function wrapText(text: string, width: number, lines: number): string[] {
+  const out: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const next = line ? `${line} ${word}` : word;
+    if ([...next].length <= width || !line) {
+      line = next;
+    } else {
+      out.push(line);
+      line = word;
+    }
+  }
+  if (line) out.push(line);
+  if (out.length > lines) {
+    const kept = out.slice(0, lines);
+    kept[lines - 1] = `${[...kept[lines - 1]].slice(0, Math.max(1, width - 1)).join('')}…`;
+    return kept;
+  }
+  return out.map((l) => ([...l].length > width ? `${[...l].slice(0, width - 1).join('')}…` : l));
+}
+
+const round = (n: number): number => Math.round(n * 10) / 10;
+
+function hills(w: number, h: number, seed: number): string {
+  const layer = (base: number, amp: number, phase: number, opacity: number) => {
+    const points = Array.from({ length: 7 }, (_, i) => {
+      const x = (w / 6) * i;
+      const y = h * base - Math.sin(i * 1.3 + phase) * h * amp;
+      return `${round(x)},${round(y)}`;
+    });
+    return `<path d="M0,${h} L${points.join(' L')} L${w},${h} Z" fill="#000" opacity="${opacity}"/>`;
+  };
+  const sunX = round(w * (0.62 + ((seed >>> 8) % 25) / 100));
+  return `<circle cx="${sunX}" cy="${round(h * 0.3)}" r="${round(Math.min(w, h) * 0.12)}" fill="#fff" opacity="0.35"/>`
+    + layer(0.72, 0.08, (seed % 7) / 2, 0.12) + layer(0.84, 0.05, (seed % 5) + 1, 0.18);
+}
+
+function festival(w: number, h: number, seed: number): string {
+  return Array.from({ length: 14 }, (_, i) => {
+    const x = round(((hashText(`${seed}x${i}`) % 1000) / 1000) * w);
+    const y = round(((hashText(`${seed}y${i}`) % 1000) / 1000) * h * 0.7);
+    const r = round(Math.min(w, h) * (0.02 + (i % 4) * 0.015));
+    return `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="${0.12 + (i % 3) * 0.08}"/>`;
+  }).join('');
+}
+
+const banner = (w: number, h: number): string =>
+  `<path d="M${round(w * 0.55)},0 L${w},0 L${w},${h} L${round(w * 0.35)},${h} Z" fill="#fff" opacity="0.12"/>`
+  + `<path d="M${round(w * 0.7)},0 L${w},0 L${w},${h} L${round(w * 0.5)},${h} Z" fill="#fff" opacity="0.1"/>`;
+
+const emblem = (w: number, h: number): string =>
+  `<circle cx="${w / 2}" cy="${round(h * 0.38)}" r="${round(Math.min(w, h) * 0.2)}" fill="none" stroke="#fff" stroke-width="${round(Math.min(w, h) * 0.02)}" opacity="0.5"/>`
+  + `<circle cx="${w / 2}" cy="${round(h * 0.38)}" r="${round(Math.min(w, h) * 0.1)}" fill="#fff" opacity="0.3"/>`;
+
+const MOTIFS: Record<Motif, (w: number, h: number, seed: number) => string> = { landscape: hills, festival, banner, emblem };
+
+export function pictureSvg(spec: PictureSpec): string {
+  const { width: w, height: h } = spec;
+  const seed = hashText(spec.seed);
+  const hue = seed % 360;
+  const hue2 = (hue + 35 + ((seed >>> 9) % 50)) % 360;
+  const size = Math.max(11, Math.min(64, Math.round(Math.min(h * 0.13, w * 0.075))));
+  const perLine = Math.max(6, Math.floor(w / (size * 0.58)));
+  const lines = wrapText(spec.title, perLine, h >= 2.5 * size * 3 ? 3 : 2);
+  const sub = Math.max(9, Math.round(size * 0.5));
+  const textY = spec.motif === 'emblem' ? h * 0.72 : h / 2 - ((lines.length - 1) * size * 1.15) / 2;
+  const text = lines
+    .map((line, i) => `<tspan x="${w / 2}" y="${round(textY + i * size * 1.15)}">${escapeXml(line)}</tspan>`)
+    .join('');
+  const subY = round(textY + (lines.length - 1) * size * 1.15 + size * 0.6 + sub);
+  const subtitle = spec.subtitle && h >= 120
+    ? `<text x="${w / 2}" y="${subY}" font-size="${sub}" fill="#fff" opacity="0.85" text-anchor="middle">${escapeXml(spec.subtitle)}</text>`
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" role="img" aria-label="${escapeXml(spec.title)}">`
+    + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`
+    + `<stop offset="0" stop-color="hsl(${hue} 62% 52%)"/><stop offset="1" stop-color="hsl(${hue2} 58% 30%)"/></linearGradient></defs>`
+    + `<rect width="${w}" height="${h}" fill="url(#g)"/>`
+    + MOTIFS[spec.motif](w, h, seed)
+    + `<g font-family="Segoe UI, Roboto, Helvetica, Arial, sans-serif" font-weight="600">`
+    + `<text font-size="${size}" fill="#000" opacity="0.25" text-anchor="middle" transform="translate(1.5 1.5)">${text}</text>`
+    + `<text font-size="${size}" fill="#fff" text-anchor="middle">${text}</text>`
+    + subtitle
+    + `</g></svg>`;
+}
