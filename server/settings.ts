@@ -24,7 +24,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     port,
     host: orDefault(env.HOST, '0.0.0.0'),
     dataDir: resolve(orDefault(env.DATA_DIR, join(PROJECT_ROOT, 'data'))),
-    distDir: join(PROJECT_ROOT, 'dist'),
+    distDir: resolve(PROJECT_ROOT, orDefault(env.DIST_DIR, 'dist')),
     weatherAppId: orDefault(env.STANDIN_WEATHER_APPID, 'demo-weather-key'),
     currencyKey: orDefault(env.STANDIN_CURRENCY_KEY, 'demo-currency-key'),
   };
