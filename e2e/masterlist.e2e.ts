@@ -170,26 +170,48 @@ test.describe('place listing', () => {
   });
 });
 
-test.describe('journey against the reference server', () => {
-  test('home, "Beaches", a subcategory, the listing, scrolled to its third page', async ({ page }) => {
+// The reference server's demo data: "Swimming Beaches" holds 17 places, the most of any
+// beach subcategory; "Restaurants" holds 50.
+test.describe('journeys against the reference server', () => {
+  async function openListing(page: Page, category: string, subcategory: string) {
     await page.goto('/');
-    await page.locator('page-home .home-tile img[alt="Beaches"]').click();
+    await page.locator(`page-home .home-tile img[alt="${category}"]`).click();
     const subcategories = page.locator('page-subcategory:not(.ion-page-hidden)');
-    await expect(subcategories.locator('ion-title')).toHaveText('Beaches');
-    await subcategories.locator('.subcategory__tile img[alt="Surfing Beaches"]').click();
-
-    await expect(listing(page).locator('ion-title')).toHaveText('All Districts  | Surfing B..');
-    await expect(listing(page).locator('.place-list__heading')).toHaveText(/^Destinations Found -\(\d+\)$/);
+    await expect(subcategories.locator('ion-title')).toHaveText(category);
+    await subcategories.locator(`.subcategory__tile img[alt="${subcategory}"]`).click();
     await expect(rows(page)).toHaveCount(10);
-    const count = Number(/\((\d+)\)/.exec((await listing(page).locator('.place-list__heading').textContent()) ?? '')?.[1]);
-    expect(count).toBeGreaterThanOrEqual(30);
+  }
 
+  const countShown = async (page: Page) =>
+    Number(/\((\d+)\)$/.exec((await listing(page).locator('.place-list__heading').textContent()) ?? '')?.[1]);
+
+  const ids = (page: Page) =>
+    rows(page).evaluateAll((all) => all.map((row) => String((row as unknown as { place: { base_id: unknown } }).place.base_id)));
+
+  test('home, "Beaches", "Swimming Beaches": the listing pages to its end and asks on without adding', async ({ page }) => {
+    await openListing(page, 'Beaches', 'Swimming Beaches');
+    await expect(listing(page).locator('ion-title')).toHaveText('All Districts  | Swimming ..');
+    await expect(listing(page).locator('.place-list__heading')).toHaveText('Destinations Found -(17)');
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(17);
+    const asked = page.waitForRequest((r) => r.url().endsWith('/masterapi.php') && r.postDataJSON().start === 20);
+    await scrollToEnd(page);
+    expect((await asked).postDataJSON()).toEqual({ aksi: 'catsubcat', subcat_id: '32', limit: 10, start: 20 });
+    await page.waitForTimeout(300);
+    await expect(rows(page)).toHaveCount(17);
+    expect(new Set(await ids(page)).size).toBe(17);
+  });
+
+  test('home, "Hotels & Restaurants", "Restaurants": the listing scrolled to its third page', async ({ page }) => {
+    await openListing(page, 'Hotels & Restaurants', 'Restaurants');
+    await expect(listing(page).locator('ion-title')).toHaveText('All Districts  | Restauran..');
+    await expect.poll(() => countShown(page)).toBe(50);
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(20);
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(30);
-    const ids = await rows(page).evaluateAll((all) => all.map((row) => String((row as unknown as { place: { base_id: unknown } }).place.base_id)));
-    expect(new Set(ids).size).toBe(30);
-    await expect(rows(page).nth(29).locator('.place-row__place')).toHaveText(/, /);
+    expect(new Set(await ids(page)).size).toBe(30);
+    await expect(rows(page).nth(29).locator('.place-row__place')).toHaveText(/\S, \S/);
+    await expect(rows(page).nth(29).locator('img')).toHaveAttribute('src', /\/aps\/images\/thump_/);
   });
 });
