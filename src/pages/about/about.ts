@@ -9,6 +9,7 @@ import { asList, asRecord } from '../../lib/answers';
 import { PIN_ICON, toLatLng, type MapOptions, type MapView } from '../../platform/maps/maps';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
 import './about.css';
+import { screenHeader } from '../../components/screen-header';
 
 /** The whole island. */
 const COUNTRY: MapOptions = { center: { lat: 7.841753, lng: 80.702546 }, zoom: 8 };
@@ -49,11 +50,7 @@ export default class AboutPage extends Screen {
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-title>Map</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('Map', 'none')}
       <ion-content scroll-y="false">
         <div class="about-map"></div>
       </ion-content>

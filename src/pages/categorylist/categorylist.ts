@@ -10,6 +10,7 @@ import { withoutAbsent } from '../../lib/presence';
 import { CITY_INFO_LAYOUT } from '../cityinfomation/city-info';
 import { CARDS, type CategoryCard } from './cards';
 import './categorylist.css';
+import { screenHeader } from '../../components/screen-header';
 
 @customElement('page-categorylist')
 export default class CategorylistPage extends Screen {
@@ -39,12 +40,7 @@ export default class CategorylistPage extends Screen {
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>By Category</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('By Category')}
       <ion-content>
         <div class="category-cards">
           ${CARDS.map(

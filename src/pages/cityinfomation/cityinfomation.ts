@@ -29,6 +29,7 @@ import '../../components/browse-buttons-row';
 import '../../components/place-row';
 import '../../components/search-row';
 import './cityinfomation.css';
+import { screenHeader } from '../../components/screen-header';
 
 /** The button shows at most this many characters of the city's and the category's names. */
 const NAME_CUT = { keep: 12 };
@@ -118,12 +119,7 @@ export default class CityinfomationPage extends Screen {
     const cuts = this.divwith === undefined ? undefined : rowCutsFor(CITY_INFO_ROW_CUTS, this.divwith);
     const title = [this.realplace, this.btnName, this.distination_namenew].map(asText).join(' ');
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>${title}</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader(title)}
       <ion-content>
         ${this.showSpinner ? html`<div class="cityinfo__spinner"><ion-spinner></ion-spinner></div>` : null}
         <orv-search-row

@@ -10,6 +10,7 @@ import { contextOf, handOn, withoutPair, type BrowseContext } from '../../lib/br
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
 import '../../components/chooser-list.css';
+import { screenHeader } from '../../components/screen-header';
 
 /** One city of the `citylistcelected` answer. */
 export interface CityEntry {
@@ -53,12 +54,7 @@ export default class CitylistlistPage extends Screen {
   protected render() {
     const district = asText(this.context.location_name);
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>${`All Cities in  ${district}`}</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader(`All Cities in  ${district}`)}
       <ion-content>
         ${this.showSpinner ? html`<div class="chooser-list__spinner"><ion-spinner></ion-spinner></div>` : null}
         <ion-list class="chooser-list">

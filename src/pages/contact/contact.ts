@@ -8,6 +8,7 @@ import { Screen } from '../../app/screen';
 import type { Settings } from '../../app/settings';
 import { inquiryMail, telAddress } from '../../lib/os-addresses';
 import './contact.css';
+import { screenHeader } from '../../components/screen-header';
 
 interface ContactRow {
   icon?: string;
@@ -73,11 +74,7 @@ export default class ContactPage extends Screen {
   protected render() {
     const settings = this.services.settings;
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-title>Contact</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('Contact', 'none')}
       <ion-content class="contact" style="--background: url('assets/imgs/background-con.jpg') center / cover no-repeat">
         <ion-card class="contact-brand">
           <ion-card-content>

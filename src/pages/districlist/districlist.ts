@@ -9,6 +9,7 @@ import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context'
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
 import '../../components/chooser-list.css';
+import { screenHeader } from '../../components/screen-header';
 
 /** One district of the `locationlistselect` answer. */
 export interface DistrictEntry {
@@ -50,12 +51,7 @@ export default class DistriclistPage extends Screen {
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>Available District</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('Available District')}
       <ion-content>
         ${this.showSpinner ? html`<div class="chooser-list__spinner"><ion-spinner></ion-spinner></div>` : null}
         <ion-list class="chooser-list">

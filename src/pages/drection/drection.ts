@@ -7,6 +7,7 @@ import { Screen } from '../../app/screen';
 import type { Params } from '../../lib/presence';
 import { toLatLng, type LatLng } from '../../platform/maps/maps';
 import './drection.css';
+import { screenHeader } from '../../components/screen-header';
 
 /** Where the map starts before the device's position is known. */
 export const START_VIEW = { center: { lat: 41.85, lng: -87.65 }, zoom: 7 } as const;
@@ -37,12 +38,7 @@ export default class DrectionPage extends Screen<Params & { parlat?: unknown; pa
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-          <ion-title>drection</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('drection', 'menu')}
       <ion-content>
         <div class="drection-body">
           <ion-button class="drection-go" expand="full" @click=${() => void this.getDirection()}>Get Direction</ion-button>

@@ -12,6 +12,7 @@ import type { Unsubscribe } from '../../platform/network';
 import { pictureAddress } from '../../providers/content-api/addresses';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
 import './fullimagegallery.css';
+import { screenHeader } from '../../components/screen-header';
 
 /** This screen's own order: no tablet test, and a desktop gives "none". */
 export const GALLERY_LAYOUT: LayoutRule = [
@@ -75,12 +76,7 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>Image Gallery</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('Image Gallery')}
       <ion-content>
         ${this.loading ? html`<div class="gallery-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
         ${this.records.map(

@@ -31,6 +31,7 @@ import {
   type PlaceAction,
 } from './rules';
 import './fullinfomation.css';
+import { screenHeader } from '../../components/screen-header';
 
 interface PlaceParams extends Params {
   data?: unknown;
@@ -299,12 +300,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>${placeTitle(this.par, this.divwith)}</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader(placeTitle(this.par, this.divwith))}
       <ion-content>
         ${this.loading ? html`<div class="place-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
         ${this.records.map((record, index) => this.recordBlock(record, index))}

@@ -3,17 +3,13 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
+import { screenHeader } from '../../components/screen-header';
 
 @customElement('page-location')
 export default class LocationPage extends Screen {
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>location</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('location')}
       <ion-content></ion-content>
     `;
   }

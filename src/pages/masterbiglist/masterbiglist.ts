@@ -12,6 +12,7 @@ import { has, pickPresent, type Params } from '../../lib/presence';
 import { LISTING_ROW_CUTS } from '../../lib/row-cuts';
 import { familyNamed } from '../masterlist/families';
 import { PlaceListScreen } from '../masterlist/place-list-screen';
+import { screenHeader } from '../../components/screen-header';
 
 const CATSUBCAT = familyNamed('catsubcat');
 const CATSUBCAT_HOTEL = familyNamed('catsubcathotel');
@@ -53,11 +54,7 @@ export default class MasterbiglistPage extends PlaceListScreen {
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader(undefined)}
       ${this.renderContent()}
     `;
   }

@@ -15,6 +15,7 @@ import { ENDPOINTS } from '../../providers/content-api/endpoints';
 import { familyOf } from './families';
 import { PlaceListScreen } from './place-list-screen';
 import '../../components/browse-buttons-row';
+import { screenHeader } from '../../components/screen-header';
 
 @customElement('page-masterlist')
 export default class MasterlistPage extends PlaceListScreen {
@@ -88,12 +89,7 @@ export default class MasterlistPage extends PlaceListScreen {
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>${this.texts.title}</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader(this.texts.title)}
       ${this.renderContent()}
     `;
   }

@@ -11,6 +11,7 @@ import { PIN_ICON, toLatLng, type MapView } from '../../platform/maps/maps';
 import { serialise } from '../../providers/content-api/content-api';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
 import './plclocaton.css';
+import { screenHeader } from '../../components/screen-header';
 
 interface PlclocatonParams extends Params {
   data?: unknown;
@@ -55,12 +56,7 @@ export default class PlclocatonPage extends Screen<PlclocatonParams> {
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>${asText(this.params.par)}</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader(asText(this.params.par))}
       <ion-content>
         <div class="plclocaton-map"></div>
         ${this.loading ? html`<div class="plclocaton-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}

@@ -7,6 +7,7 @@ import { Screen } from '../../app/screen';
 import { inquiryMail } from '../../lib/os-addresses';
 import { policyText } from './policy-text';
 import './privacypolicy.css';
+import { screenHeader } from '../../components/screen-header';
 
 @customElement('page-privacypolicy')
 export default class PrivacypolicyPage extends Screen {
@@ -18,12 +19,7 @@ export default class PrivacypolicyPage extends Screen {
   protected render() {
     const address = this.services.settings.makerPrivacyEmail;
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>Privacy Policy</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('Privacy Policy')}
       <ion-content>
         <ion-card class="policy">
           <ion-card-content>

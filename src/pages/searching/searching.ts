@@ -22,6 +22,7 @@ import '../../components/browse-buttons-row';
 import '../../components/place-row';
 import '../../components/search-row';
 import './searching.css';
+import { screenHeader } from '../../components/screen-header';
 
 /** The search screen's order of device kinds: no tablet test. */
 export const SEARCH_LAYOUT: LayoutRule = [
@@ -98,12 +99,7 @@ export default class SearchingPage extends Screen {
     const t = this.texts;
     const cuts = rowCutsFor(SEARCH_ROW_CUTS, this.divwith);
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>Search Results</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('Search Results')}
       <ion-content>
         ${this.showSpinner ? html`<div class="searching__spinner"><ion-spinner></ion-spinner></div>` : null}
         <orv-search-row

@@ -12,6 +12,7 @@ import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
 import '../../components/sponsor-strip';
 import './subcategory.css';
+import { screenHeader } from '../../components/screen-header';
 
 /** One subcategory of the `getcatlist` answer (its name travels in `category_name`). */
 export interface SubcategoryEntry {
@@ -65,12 +66,7 @@ export default class SubcategoryPage extends Screen {
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>${asText(this.params.category_name)}</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader(asText(this.params.category_name))}
       <ion-content>
         ${this.showSpinner ? html`<div class="subcategory__spinner"><ion-spinner></ion-spinner></div>` : null}
         <div class="subcategory__tiles">
