@@ -38,12 +38,11 @@ export const CURRENCY_PREFIX = '/fcc';
 
 export function buildServer(options: ServerOptions): FastifyInstance {
   const db = openDatabase(databaseFile(options.dataDir), options.seed);
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: { level: options.logLevel ?? 'silent' } });
+  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
   app.decorate('db', db);
   app.addHook('onClose', async () => db.close());
   answerErrorsAsJson(app);
 
-  app.get('/health', () => ({ status: 'ok' }));
   app.register(apiRoutes, { db });
   app.register(pictureRoutes, { db });
   app.register(pageRoutes, { db });

@@ -2,6 +2,7 @@
 // adds the rating to its place's tally, from which `realrating` and `nofrating` come.
 
 import type { Db } from './db/open';
+import { refreshSummary } from './db/summary';
 
 export interface PendingReview {
   id: number;
@@ -36,6 +37,7 @@ function settle(db: Db, id: number, to: 'published' | 'rejected'): ModerationRes
         review.rating,
         review.base_id,
       );
+      refreshSummary(db, review.base_id);
     }
     return 'done';
   })();

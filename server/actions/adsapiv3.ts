@@ -2,6 +2,7 @@
 // guides with their languages.
 
 import { FilteredStatements } from '../db/filtered';
+import { LIMIT_PARAM } from '../db/limit';
 import type { Db } from '../db/open';
 import { asTextRows } from '../db/text';
 import { containsPattern, optionalId, optionalText, paging, type Body } from '../http/fields';
@@ -24,7 +25,7 @@ export function adsapiv3Actions(db: Db): ActionTable {
       keyname: "g.name_customer LIKE ? ESCAPE '\\'",
     },
     (where) => `SELECT g.id, g.name_customer, g.address, g.registrationno, g.expirydate, g.emailaddress, g.guidetype, g.languages,
-      g.contact_number, g.website FROM guides g ${where} ORDER BY g.name_customer COLLATE NOCASE, g.id LIMIT ? OFFSET ?`,
+      g.contact_number, g.website FROM guides g ${where} ORDER BY g.name_customer COLLATE NOCASE, g.id ${LIMIT_PARAM} OFFSET ?`,
   );
 
   const slots = Object.fromEntries(BANNER_SLOTS.map((slot) => [slot, () => asTextRows(banners.all({ slot }))]));

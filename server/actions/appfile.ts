@@ -63,7 +63,7 @@ export function appfileActions(db: Db, lists: PlaceLists): Readonly<Record<strin
   };
 
   return {
-    '/appfile/all_api.php': (body) => asTextRows(lists.cityInfo.all(selection(body))),
+    '/appfile/all_api.php': (body) => lists.cityInfoList(selection(body)),
     '/appfile/all_api_count.php': (body) => ({ countserach: String(lists.cityInfoCount.get(selection(body))) }),
     '/appfile/all_api_city_name.php': (body) => nameOf(body, { ...city, field: 'recode_cityname' }, cityName),
     '/appfile/all_api_cat_name.php': (body) => nameOf(body, category, categoryName),

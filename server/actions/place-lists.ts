@@ -5,7 +5,9 @@
 
 import { FilteredStatements, type FilterValues } from '../db/filtered';
 import type { Db } from '../db/open';
-import { asTextRows, RawJson } from '../db/text';
+import { LIMIT_PARAM } from '../db/limit';
+import { jsonArray } from '../db/summary';
+import { RawJson } from '../db/text';
 import { containsPattern, MAX_LIMIT, optionalId, optionalText, paging, type Body } from '../http/fields';
 
 /** The request fields that filter places, and the condition each stands for. */
@@ -44,11 +46,6 @@ export const SEARCH_ACTIONS: Readonly<Record<string, readonly PlaceFilter[]>> = 
 /** The most records a search or city-information list answers with. */
 export const MAX_SEARCH_RESULTS = MAX_LIMIT;
 
-const SUMMARY = `p.base_id, p.place_info, p.city_id AS city, p.lat, p.logn, p.place_image1,
-  d.destination_name, c.cityname, p.infomation,
-  CASE WHEN p.rating_count > 0 THEN CAST(round(1.0 * p.rating_total / p.rating_count) AS INTEGER) ELSE 0 END AS realrating,
-  p.rating_count AS nofrating`;
-const NAMES = 'JOIN districts d ON d.destination_id = p.destination_id JOIN cities c ON c.cityid = p.city_id';
 const BY_NAME = 'ORDER BY p.place_info COLLATE NOCASE, p.base_id';
 
 /** A keyword of three characters or more is looked up in the trigram index; shorter ones are compared row by row. */
@@ -60,6 +57,7 @@ export function readFilters(body: Body, fields: readonly PlaceFilter[]): Record<
   return Object.fromEntries(fields.map((field) => [field, optionalId(body, field)]));
 }
 
+/** Place lists answer with the places' ready JSON records (see db/summary.ts). */
 export class PlaceLists {
   readonly page: FilteredStatements;
   readonly count: FilteredStatements;
@@ -70,50 +68,52 @@ export class PlaceLists {
   readonly cityInfoCount: FilteredStatements;
 
   constructor(db: Db) {
-    this.page = new FilteredStatements(db, PLACE_FILTERS, (where) => `SELECT ${SUMMARY} FROM places p ${NAMES} ${where} ${BY_NAME} LIMIT ? OFFSET ?`);
+    const list = (conditions: Record<string, string>, from = 'places p', limit = `LIMIT ${MAX_SEARCH_RESULTS}`) =>
+      new FilteredStatements(db, conditions, (where) => `SELECT p.summary FROM ${from} ${where} ${BY_NAME} ${limit}`, true);
+    this.page = list(PLACE_FILTERS, 'places p', `${LIMIT_PARAM} OFFSET ?`);
     this.count = new FilteredStatements(db, PLACE_FILTERS, (where) => `SELECT p.base_id FROM places p ${where}`, true);
-    this.searchAll = new FilteredStatements(db, PLACE_FILTERS, (where) => `SELECT ${SUMMARY} FROM places p ${NAMES} ${where} ${BY_NAME} LIMIT ${MAX_SEARCH_RESULTS}`);
-    this.searchIndexed = new FilteredStatements(
-      db,
-      { keyword: 'place_search MATCH ?', ...PLACE_FILTERS },
-      (where) => `SELECT ${SUMMARY} FROM place_search s JOIN places p ON p.base_id = s.rowid ${NAMES} ${where} ${BY_NAME} LIMIT ${MAX_SEARCH_RESULTS}`,
-    );
-    this.searchShort = new FilteredStatements(
-      db,
+    this.searchAll = list(PLACE_FILTERS);
+    this.searchIndexed = list({ keyword: 'p.base_id IN (SELECT rowid FROM place_search WHERE place_search MATCH ?)', ...PLACE_FILTERS });
+    this.searchShort = list(
       {
         keyword: "(p.place_info LIKE ? ESCAPE '\\' OR p.infomation LIKE ? ESCAPE '\\' OR c.cityname LIKE ? ESCAPE '\\' OR d.destination_name LIKE ? ESCAPE '\\')",
         ...PLACE_FILTERS,
       },
-      (where) => `SELECT ${SUMMARY} FROM places p ${NAMES} ${where} ${BY_NAME} LIMIT ${MAX_SEARCH_RESULTS}`,
+      'places p JOIN districts d ON d.destination_id = p.destination_id JOIN cities c ON c.cityid = p.city_id',
     );
     const cityInfoFilters = { location: 'p.destination_id = ?', city: 'p.city_id = ?', category: 'p.info_cat = ?' };
-    this.cityInfo = new FilteredStatements(db, cityInfoFilters, (where) => `SELECT ${SUMMARY} FROM places p ${NAMES} ${where} ${BY_NAME} LIMIT ${MAX_SEARCH_RESULTS}`);
+    this.cityInfo = list(cityInfoFilters);
     this.cityInfoCount = new FilteredStatements(db, cityInfoFilters, (where) => `SELECT count(*) FROM places p ${where}`, true);
   }
 
   /** One page of a family: its records, or the no-records marker when nothing is at the offset. */
   listingPage(body: Body, fields: readonly PlaceFilter[]): unknown {
     const { limit, start } = paging(body);
-    const rows = this.page.all(readFilters(body, fields), limit, start);
-    return rows.length > 0 ? asTextRows(rows) : { result: 0 };
+    const records = this.page.all(readFilters(body, fields), limit, start) as string[];
+    return records.length > 0 ? new RawJson(jsonArray(records)) : { result: 0 };
   }
 
   /** The count answer: one element per matching place. */
   listingCount(body: Body, fields: readonly PlaceFilter[]): RawJson {
     const ids = this.count.all(readFilters(body, fields)) as number[];
-    return new RawJson(`[${ids.map((id) => `{"base_id":"${id}"}`).join(',')}]`);
+    return new RawJson(jsonArray(ids.map((id) => `{"base_id":"${id}"}`)));
   }
 
   /** Places whose name, description, town or district holds the keyword, in any case. */
-  search(body: Body, fields: readonly PlaceFilter[]): unknown[] {
+  search(body: Body, fields: readonly PlaceFilter[]): RawJson {
     const filters = readFilters(body, fields);
     const keyword = optionalText(body, 'keyword', 100);
-    return asTextRows(this.searchStatements(keyword, filters));
+    return new RawJson(jsonArray(this.searchRecords(keyword, filters)));
   }
 
-  private searchStatements(keyword: string | undefined, filters: FilterValues): unknown[] {
-    if (keyword === undefined) return this.searchAll.all(filters);
-    if ([...keyword].length >= TRIGRAM) return this.searchIndexed.all({ ...filters, keyword: ftsPhrase(keyword) });
-    return this.searchShort.all({ ...filters, keyword: containsPattern(keyword) });
+  /** The city-information list of a district, town and category. */
+  cityInfoList(selection: FilterValues): RawJson {
+    return new RawJson(jsonArray(this.cityInfo.all(selection) as string[]));
+  }
+
+  private searchRecords(keyword: string | undefined, filters: FilterValues): string[] {
+    if (keyword === undefined) return this.searchAll.all(filters) as string[];
+    if ([...keyword].length >= TRIGRAM) return this.searchIndexed.all({ ...filters, keyword: ftsPhrase(keyword) }) as string[];
+    return this.searchShort.all({ ...filters, keyword: containsPattern(keyword) }) as string[];
   }
 }

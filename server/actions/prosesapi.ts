@@ -3,6 +3,8 @@
 // reviews and reports sent by visitors.
 
 import { FilteredStatements } from '../db/filtered';
+import { LIMIT_PARAM } from '../db/limit';
+import { REALRATING } from '../db/summary';
 import type { Db } from '../db/open';
 import { asText, asTextRows } from '../db/text';
 import { optionalId, requiredId, type Body } from '../http/fields';
@@ -17,23 +19,21 @@ export const MAX_NEARBY = 9;
 
 export function prosesapiActions(db: Db, lists: PlaceLists): ActionTable {
   const fullDetails = db.prepare(`SELECT p.base_id, p.place_info, d.destination_name, c.cityname, p.emailadress, p.mainwebsite,
-      p.contactnumbers,
-      CASE WHEN p.rating_count > 0 THEN CAST(round(1.0 * p.rating_total / p.rating_count) AS INTEGER) ELSE 0 END AS realrating,
-      p.rating_count AS nofrating, p.infomation, p.place_image1,
+      p.contactnumbers, ${REALRATING} AS realrating, p.rating_count AS nofrating, p.infomation, p.place_image1,
       (SELECT destination_image FROM place_images WHERE base_id = p.base_id AND position = 2) AS place_image2,
       (SELECT destination_image FROM place_images WHERE base_id = p.base_id AND position = 3) AS place_image3,
       p.lat, p.logn, p.city_id AS city, p.destination_id, p.subcat_id, s.category_name AS subcat_name, p.hotel_type
     FROM places p JOIN districts d ON d.destination_id = p.destination_id JOIN cities c ON c.cityid = p.city_id
       JOIN subcategories s ON s.subcat_id = p.subcat_id
     WHERE p.base_id = ?`);
-  const pictures = db.prepare('SELECT destination_image FROM place_images WHERE base_id = ? AND position > 1 ORDER BY position LIMIT ?');
+  const pictures = db.prepare(`SELECT destination_image FROM place_images WHERE base_id = ? AND position > 1 ORDER BY position ${LIMIT_PARAM}`);
   const nearby = db.prepare(`SELECT p.base_id, p.place_info, p.city_id AS city, p.lat AS latitude, p.logn AS longitude, p.place_image1
     FROM places p WHERE p.city_id = ? AND p.base_id <> ? ORDER BY p.place_info COLLATE NOCASE, p.base_id LIMIT ${MAX_NEARBY}`);
   const facilities = db.prepare(`SELECT f.facilities_id, f.facilities_name FROM place_facilities pf
     JOIN facilities f ON f.facilities_id = pf.facilities_id WHERE pf.base_id = ? ORDER BY f.facilities_id`);
   const reviews = db.prepare(`SELECT r.id AS review_id, r.fullname, co.country_name, r.rating, r.comreview, r.created_at
     FROM reviews r JOIN countries co ON co.id = r.country_id
-    WHERE r.base_id = ? AND r.status = 'published' ORDER BY r.id DESC LIMIT ?`);
+    WHERE r.base_id = ? AND r.status = 'published' ORDER BY r.id DESC ${LIMIT_PARAM}`);
   const subcategories = new FilteredStatements(
     db,
     { maincat: 'maincat = ?' },

@@ -19,9 +19,20 @@ export function openDatabase(file: string, seed: SeedOptions = {}): Db {
   db.exec(SCHEMA);
   if (!isSeeded(db)) {
     seedDatabase(db, seed);
-    db.exec('ANALYZE');
+    gatherStatistics(db);
   }
   return db;
+}
+
+/**
+ * Table statistics for the query planner, without the per-value samples: with
+ * samples, SQLite prepares a statement anew whenever its bound values change,
+ * which costs more than the query itself.
+ */
+function gatherStatistics(db: Db): void {
+  db.exec('ANALYZE');
+  db.exec('DELETE FROM sqlite_stat4');
+  db.exec('ANALYZE sqlite_schema');
 }
 
 export const isSeeded = (db: Db): boolean =>

@@ -61,7 +61,8 @@ CREATE TABLE IF NOT EXISTS places (
   mainwebsite TEXT NOT NULL DEFAULT '',
   contactnumbers TEXT NOT NULL DEFAULT '',
   rating_total INTEGER NOT NULL DEFAULT 0,
-  rating_count INTEGER NOT NULL DEFAULT 0
+  rating_count INTEGER NOT NULL DEFAULT 0,
+  summary TEXT NOT NULL DEFAULT ''
 );
 CREATE INDEX IF NOT EXISTS places_name ON places (place_info COLLATE NOCASE, base_id);
 CREATE INDEX IF NOT EXISTS places_subcat ON places (subcat_id, place_info COLLATE NOCASE, base_id);

@@ -59,6 +59,11 @@ export async function apiRoutes(app: FastifyInstance, { db }: { db: Db }): Promi
     refuseOtherMethods(app, path, ['POST']);
   }
 
+  // A route without any work, answered through the same plumbing as the actions
+  // (a liveness check, and the yardstick of the benchmark).
+  app.get('/health', () => ({ status: 'ok' }));
+  app.post('/health', () => ({ status: 'ok' }));
+
   const countries = countryList(db);
   app.get('/appfile/country.php', (_request, reply) => reply.send(countries()));
   answerPreflight(app, '/appfile/country.php');

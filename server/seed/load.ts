@@ -2,6 +2,7 @@
 // all in one transaction.
 
 import type { Database } from 'better-sqlite3';
+import { refreshAllSummaries } from '../db/summary';
 import { slugOf } from '../lib/hash';
 import { BANNERS } from './banners';
 import { INFO_CATEGORIES } from './city-info';
@@ -169,6 +170,7 @@ export function seedDatabase(db: Database, options: SeedOptions = {}): number {
     insertReference(db);
     const placeIds = insertPlaces(db, options.places ?? 0);
     insertReviews(db, placeIds);
+    refreshAllSummaries(db);
     insertSections(db);
     const count = (db.prepare('SELECT count(*) AS n FROM places').get() as { n: number }).n;
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(String(count));
