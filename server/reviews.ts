@@ -45,3 +45,28 @@ function settle(db: Db, id: number, to: 'published' | 'rejected'): ModerationRes
 
 export const approveReview = (db: Db, id: number): ModerationResult => settle(db, id, 'published');
 export const rejectReview = (db: Db, id: number): ModerationResult => settle(db, id, 'rejected');
+
+const USAGE = 'usage: npm run reviews -- list | approve ID | reject ID';
+
+const OUTCOME: Record<ModerationResult, (id: number, verb: string) => string> = {
+  done: (id, verb) => `review ${id} ${verb}`,
+  'not-found': (id) => `there is no review ${id}`,
+  'not-pending': (id) => `review ${id} is not waiting for moderation`,
+};
+
+const line = (r: PendingReview): string =>
+  `${r.id}\t${r.rating}★\t${r.place}\t${r.fullname} (${r.country})\t${r.created_at.slice(0, 10)}\n\t${r.comreview.replace(/\s+/g, ' ')}`;
+
+/** The moderation command: its words in, the lines to print and the exit code out. */
+export function moderate(db: Db, args: readonly string[]): { code: number; lines: string[] } {
+  const [command, idText, ...rest] = args;
+  if (command === 'list' && idText === undefined) {
+    const pending = listPending(db);
+    return { code: 0, lines: pending.length > 0 ? pending.map(line) : ['no review is waiting for moderation'] };
+  }
+  const settle = command === 'approve' ? approveReview : command === 'reject' ? rejectReview : undefined;
+  if (!settle || idText === undefined || rest.length > 0 || !/^\d+$/.test(idText)) return { code: 2, lines: [USAGE] };
+  const id = Number(idText);
+  const result = settle(db, id);
+  return { code: result === 'done' ? 0 : 1, lines: [OUTCOME[result](id, command === 'approve' ? 'published' : 'rejected')] };
+}

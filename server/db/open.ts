@@ -9,6 +9,9 @@ import { SCHEMA } from './schema';
 
 export type Db = Database.Database;
 
+/** Raised whenever the tables change shape; a database of another version is not used. */
+export const SCHEMA_VERSION = '1';
+
 export function openDatabase(file: string, seed: SeedOptions = {}): Db {
   mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
@@ -19,7 +22,13 @@ export function openDatabase(file: string, seed: SeedOptions = {}): Db {
   db.exec(SCHEMA);
   if (!isSeeded(db)) {
     seedDatabase(db, seed);
+    db.prepare("INSERT INTO meta (key, value) VALUES ('schema', ?)").run(SCHEMA_VERSION);
     gatherStatistics(db);
+  }
+  const version = db.prepare("SELECT value FROM meta WHERE key = 'schema'").pluck().get();
+  if (version !== SCHEMA_VERSION) {
+    db.close();
+    throw new Error(`${file} was made by another version of the server; remove it or run "npm run seed" to build it again`);
   }
   return db;
 }
