@@ -1,7 +1,9 @@
-// The review and problem-report forms and the list of all reviews, with pinned answers.
+// The review and problem-report forms and the list of all reviews, with pinned answers;
+// and a review's whole road against the reference server: sent, approved, shown.
 
 import { expect, test, type Page } from '@playwright/test';
-import { chooseOption, emptyContent, skipIntro } from './support';
+import { execFileSync } from 'node:child_process';
+import { chooseOption, emptyContent, pressBack, skipIntro } from './support';
 
 const COUNTRIES = [
   { id: '3', country_name: 'Germany' },
@@ -216,4 +218,57 @@ test('all reviews of a place, in the order of the answer', async ({ page }) => {
   await expect(screen.locator('.review-row__text')).toHaveText(['Lovely', '<i>ok</i>']);
   await expect(screen.locator('orv-review-row').nth(0).locator('ion-icon')).toHaveCount(5);
   expect(sent).toEqual([{ aksi: 'morereview', recode_id: '12' }]);
+});
+
+test.describe('journey against the reference server', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.unrouteAll();
+  });
+
+  /** Publishes a waiting review with the moderation command, on the test server's data. */
+  const approve = (id: string): string =>
+    execFileSync('npm', ['run', '--silent', 'reviews', '--', 'approve', id], {
+      env: { ...process.env, DATA_DIR: process.env.E2E_DATA_DIR },
+      encoding: 'utf8',
+    });
+
+  test('a review sent from a place waits for approval, then shows on a fresh place screen', async ({ page }) => {
+    const name = `Journey ${Date.now()}`;
+    await page.goto('/');
+    await page.locator('page-home .home-tile img[alt="Beaches"]').click();
+    await page.locator('page-subcategory:not(.ion-page-hidden) .subcategory__tile img[alt="Surfing Beaches"]').click();
+    const listing = page.locator('page-masterlist:not(.ion-page-hidden)').last();
+    const row = listing.locator('orv-place-row').first();
+    await row.click();
+
+    const place = page.locator('page-fullinfomation:not(.ion-page-hidden)');
+    await place.locator('ion-button', { hasText: 'Add Review' }).click();
+    const form = page.locator('page-addreview');
+    await form.getByRole('radio', { name: '4 stars' }).click();
+    await chooseOption(page, form.locator('ion-select'), 'Japan');
+    await form.locator('ion-input input').fill(name);
+    await form.locator('ion-textarea textarea').fill('Good waves in the morning.');
+    const answered = page.waitForResponse((r) => r.url().endsWith('/prosesapi.php') && r.request().postDataJSON()?.aksi === 'addreview');
+    await form.locator('ion-button', { hasText: 'Submit' }).click();
+    const answer = (await (await answered).json()) as { review_id?: string; status?: string };
+    expect(answer.status).toBe('pending');
+
+    await expectAlert(page, 'Review Submission Successful', 'Thank you for your review !.We will verify your review and publish.');
+    await expect(form).toHaveCount(0);
+    await expect(place.locator('orv-review-row', { hasText: name })).toHaveCount(0);
+
+    await pressBack(page);
+    await row.click();
+    await expect(place.locator('.place-name')).toBeVisible();
+    await expect(place.locator('orv-review-row', { hasText: name })).toHaveCount(0);
+
+    approve(String(answer.review_id));
+    await pressBack(page);
+    await row.click();
+    const shown = place.locator('orv-review-row', { hasText: name });
+    await expect(shown).toHaveCount(1);
+    await expect(shown.locator('.review-row__country')).toHaveText('Japan');
+    await expect(shown.locator('.review-row__text')).toHaveText('Good waves in the morning.');
+    await expect(shown.locator('orv-star-row ion-icon')).toHaveCount(4);
+  });
 });

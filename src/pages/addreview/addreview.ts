@@ -5,6 +5,7 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ContributionForm } from '../../components/contribution-form';
+import { screenHeader } from '../../components/screen-header';
 import '../../components/star-picker';
 import { asList, asRecord } from '../../lib/answers';
 import { asText } from '../../lib/text';
@@ -61,12 +62,7 @@ export default class AddreviewPage extends ContributionForm<ReviewForm> {
   protected render() {
     const form = this.form;
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>Add Review</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('Add Review')}
       <ion-content>
         <ion-card>
           <ion-card-header>

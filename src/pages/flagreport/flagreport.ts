@@ -6,6 +6,7 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { ContributionForm } from '../../components/contribution-form';
+import { screenHeader } from '../../components/screen-header';
 import { asText } from '../../lib/text';
 import { emptyReportForm, REASONS, REPORT_CHECKS, REPORT_THANKS, reportRequest, type ReportForm } from './report-form';
 
@@ -38,12 +39,7 @@ export default class FlagreportPage extends ContributionForm<ReportForm> {
   protected render() {
     const form = this.form;
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>Report</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('Report')}
       <ion-content>
         <ion-card>
           <ion-card-header>

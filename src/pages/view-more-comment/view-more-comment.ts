@@ -6,6 +6,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import '../../components/review-row';
 import type { PlaceReview } from '../../components/review-row';
+import { screenHeader } from '../../components/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
 
@@ -32,12 +33,7 @@ export default class ViewMoreCommentPage extends Screen {
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>View all Comment</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('View all Comment')}
       <ion-content>
         ${this.loading ? html`<div class="orv-center"><ion-spinner name="bubbles"></ion-spinner></div>` : null}
         ${this.reviews.map((review) => html`<orv-review-row .review=${review}></orv-review-row>`)}
