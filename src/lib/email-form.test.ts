@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { hasEmailForm } from './email-form';
 
 describe('e-mail form', () => {
-  it.each([
+  const cases: [string, boolean][] = [
     // local part: dot-separated words
     ['first.last@mail.example.com', true],
     ['a@example.com', true],
@@ -15,7 +15,7 @@ describe('e-mail form', () => {
     ['@example.com', false],
     ['us er@example.com', false],
     ['us\ter@example.com', false],
-    ...['<', '>', '(', ')', '[', ']', '\\', ',', ';', ':', '"'].map((c) => [`us${c}er@example.com`, false] as const),
+    ...['<', '>', '(', ')', '[', ']', '\\', ',', ';', ':', '"'].map((c): [string, boolean] => [`us${c}er@example.com`, false]),
     ['a@b@example.com', false],
     // local part: a quoted text of at least one character
     ['"john doe"@example.com', true],
@@ -48,5 +48,6 @@ describe('e-mail form', () => {
     ['user@example.com ', false],
     ['user@example.com\n', false],
     ['', false],
-  ])('%j → %s', (address, expected) => expect(hasEmailForm(address)).toBe(expected));
+  ];
+  it.each(cases)('%j → %s', (address, expected) => expect(hasEmailForm(address)).toBe(expected));
 });
