@@ -71,14 +71,27 @@ describe('Screen requests', () => {
     expect(screen.answers).toEqual([]);
   });
 
-  it('maps view events to its hooks and pop removes it from its own stack', async () => {
+  it('maps view events to its hooks', async () => {
     fakeWorld();
-    const { screen, nav } = await mountOnStack<ProbeScreen>('test-probe-screen');
+    const { screen } = await mountOnStack<ProbeScreen>('test-probe-screen');
     screen.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     screen.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(screen.events).toEqual(['enter', 'leave']);
-    await (screen as unknown as { pop(): Promise<void> }).pop();
+  });
+
+  it('pop takes the screen off its own stack, wherever it stands, but never the bottom screen alone', async () => {
+    fakeWorld();
+    const pop = (s: ProbeScreen) => (s as unknown as { pop(): Promise<void> }).pop();
+    const { screen: bottom, nav } = await mountOnStack<ProbeScreen>('test-probe-screen');
+    await pop(bottom);
+    expect(nav.calls).toEqual([]);
+
+    const top = document.createElement('test-probe-screen') as ProbeScreen;
+    nav.append(top);
+    nav.views.push(top);
+    await pop(bottom);
     expect(nav.calls).toEqual([{ op: 'removeIndex', index: 0 }]);
-    expect(screen.isConnected).toBe(false);
+    expect(bottom.isConnected).toBe(false);
+    expect(top.isConnected).toBe(true);
   });
 });

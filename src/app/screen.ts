@@ -76,10 +76,11 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     if (await loadScreen(name)) await this.nav.setRoot(tagOf(name), { params });
   }
 
-  /** Takes this screen off its stack. */
+  /** Takes this screen off its stack; the bottom screen of a stack stays (nothing is beneath it). */
   protected async pop(): Promise<void> {
     const nav = this.nav;
     const length = await nav.getLength();
+    if (length < 2) return;
     for (let index = 0; index < length; index++) {
       if ((await nav.getByIndex(index))?.element === this) {
         await nav.removeIndex(index);
