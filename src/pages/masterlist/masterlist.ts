@@ -6,7 +6,7 @@
 
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { browseTexts, LISTING_TEXTS, type BrowseTexts } from '../../lib/browse-buttons';
+import { browseTexts, buttonTarget, LISTING_TEXTS, type BrowseSide, type BrowseTexts } from '../../lib/browse-buttons';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { FULL_ORDER, isPhoneLayout, layoutClass } from '../../lib/layout-class';
 import { has, type Params } from '../../lib/presence';
@@ -59,20 +59,9 @@ export default class MasterlistPage extends PlaceListScreen {
     });
   }
 
-  gotoMainLocationpage(): void {
-    void this.push('DistriclistPage', handOn(this.context));
-  }
-
-  gotoCitypage(): void {
-    void this.push('CitylistlistPage', handOn(this.context));
-  }
-
-  gotoMainCatpage(): void {
-    void this.push('HomePage', handOn(this.context));
-  }
-
-  gotoSubCatpage(): void {
-    void this.push('SubcategoryPage', handOn(this.context));
+  /** The location or category button: a chooser screen with the eight keys as held. */
+  openChooser(side: BrowseSide): void {
+    void this.push(buttonTarget(this.texts, side), handOn(this.context));
   }
 
   protected renderControls() {
@@ -81,8 +70,8 @@ export default class MasterlistPage extends PlaceListScreen {
       <orv-browse-buttons
         .location=${t.locationCaption}
         .category=${t.categoryCaption}
-        @location-tap=${() => (t.button_status_location === '0' ? this.gotoMainLocationpage() : this.gotoCitypage())}
-        @category-tap=${() => (t.button_status_cat === '0' ? this.gotoMainCatpage() : this.gotoSubCatpage())}
+        @location-tap=${() => this.openChooser('location')}
+        @category-tap=${() => this.openChooser('category')}
       ></orv-browse-buttons>
     `;
   }

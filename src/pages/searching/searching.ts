@@ -9,7 +9,7 @@ import { Screen } from '../../app/screen';
 import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import type { SearchEvent } from '../../components/search-row';
 import { asList } from '../../lib/answers';
-import { browseTexts, SEARCH_TEXTS, type BrowseTexts } from '../../lib/browse-buttons';
+import { browseTexts, buttonTarget, SEARCH_TEXTS, type BrowseSide, type BrowseTexts } from '../../lib/browse-buttons';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { isKeyword, NO_KEYWORD_ALERT } from '../../lib/keyword-check';
 import { isPhoneLayout, layoutClass, type LayoutRule } from '../../lib/layout-class';
@@ -75,20 +75,9 @@ export default class SearchingPage extends Screen {
     else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
   }
 
-  gotoMainLocationpage(): void {
-    void this.push('DistriclistPage', handOn(this.context));
-  }
-
-  gotoCitypage(): void {
-    void this.push('CitylistlistPage', handOn(this.context));
-  }
-
-  gotoMainCatpage(): void {
-    void this.push('HomePage', handOn(this.context));
-  }
-
-  gotoSubCatpage(): void {
-    void this.push('SubcategoryPage', handOn(this.context));
+  /** The location or category button: a chooser screen with the eight keys as held. */
+  openChooser(side: BrowseSide): void {
+    void this.push(buttonTarget(this.texts, side), handOn(this.context));
   }
 
   fullEntry(place: PlaceSummary): void {
@@ -110,8 +99,8 @@ export default class SearchingPage extends Screen {
         <orv-browse-buttons
           .location=${t.locationCaption}
           .category=${t.categoryCaption}
-          @location-tap=${() => (t.button_status_location === '0' ? this.gotoMainLocationpage() : this.gotoCitypage())}
-          @category-tap=${() => (t.button_status_cat === '0' ? this.gotoMainCatpage() : this.gotoSubCatpage())}
+          @location-tap=${() => this.openChooser('location')}
+          @category-tap=${() => this.openChooser('category')}
         ></orv-browse-buttons>
         <h2 class="searching__heading">Destinations Found - (${asText(this.QueryConet)})</h2>
         <div class="searching__rows" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
