@@ -1,6 +1,7 @@
 // The content server's tables and indexes. Every filter the actions use has an
 // index whose leading columns are the filter's equality columns and whose next
 // column is the order of the answer, so a page is read straight off the index.
+// Hotel classes exist for hotels only; their indexes hold the hotels alone.
 
 export const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (
@@ -66,13 +67,15 @@ CREATE TABLE IF NOT EXISTS places (
 );
 CREATE INDEX IF NOT EXISTS places_name ON places (place_info COLLATE NOCASE, base_id);
 CREATE INDEX IF NOT EXISTS places_subcat ON places (subcat_id, place_info COLLATE NOCASE, base_id);
-CREATE INDEX IF NOT EXISTS places_subcat_hotel ON places (subcat_id, hotel_type, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_subcat_hotel ON places (subcat_id, hotel_type, place_info COLLATE NOCASE, base_id) WHERE hotel_type IS NOT NULL;
 CREATE INDEX IF NOT EXISTS places_subcat_district ON places (subcat_id, destination_id, place_info COLLATE NOCASE, base_id);
 CREATE INDEX IF NOT EXISTS places_subcat_city ON places (subcat_id, city_id, place_info COLLATE NOCASE, base_id);
-CREATE INDEX IF NOT EXISTS places_subcat_city_hotel ON places (subcat_id, city_id, hotel_type, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_subcat_city_hotel ON places (subcat_id, city_id, hotel_type, place_info COLLATE NOCASE, base_id) WHERE hotel_type IS NOT NULL;
 CREATE INDEX IF NOT EXISTS places_district ON places (destination_id, place_info COLLATE NOCASE, base_id);
-CREATE INDEX IF NOT EXISTS places_district_hotel ON places (destination_id, hotel_type, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_district_hotel ON places (destination_id, hotel_type, place_info COLLATE NOCASE, base_id) WHERE hotel_type IS NOT NULL;
 CREATE INDEX IF NOT EXISTS places_city ON places (city_id, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS places_city_hotel ON places (city_id, hotel_type, place_info COLLATE NOCASE, base_id) WHERE hotel_type IS NOT NULL;
+CREATE INDEX IF NOT EXISTS places_hotel ON places (hotel_type, place_info COLLATE NOCASE, base_id) WHERE hotel_type IS NOT NULL;
 CREATE INDEX IF NOT EXISTS places_info_district ON places (info_cat, destination_id, place_info COLLATE NOCASE, base_id);
 CREATE INDEX IF NOT EXISTS places_info_city ON places (info_cat, city_id, place_info COLLATE NOCASE, base_id);
 

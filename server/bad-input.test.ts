@@ -1,0 +1,112 @@
+// Bad requests get a 4xx with a JSON error object and change nothing; the action
+// endpoints allow cross-origin requests.
+
+import { describe, expect, it } from 'vitest';
+import { EP, testServer } from './test-support';
+
+const server = testServer();
+const { app, db } = server;
+
+const place = String(db.prepare("SELECT base_id FROM places WHERE place_info = 'Galle Fort'").pluck().get());
+const review = { aksi: 'addreview', desid: place, rate: 4, country: '1', fulname: 'A', postcom: 'B' };
+const report = { aksi: 'report', desid: place, reasonid: '1', emailid: 'a@b.example', postcom: 'C' };
+
+/** What a request could change. */
+const snapshot = () =>
+  db
+    .prepare(`SELECT (SELECT count(*) FROM reviews) AS reviews, (SELECT count(*) FROM reports) AS reports,
+      (SELECT sum(rating_count) FROM places) AS ratings, (SELECT count(*) FROM business_registrations) AS businesses,
+      (SELECT count(*) FROM event_submissions) AS events, (SELECT count(*) FROM promo_submissions) AS promos`)
+    .get();
+
+type BadCase = [name: string, method: 'POST' | 'GET' | 'PUT', url: string, body: string, contentType: string, status: number];
+const json = (value: unknown) => JSON.stringify(value);
+const J = 'application/json';
+
+const CASES: BadCase[] = [
+  ['a body that is not JSON', 'POST', EP.prosesapi, '{"aksi": "mapkerker",', J, 400],
+  ['a pre-serialised body that is not JSON', 'POST', '/appfile/all_api.php', 'recode_location=LOCATIONS', 'text/plain', 400],
+  ['an empty body', 'POST', EP.prosesapi, '', J, 400],
+  ['a JSON array', 'POST', EP.prosesapi, '[{"aksi": "mapkerker"}]', J, 400],
+  ['a JSON number', 'POST', EP.masterapi, '42', J, 400],
+  ['JSON null', 'POST', EP.masterapi, 'null', J, 400],
+  ['no aksi', 'POST', EP.prosesapi, json({ recode_id: place }), J, 400],
+  ['an aksi that is not text', 'POST', EP.prosesapi, json({ aksi: ['mapkerker'] }), J, 400],
+  ['an unknown action', 'POST', EP.prosesapi, json({ aksi: 'droptables' }), J, 400],
+  ['an inherited name as action', 'POST', EP.prosesapi, json({ aksi: 'toString' }), J, 400],
+  ['an action of another endpoint', 'POST', EP.prosesapi, json({ aksi: 'catsubcat', subcat_id: 57 }), J, 400],
+  ['a missing required id', 'POST', EP.prosesapi, json({ aksi: 'fulldetails' }), J, 400],
+  ['an id that is an object', 'POST', EP.prosesapi, json({ aksi: 'fulldetails', recode_id: { $gt: 0 } }), J, 400],
+  ['an id that is not a number', 'POST', EP.prosesapi, json({ aksi: 'fulldetails', recode_id: '1 OR 1=1' }), J, 400],
+  ['a negative id', 'POST', EP.prosesapi, json({ aksi: 'fulldetails', recode_id: -3 }), J, 400],
+  ['a filter given as a list', 'POST', EP.masterapi, json({ aksi: 'catsubcat', subcat_id: [57] }), J, 400],
+  ['a limit that is text', 'POST', EP.masterapi, json({ aksi: 'catsubcat', subcat_id: 57, limit: 'ten', start: 0 }), J, 400],
+  ['a limit of 0', 'POST', EP.masterapi, json({ aksi: 'catsubcat', subcat_id: 57, limit: 0, start: 0 }), J, 400],
+  ['a negative start', 'POST', EP.masterapi, json({ aksi: 'catsubcat', subcat_id: 57, limit: 10, start: -10 }), J, 400],
+  ['a fractional start', 'POST', EP.adsapiv3, json({ aksi: 'getdatalng', limit: 10, start: 2.5 }), J, 400],
+  ['a keyword that is an object', 'POST', EP.prosesapi, json({ aksi: 'searchkey', keyword: { a: 1 } }), J, 400],
+  ['a keyword of 101 characters', 'POST', EP.prosesapi, json({ aksi: 'searchkey', keyword: 'k'.repeat(101) }), J, 400],
+  ['a month that is no month', 'POST', EP.prosesapiv3, json({ aksi: 'holydaylist', serchbyday: '2026-13' }), J, 400],
+  ['a month in words', 'POST', EP.prosesapiv3, json({ aksi: 'holydaylist', serchbyday: 'May' }), J, 400],
+  ['a review of an unknown place', 'POST', EP.prosesapi, json({ ...review, desid: '999999' }), J, 400],
+  ['a review without a place', 'POST', EP.prosesapi, json({ ...review, desid: undefined }), J, 400],
+  ['a rating of 0', 'POST', EP.prosesapi, json({ ...review, rate: 0 }), J, 400],
+  ['a rating of 6', 'POST', EP.prosesapi, json({ ...review, rate: '6' }), J, 400],
+  ['a rating of 4.5', 'POST', EP.prosesapi, json({ ...review, rate: 4.5 }), J, 400],
+  ['a rating in words', 'POST', EP.prosesapi, json({ ...review, rate: 'five' }), J, 400],
+  ['an unknown country', 'POST', EP.prosesapi, json({ ...review, country: '9999' }), J, 400],
+  ['a review without a name', 'POST', EP.prosesapi, json({ ...review, fulname: '' }), J, 400],
+  ['a name of 101 characters', 'POST', EP.prosesapi, json({ ...review, fulname: 'n'.repeat(101) }), J, 400],
+  ['a comment of 1501 characters', 'POST', EP.prosesapi, json({ ...review, postcom: 'c'.repeat(1501) }), J, 400],
+  ['a name that is a number list', 'POST', EP.prosesapi, json({ ...review, fulname: [1, 2] }), J, 400],
+  ['a report with an invalid e-mail', 'POST', EP.prosesapi, json({ ...report, emailid: 'me@localhost' }), J, 400],
+  ['a report with a blank around the e-mail', 'POST', EP.prosesapi, json({ ...report, emailid: ' me@mail.example' }), J, 400],
+  ['a report with an unknown reason', 'POST', EP.prosesapi, json({ ...report, reasonid: '9' }), J, 400],
+  ['a report without a comment', 'POST', EP.prosesapi, json({ ...report, postcom: undefined }), J, 400],
+  ['a body over 64 KB', 'POST', EP.prosesapi, json({ ...review, postcom: 'x'.repeat(70_000) }), J, 413],
+  ['an unsupported content type', 'POST', EP.prosesapi, '<aksi>mapkerker</aksi>', 'application/xml', 415],
+  ['a GET of an action endpoint', 'GET', EP.prosesapi, '', J, 405],
+  ['a PUT of an action endpoint', 'PUT', EP.masterapi, json({ aksi: 'catsubcat' }), J, 405],
+  ['a city reference that is an object', 'POST', '/appfile/all_api.php', json({ recode_location: 'LOCATIONS', recode_city: { id: 1 }, recode_cat: 3 }), 'text/plain', 400],
+  ['a place location without its id', 'POST', '/appfile/jsonlocation.php', json({}), 'text/plain', 400],
+  ['a form sent as JSON', 'POST', '/register/', json({ business_name: 'X' }), J, 415],
+];
+
+describe('bad input', () => {
+  it.each(CASES)('%s answers %s … %s with a JSON error', async (_name, method, url, body, contentType, status) => {
+    const before = snapshot();
+    const r = await app.inject({ method, url, payload: body, headers: { 'content-type': contentType } });
+    expect(r.statusCode).toBe(status);
+    expect(r.headers['content-type']).toMatch(/^application\/json/);
+    expect(typeof (JSON.parse(r.body) as { error: unknown }).error).toBe('string');
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('names the offending field', async () => {
+    const r = await server.post(EP.prosesapi, { ...review, rate: 7 });
+    expect(r.json()).toEqual({ error: '"rate" must be from 1 to 5', field: 'rate' });
+  });
+
+  it('still takes the same requests when they are right', async () => {
+    const before = snapshot() as { reviews: number; reports: number };
+    expect((await server.post(EP.prosesapi, review)).status).toBe(200);
+    expect((await server.post(EP.prosesapi, report)).status).toBe(200);
+    expect(snapshot()).toMatchObject({ reviews: before.reviews + 1, reports: before.reports + 1 });
+  });
+});
+
+describe('cross-origin requests', () => {
+  it('answers the preflight of every action endpoint and allows any origin on the answers', async () => {
+    for (const url of [...Object.values(EP), '/appfile/all_api.php', '/appfile/country.php']) {
+      const preflight = await app.inject({ method: 'OPTIONS', url, headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'POST' } });
+      expect(preflight.statusCode).toBe(204);
+      expect(preflight.headers['access-control-allow-origin']).toBe('*');
+      expect(String(preflight.headers['access-control-allow-methods'])).toContain('POST');
+      expect(String(preflight.headers['access-control-allow-headers'])).toContain('content-type');
+    }
+    const answer = await app.inject({ method: 'POST', url: EP.prosesapi, payload: { aksi: 'mapkerker' }, headers: { origin: 'http://localhost:5173' } });
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    const refused = await app.inject({ method: 'POST', url: EP.prosesapi, payload: { aksi: 'nothing' } });
+    expect(refused.headers['access-control-allow-origin']).toBe('*');
+  });
+});

@@ -1,0 +1,100 @@
+// Reviews and reports: stored as sent, a review waits for moderation and shows in
+// no list until published, and publishing updates the place's rating.
+
+import { describe, expect, it } from 'vitest';
+import { approveReview, listPending, moderate, rejectReview } from './reviews';
+import { EP, rows, testServer } from './test-support';
+
+const server = testServer();
+const { db } = server;
+
+const placeId = (name: string) => String(db.prepare('SELECT base_id FROM places WHERE place_info = ?').pluck().get(name));
+const countryId = (name: string) => String(db.prepare('SELECT id FROM countries WHERE country_name = ?').pluck().get(name));
+
+const reviewsOf = async (id: string) => rows(await server.action(EP.prosesapi, { aksi: 'morereview', recode_id: id }));
+const ratingOf = async (id: string) => {
+  const [record] = rows(await server.action(EP.prosesapi, { aksi: 'fulldetails', recode_id: id }));
+  const listed = rows(await server.action(EP.prosesapi, { aksi: 'searchkey', keyword: record.place_info })).find((r) => r.base_id === id);
+  return { detail: [record.realrating, record.nofrating], listed: [listed?.realrating, listed?.nofrating] };
+};
+
+describe('the review flow', () => {
+  const bentota = placeId('Bentota Beach');
+  const comment = 'Lovely <b>sunset</b> & "calm" water; \'really\'';
+
+  it('stores a new review as pending, shown nowhere, until it is published; then the rating counts it', async () => {
+    expect(await ratingOf(bentota)).toEqual({ detail: ['0', '0'], listed: ['0', '0'] });
+    const sent = await server.action(EP.prosesapi, { aksi: 'addreview', desid: bentota, rate: 4, country: countryId('Italy'), fulname: 'Giulia R.', postcom: comment });
+    expect(sent).toMatchObject({ result: '1', status: 'pending' });
+    const id = Number((sent as { review_id: string }).review_id);
+
+    expect(listPending(db).find((r) => r.id === id)).toMatchObject({ place: 'Bentota Beach', rating: 4, fullname: 'Giulia R.', comreview: comment });
+    expect(await reviewsOf(bentota)).toEqual([]);
+    expect(rows(await server.action(EP.prosesapi, { aksi: 'review', base_id: bentota }))).toEqual([]);
+
+    expect(approveReview(db, id)).toBe('done');
+    expect(await reviewsOf(bentota)).toEqual([expect.objectContaining({ fullname: 'Giulia R.', country_name: 'Italy', rating: '4', comreview: comment })]);
+    expect(await ratingOf(bentota)).toEqual({ detail: ['4', '1'], listed: ['4', '1'] });
+
+    const second = await server.action(EP.prosesapi, { aksi: 'addreview', desid: bentota, rate: '1', country: countryId('Chile'), fulname: '  ', postcom: ' ' });
+    approveReview(db, Number((second as { review_id: string }).review_id));
+    expect(await ratingOf(bentota)).toEqual({ detail: ['3', '2'], listed: ['3', '2'] });
+  });
+
+  it('never shows a rejected review and leaves the rating alone', async () => {
+    const galle = placeId('Galle Fort');
+    const before = await ratingOf(galle);
+    const sent = (await server.action(EP.prosesapi, { aksi: 'addreview', desid: galle, rate: 1, country: countryId('Peru'), fulname: 'Spam', postcom: 'Buy now' })) as { review_id: string };
+    expect(rejectReview(db, Number(sent.review_id))).toBe('done');
+    expect(approveReview(db, Number(sent.review_id))).toBe('not-pending');
+    expect((await reviewsOf(galle)).map((r) => r.fullname)).not.toContain('Spam');
+    expect(await ratingOf(galle)).toEqual(before);
+  });
+
+  it('gives the place screen the five newest published reviews and morereview all of them', async () => {
+    const sigiriya = placeId('Sigiriya Rock Fortress');
+    for (const name of ['V1', 'V2', 'V3']) {
+      const sent = (await server.action(EP.prosesapi, { aksi: 'addreview', desid: sigiriya, rate: 5, country: countryId('Japan'), fulname: name, postcom: 'Great' })) as { review_id: string };
+      approveReview(db, Number(sent.review_id));
+    }
+    const all = await reviewsOf(sigiriya);
+    expect(all.slice(0, 3).map((r) => r.fullname)).toEqual(['V3', 'V2', 'V1']);
+    expect(all).toHaveLength(7);
+    const onPlace = rows(await server.action(EP.prosesapi, { aksi: 'review', base_id: sigiriya }));
+    expect(onPlace).toEqual(all.slice(0, 5));
+  });
+});
+
+describe('the moderation command', () => {
+  it('lists pending reviews, publishes and rejects by id, and says what went wrong', async () => {
+    const pending = listPending(db);
+    expect(pending.length).toBeGreaterThan(0);
+    const listed = moderate(db, ['list']);
+    expect(listed.code).toBe(0);
+    expect(listed.lines).toHaveLength(pending.length);
+    expect(listed.lines[0]).toContain(pending[0].place);
+
+    const [first, second] = pending;
+    expect(moderate(db, ['approve', String(first.id)])).toEqual({ code: 0, lines: [`review ${first.id} published`] });
+    expect(moderate(db, ['reject', String(second.id)])).toEqual({ code: 0, lines: [`review ${second.id} rejected`] });
+    expect(moderate(db, ['approve', String(first.id)])).toEqual({ code: 1, lines: [`review ${first.id} is not waiting for moderation`] });
+    expect(moderate(db, ['reject', '987654'])).toEqual({ code: 1, lines: ['there is no review 987654'] });
+    for (const args of [[], ['approve'], ['approve', 'x'], ['publish', '1'], ['list', '2'], ['approve', '1', '2']]) {
+      expect(moderate(db, args).code).toBe(2);
+    }
+    expect(listPending(db).map((r) => r.id)).not.toContain(first.id);
+  });
+});
+
+describe('reports', () => {
+  it('stores a report as sent', async () => {
+    const id = placeId('Lotus Tower');
+    const sent = (await server.action(EP.prosesapi, { aksi: 'report', desid: id, reasonid: '4', emailid: 'first.last@mail.example.org', postcom: 'Closed on Mondays <b>now</b>' })) as { report_id: string };
+    expect(db.prepare('SELECT base_id, reasonid, emailid, postcom FROM reports WHERE id = ?').get(Number(sent.report_id))).toEqual({
+      base_id: Number(id),
+      reasonid: 4,
+      emailid: 'first.last@mail.example.org',
+      postcom: 'Closed on Mondays <b>now</b>',
+    });
+  });
+});
