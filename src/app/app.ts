@@ -21,7 +21,9 @@ export class MyApp extends LitElement {
     void (link ? setRootScreen(link.screen, link.params) : setRootScreen('TabsPage'));
     window.addEventListener('hashchange', () => {
       const next = parseDeepLink(location.hash);
-      if (next) void setRootScreen(next.screen, next.params);
+      if (!next) return;
+      void menuController.close();
+      void setRootScreen(next.screen, next.params);
     });
   }
 
