@@ -20,6 +20,8 @@ afterEach(() => document.body.replaceChildren());
 
 async function openForm() {
   const mounted = await mountOnStack<AddreviewPage>('page-addreview', { dataid: '12' });
+  // The form is pushed over a place screen: popping it leaves that screen showing.
+  mounted.nav.views.unshift(document.createElement('div'));
   await world.settle();
   const { screen } = mounted;
   const stars = async (n: number) => {
@@ -96,7 +98,7 @@ describe('AddreviewPage', () => {
         button: 'Ok',
       },
     ]);
-    expect(nav.calls).toEqual([{ op: 'removeIndex', index: 0 }]);
+    expect(nav.calls).toEqual([{ op: 'removeIndex', index: 1 }]);
   });
 
   it('keeps the form with its values after a failed send, and sends again on the next press', async () => {
@@ -121,7 +123,7 @@ describe('AddreviewPage', () => {
       expect.objectContaining({ rate: 2, fulname: 'Ann', postcom: 'Again' }),
       expect.objectContaining({ rate: 2, fulname: 'Ann', postcom: 'Again' }),
     ]);
-    expect(nav.calls).toEqual([{ op: 'removeIndex', index: 0 }]);
+    expect(nav.calls).toEqual([{ op: 'removeIndex', index: 1 }]);
   });
 
   it('sends one review however often Submit is pressed while it is on its way', async () => {
@@ -136,7 +138,7 @@ describe('AddreviewPage', () => {
     answer.release([]);
     await world.settle();
     expect(world.alerts.map((a) => a.title)).toEqual(['Review Submission Successful']);
-    expect(nav.calls).toEqual([{ op: 'removeIndex', index: 0 }]);
+    expect(nav.calls).toEqual([{ op: 'removeIndex', index: 1 }]);
   });
 
   it('keeps the country list empty when it fails to load, and stops at the country check', async () => {

@@ -14,6 +14,8 @@ afterEach(() => document.body.replaceChildren());
 
 async function openForm() {
   const mounted = await mountOnStack<FlagreportPage>('page-flagreport', { dataid: '12' });
+  // The form is pushed over a place screen: popping it leaves that screen showing.
+  mounted.nav.views.unshift(document.createElement('div'));
   const { screen } = mounted;
   const fill = async (entry: Partial<{ reason: string; email: string; comment: string }>) => {
     if (entry.reason !== undefined) chooseIn(screen.querySelector('ion-select'), entry.reason);
@@ -85,7 +87,7 @@ describe('FlagreportPage', () => {
         button: 'Ok',
       },
     ]);
-    expect(nav.calls).toEqual([{ op: 'removeIndex', index: 0 }]);
+    expect(nav.calls).toEqual([{ op: 'removeIndex', index: 1 }]);
   });
 
   it('keeps the form with its values after a failed send, and sends again on the next press', async () => {
