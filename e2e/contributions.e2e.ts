@@ -160,10 +160,12 @@ test.describe('report', () => {
     await send.click();
     await expectAlert(page, 'Error !', 'Please enter your email to continue.');
 
-    await expect(email).toHaveAttribute('type', 'email');
-    await email.fill('visitor@mail');
-    await send.click();
-    await expectAlert(page, ' Invalid Email', 'Please enter your valid email to continue.');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    for (const typed of ['visitor@mail', ' visitor@mail.example.com', 'visitor@mail.example.com ', 'visitor@bücher.de']) {
+      await email.fill(typed);
+      await send.click();
+      await expectAlert(page, ' Invalid Email', 'Please enter your valid email to continue.');
+    }
 
     await email.fill('visitor@mail.example.com');
     await send.click();

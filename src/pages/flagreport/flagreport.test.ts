@@ -50,7 +50,7 @@ describe('FlagreportPage', () => {
     ]);
     expect((screen.querySelector('ion-select') as HTMLElement & { value: unknown }).value).toBeUndefined();
     const email = screen.querySelector('ion-input')!;
-    expect([email.getAttribute('type'), email.getAttribute('label')]).toEqual(['email', 'E-mail']);
+    expect([email.getAttribute('type'), email.getAttribute('inputmode'), email.getAttribute('label')]).toEqual(['text', 'email', 'E-mail']);
     const comments = screen.querySelector('ion-textarea')!;
     expect([comments.getAttribute('rows'), comments.getAttribute('maxlength')]).toEqual(['10', '1500']);
     expect(world.requests).toEqual([]);

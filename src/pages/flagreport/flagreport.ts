@@ -59,8 +59,10 @@ export default class FlagreportPage extends ContributionForm<ReportForm> {
                 </ion-select>
               </ion-item>
               <ion-item>
+                <!-- A text field with the e-mail keyboard: an e-mail field would trim the
+                     address and rewrite its domain before the check sees it. -->
                 <ion-input
-                  type="email"
+                  type="text"
                   inputmode="email"
                   label="E-mail"
                   label-placement="floating"
