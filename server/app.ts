@@ -30,7 +30,6 @@ export interface ServerOptions {
   currencyKey?: string;
   /** The demo data, or a larger generated directory, for a new database. */
   seed?: SeedOptions;
-  logLevel?: 'silent' | 'error' | 'warn' | 'info';
 }
 
 export const WEATHER_PREFIX = '/owm';
@@ -38,6 +37,8 @@ export const CURRENCY_PREFIX = '/fcc';
 
 export function buildServer(options: ServerOptions): FastifyInstance {
   const db = openDatabase(databaseFile(options.dataDir), options.seed);
+  // No request log: the server says where it listens (main.ts) and reports
+  // failures of its own (http/errors.ts).
   const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
   app.decorate('db', db);
   app.addHook('onClose', async () => db.close());

@@ -9,7 +9,6 @@ const app = buildServer({
   distDir: settings.distDir,
   weatherAppId: settings.weatherAppId,
   currencyKey: settings.currencyKey,
-  logLevel: 'error',
 });
 
 const shown = (host: string) => (host === '0.0.0.0' || host === '::' ? 'localhost' : host);

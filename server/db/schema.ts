@@ -106,7 +106,6 @@ CREATE TABLE IF NOT EXISTS countries (
   id INTEGER PRIMARY KEY,
   country_name TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS countries_name ON countries (country_name);
 
 CREATE TABLE IF NOT EXISTS reviews (
   id INTEGER PRIMARY KEY,

@@ -33,7 +33,7 @@ export function answerErrorsAsJson(app: FastifyInstance): void {
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ error: FASTIFY_MESSAGES[error.code] ?? error.message });
     }
-    request.log.error(error);
+    console.error(`${request.method} ${request.url} failed:`, error);
     return reply.code(500).send({ error: 'internal error' });
   });
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'not found' }));
