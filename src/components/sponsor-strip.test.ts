@@ -47,7 +47,7 @@ describe('sponsor strip: area and carousel', () => {
     await show(BANNERS);
     expect(strip.hidden).toBe(false);
     expect(carousel()?.autoplay).toBe(autoplay);
-    expect(carousel()?.slides).toEqual([{ src: 'https://content.test/aps/ads/tea.jpg' }, { src: '' }]);
+    expect(carousel()?.slides).toEqual([{ src: 'https://content.test/aps/ads/tea.jpg' }, { src: 'https://content.test/aps/ads/' }]);
     expect(strip.adslength).toBe(2);
   });
 
@@ -64,10 +64,10 @@ describe('sponsor strip: area and carousel', () => {
     expect(strip.adslength).toBe(0);
   });
 
-  it('records that are not objects give empty slides without throwing', async () => {
+  it('banners naming no picture, and records that are not objects, ask for the folder alone without throwing', async () => {
     const { carousel, show } = await mountStrip(fakeWorld(), 'fullinfomation');
-    await show([null, 'x', { sponsorimg: null }]);
-    expect(carousel()?.slides).toEqual([{ src: '' }, { src: '' }, { src: '' }]);
+    await show([null, 'x', { sponsorimg: null }, { sponsorimg: '' }]);
+    expect(carousel()?.slides).toEqual(Array(4).fill({ src: 'https://content.test/aps/ads/' }));
   });
 });
 

@@ -16,7 +16,6 @@ import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { services } from '../app/services';
 import { asRecord } from '../lib/answers';
-import { isPresent } from '../lib/presence';
 import { isWebAddress } from '../lib/safe-url';
 import { pictureAddress } from '../providers/content-api/addresses';
 import type { HandOffs } from '../platform/hand-offs';
@@ -40,11 +39,9 @@ export const STRIPS = {
 
 export type StripKind = keyof typeof STRIPS;
 
-/** The picture of a banner; an empty slide when it names none. */
-export function bannerPicture(baseUrl: string, banner: unknown): string {
-  const name = asRecord(banner).sponsorimg;
-  return isPresent(name) && name !== '' ? pictureAddress(baseUrl, 'banner', name) : '';
-}
+/** The picture of a banner; one that names no file asks for the folder alone and shows an empty slide. */
+export const bannerPicture = (baseUrl: string, banner: unknown): string =>
+  pictureAddress(baseUrl, 'banner', asRecord(banner).sponsorimg);
 
 @customElement('orv-sponsor-strip')
 export class SponsorStrip extends LitElement {
