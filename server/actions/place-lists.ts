@@ -53,7 +53,7 @@ const TRIGRAM = 3;
 
 const ftsPhrase = (keyword: string): string => `"${keyword.replace(/"/g, '""')}"`;
 
-export function readFilters(body: Body, fields: readonly PlaceFilter[]): Record<string, number | undefined> {
+function readFilters(body: Body, fields: readonly PlaceFilter[]): Record<string, number | undefined> {
   return Object.fromEntries(fields.map((field) => [field, optionalId(body, field)]));
 }
 

@@ -12,6 +12,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { SCHEMA_VERSION } from '../db/open';
 import { rebuild } from '../seed';
 import { databaseFile, PROJECT_ROOT } from '../settings';
 
@@ -44,12 +45,14 @@ interface Measurement {
   failed: number;
 }
 
+/** The number of places of a benchmark database this server version can use; 0 when there is none. */
 function placesIn(dir: string): number {
   const file = databaseFile(dir);
   if (!existsSync(file)) return 0;
   const db = new Database(file, { readonly: true });
   try {
-    return (db.prepare('SELECT count(*) AS n FROM places').get() as { n: number }).n;
+    const version = db.prepare("SELECT value FROM meta WHERE key = 'schema'").pluck().get();
+    return version === SCHEMA_VERSION ? (db.prepare('SELECT count(*) FROM places').pluck().get() as number) : 0;
   } catch {
     return 0;
   } finally {

@@ -44,5 +44,5 @@ function gatherStatistics(db: Db): void {
   db.exec('ANALYZE sqlite_schema');
 }
 
-export const isSeeded = (db: Db): boolean =>
+const isSeeded = (db: Db): boolean =>
   db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get() !== undefined;

@@ -23,7 +23,7 @@ export interface FormField {
   options?: keyof typeof OPTION_SOURCES;
 }
 
-export interface FormSpec {
+export interface FormDefinition {
   path: string;
   title: string;
   intro: string;
@@ -44,7 +44,7 @@ const f = (name: string, label: string, kind: FieldKind, required: boolean, max:
   ...(options ? { options } : {}),
 });
 
-export const FORMS: FormSpec[] = [
+export const FORMS: FormDefinition[] = [
   {
     path: '/register/',
     title: 'Register your business',

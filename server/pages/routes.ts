@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Db } from '../db/open';
 import { BODY_LIMIT } from '../http/body';
-import { fieldProblem, FORMS, OPTION_SOURCES, type FormField, type FormSpec } from './forms';
+import { fieldProblem, FORMS, OPTION_SOURCES, type FormField, type FormDefinition } from './forms';
 import { html, page, PAGE_HEADERS, type SafeHtml } from './html';
 
 interface Option {
@@ -29,7 +29,7 @@ function inputFor(field: FormField, value: string, options: Option[]): SafeHtml 
   return html`<input id="${id}" type="${field.kind}" name="${field.name}" value="${value}" maxlength="${field.max}"${required}>`;
 }
 
-function formPage(form: FormSpec, options: Record<string, Option[]>, values: Values = {}, problems: Problems = {}): string {
+function formPage(form: FormDefinition, options: Record<string, Option[]>, values: Values = {}, problems: Problems = {}): string {
   const fields = form.fields.map(
     (field) => html`<label for="f-${field.name}">${field.label}</label>
 ${inputFor(field, values[field.name] ?? '', options[field.name] ?? [])}
@@ -42,14 +42,14 @@ ${fields}
 </form>`);
 }
 
-function thanksPage(form: FormSpec, values: Values, options: Record<string, Option[]>): string {
+function thanksPage(form: FormDefinition, values: Values, options: Record<string, Option[]>): string {
   const shown = (field: FormField) => options[field.name]?.find((o) => o.value === values[field.name])?.label ?? values[field.name];
   return page(form.title, html`<div class="summary"><p>${form.thanks}</p>
 <dl>${form.fields.filter((field) => values[field.name] !== '').map((field) => html`<dt>${field.label}</dt><dd>${shown(field)}</dd>`)}</dl>
 </div>`);
 }
 
-function readValues(form: FormSpec, body: unknown): Values {
+function readValues(form: FormDefinition, body: unknown): Values {
   const posted = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   return Object.fromEntries(form.fields.map((field) => [field.name, typeof posted[field.name] === 'string' ? (posted[field.name] as string) : '']));
 }

@@ -3,6 +3,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { EP, rows, testServer } from '../test-support';
+import { CACHE_SIZE, PictureStore } from './routes';
 import { pictureSvg, wrapText } from './svg';
 import { weatherIconSvg } from './weather-icons';
 
@@ -65,6 +66,19 @@ describe('picture folders', () => {
   it('gives different names different pictures', async () => {
     const [a, b] = db.prepare('SELECT place_image1 FROM places LIMIT 2').pluck().all() as string[];
     expect((await server.get(`/aps/images/tab_${a}`)).text).not.toBe((await server.get(`/aps/images/tab_${b}`)).text);
+  });
+});
+
+describe('the picture cache', () => {
+  it('keeps at most its size of pictures, the same picture for a name whether cached or drawn again', () => {
+    const store = new PictureStore(db);
+    const names = db.prepare('SELECT destination_image FROM place_images LIMIT ?').pluck().all(CACHE_SIZE + 50) as string[];
+    const first = store.picture('/aps/images/', `thump_${names[0]}`);
+    for (const name of names) store.picture('/aps/images/', `thump_${name}`);
+    expect(store.cached).toBe(CACHE_SIZE);
+    expect(store.picture('/aps/images/', `thump_${names[0]}`)).toBe(first);
+    expect(store.picture('/aps/images/', 'thump_unknown.jpg')).toBeUndefined();
+    expect(store.cached).toBe(CACHE_SIZE);
   });
 });
 

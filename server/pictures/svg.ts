@@ -6,7 +6,7 @@ import { hashText } from '../lib/hash';
 
 export type Motif = 'landscape' | 'festival' | 'banner' | 'emblem';
 
-export interface PictureSpec {
+export interface PictureRequest {
   width: number;
   height: number;
   /** Fixes the colours and the shapes. */
@@ -76,28 +76,28 @@ const emblem = (w: number, h: number): string =>
 
 const MOTIFS: Record<Motif, (w: number, h: number, seed: number) => string> = { landscape: hills, festival, banner, emblem };
 
-export function pictureSvg(spec: PictureSpec): string {
-  const { width: w, height: h } = spec;
-  const seed = hashText(spec.seed);
+export function pictureSvg(picture: PictureRequest): string {
+  const { width: w, height: h } = picture;
+  const seed = hashText(picture.seed);
   const hue = seed % 360;
   const hue2 = (hue + 35 + ((seed >>> 9) % 50)) % 360;
   const size = Math.max(11, Math.min(64, Math.round(Math.min(h * 0.13, w * 0.075))));
   const perLine = Math.max(6, Math.floor(w / (size * 0.58)));
-  const lines = wrapText(spec.title, perLine, h >= 2.5 * size * 3 ? 3 : 2);
+  const lines = wrapText(picture.title, perLine, h >= 2.5 * size * 3 ? 3 : 2);
   const sub = Math.max(9, Math.round(size * 0.5));
-  const textY = spec.motif === 'emblem' ? h * 0.72 : h / 2 - ((lines.length - 1) * size * 1.15) / 2;
+  const textY = picture.motif === 'emblem' ? h * 0.72 : h / 2 - ((lines.length - 1) * size * 1.15) / 2;
   const text = lines
     .map((line, i) => `<tspan x="${w / 2}" y="${round(textY + i * size * 1.15)}">${escapeXml(line)}</tspan>`)
     .join('');
   const subY = round(textY + (lines.length - 1) * size * 1.15 + size * 0.6 + sub);
-  const subtitle = spec.subtitle && h >= 120
-    ? `<text x="${w / 2}" y="${subY}" font-size="${sub}" fill="#fff" opacity="0.85" text-anchor="middle">${escapeXml(spec.subtitle)}</text>`
+  const subtitle = picture.subtitle && h >= 120
+    ? `<text x="${w / 2}" y="${subY}" font-size="${sub}" fill="#fff" opacity="0.85" text-anchor="middle">${escapeXml(picture.subtitle)}</text>`
     : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" role="img" aria-label="${escapeXml(spec.title)}">`
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" role="img" aria-label="${escapeXml(picture.title)}">`
     + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`
     + `<stop offset="0" stop-color="hsl(${hue} 62% 52%)"/><stop offset="1" stop-color="hsl(${hue2} 58% 30%)"/></linearGradient></defs>`
     + `<rect width="${w}" height="${h}" fill="url(#g)"/>`
-    + MOTIFS[spec.motif](w, h, seed)
+    + MOTIFS[picture.motif](w, h, seed)
     + `<g font-family="Segoe UI, Roboto, Helvetica, Arial, sans-serif" font-weight="600">`
     + `<text font-size="${size}" fill="#000" opacity="0.25" text-anchor="middle" transform="translate(1.5 1.5)">${text}</text>`
     + `<text font-size="${size}" fill="#fff" text-anchor="middle">${text}</text>`

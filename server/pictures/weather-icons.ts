@@ -1,10 +1,10 @@
 // The weather stand-in's icons, 50 × 50 like the real service's: code "01" to
 // "50" for the sky, "d" or "n" for day or night, drawn from a few shapes.
 
-type Part = 'sun' | 'cloud' | 'darkCloud' | 'rain' | 'storm' | 'snow' | 'mist';
+type Shape = 'sun' | 'cloud' | 'darkCloud' | 'rain' | 'storm' | 'snow' | 'mist';
 
 /** What each sky code shows besides the sun (or moon). */
-const SKIES: Record<string, { light: boolean; parts: Part[] }> = {
+const SKIES: Record<string, { light: boolean; parts: Shape[] }> = {
   '01': { light: true, parts: [] },
   '02': { light: true, parts: ['cloud'] },
   '03': { light: false, parts: ['cloud'] },
@@ -16,7 +16,7 @@ const SKIES: Record<string, { light: boolean; parts: Part[] }> = {
   '50': { light: false, parts: ['mist'] },
 };
 
-const SHAPES: Record<Part, string> = {
+const SHAPES: Record<Shape, string> = {
   sun: '<circle cx="20" cy="18" r="9" fill="#f6c342"/>',
   cloud: '<path d="M14 36h22a7 7 0 0 0 0-14 10 10 0 0 0-19-2 6 6 0 0 0-3 16z" fill="#eef2f6" stroke="#b8c4cf"/>',
   darkCloud: '<path d="M14 36h22a7 7 0 0 0 0-14 10 10 0 0 0-19-2 6 6 0 0 0-3 16z" fill="#9aa6b2" stroke="#6f7b87"/>',

@@ -17,7 +17,7 @@ export const INFO_CATEGORIES: { id: number; name: string }[] = [
   { id: 12, name: 'Other' },
 ];
 
-export const PLANTATIONS = 8;
+const PLANTATIONS = 8;
 const OTHER = 12;
 
 const BY_CATEGORY: Record<number, number[]> = {

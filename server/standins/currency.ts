@@ -22,10 +22,10 @@ export const PER_US_DOLLAR: Readonly<Record<string, number>> = {
   LKR: 300,
 };
 
-export const MAX_PAIRS = 2;
+const MAX_PAIRS = 2;
 
 /** The rate of a pair such as USD_LKR, or undefined when a code is unknown. */
-export function rateOf(pair: string): number | undefined {
+function rateOf(pair: string): number | undefined {
   const match = /^([A-Z]{3})_([A-Z]{3})$/.exec(pair);
   if (!match) return undefined;
   const [from, to] = [PER_US_DOLLAR[match[1]], PER_US_DOLLAR[match[2]]];

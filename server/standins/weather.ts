@@ -39,10 +39,10 @@ const UNITS: Record<string, { temp: (c: number) => number; wind: (ms: number) =>
 const SRI_LANKA_OFFSET = 19800;
 const fixed = (n: number, digits: number) => Number(n.toFixed(digits));
 
-export const INVALID_KEY = { cod: 401, message: 'Invalid API key.' };
-export const CITY_NOT_FOUND = { cod: '404', message: 'city not found' };
+const INVALID_KEY = { cod: 401, message: 'Invalid API key.' };
+const CITY_NOT_FOUND = { cod: '404', message: 'city not found' };
 
-export function weatherOf(place: Place, units: string, now: Date): Record<string, unknown> {
+function weatherOf(place: Place, units: string, now: Date): Record<string, unknown> {
   const h = (what: string) => hashText(`${place.name}/${what}`);
   const sky = SKIES[h('sky') % SKIES.length];
   const temp = place.climate + (h('temp') % 41) / 10 - 2;
