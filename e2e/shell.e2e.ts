@@ -115,12 +115,17 @@ test.describe('shell', () => {
   });
 });
 
-test('a deep link opens its screen as the only screen of the root stack', async ({ page }) => {
+test('a deep link opens its screen as the only screen of the root stack, still covered on connection loss', async ({ page, context }) => {
   await skipIntro(page);
   await emptyContent(page);
   await page.goto('/#/privacypolicy');
   await expect(page.locator('page-privacypolicy ion-title')).toHaveText('Privacy Policy');
   await expect(page.locator('page-tabs')).toHaveCount(0);
   await pressBack(page);
+  await expect(page.locator('page-privacypolicy')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.locator('page-networkcon')).toHaveCount(1);
+  await context.setOffline(false);
+  await expect(page.locator('page-networkcon')).toHaveCount(0);
   await expect(page.locator('page-privacypolicy')).toBeVisible();
 });

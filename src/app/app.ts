@@ -4,10 +4,12 @@
 import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
+import { watchConnection } from './connection';
 import { parseDeepLink } from './deep-link';
 import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
 import { ROOT_NAV_ID, setRootScreen } from './root-nav';
 import { isAvailable } from './screens';
+import { services } from './services';
 import './app.css';
 
 @customElement('app-root')
@@ -18,6 +20,8 @@ export class MyApp extends LitElement {
 
   protected firstUpdated(): void {
     const link = parseDeepLink(location.hash);
+    // A deep link makes no tab root, so the shell listens for connection loss here too.
+    if (link) watchConnection(services().network);
     void (link ? setRootScreen(link.screen, link.params) : setRootScreen('TabsPage'));
     window.addEventListener('hashchange', () => {
       const next = parseDeepLink(location.hash);
