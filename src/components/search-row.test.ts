@@ -36,6 +36,18 @@ describe('search row', () => {
     expect(texts).toEqual([undefined, ' ', 'beach', '']);
   });
 
+  it("keeps the native box's own search event (Enter, clear button) from reaching the screen", async () => {
+    const { el, texts } = await searchRow('spa');
+    const heard: Event[] = [];
+    document.body.addEventListener('search', (e) => heard.push(e));
+    const native = document.createElement('input');
+    el.querySelector('ion-input')!.append(native);
+    native.dispatchEvent(new Event('search', { bubbles: true }));
+    enter(el);
+    expect(heard.map((e) => e instanceof CustomEvent)).toEqual([true]);
+    expect(texts).toEqual(['spa']);
+  });
+
   it('starts with the keyword it is given', async () => {
     const { el, texts } = await searchRow('spa');
     expect(el.querySelector('ion-input')?.value).toBe('spa');

@@ -28,6 +28,11 @@ export class SearchRow extends LitElement {
     if (event.key === 'Enter') this.search();
   }
 
+  /** The native box's own `search` event (Enter, or its clear button) stays inside the row. */
+  private keepNativeSearch(event: Event): void {
+    event.stopPropagation();
+  }
+
   private search(): void {
     this.dispatchEvent(new CustomEvent('search', { detail: { text: this.value }, bubbles: true, composed: true }));
   }
@@ -44,6 +49,7 @@ export class SearchRow extends LitElement {
           .value=${this.value ?? ''}
           @ionInput=${this.typed}
           @keydown=${this.keyed}
+          @search=${this.keepNativeSearch}
         ></ion-input>
         <ion-button class="search-row__button" fill="clear" aria-label="Search" @click=${this.search}>
           <ion-icon slot="icon-only" name="search"></ion-icon>
