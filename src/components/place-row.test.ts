@@ -84,4 +84,14 @@ describe('place row', () => {
     expect(taps).toEqual([place]);
     expect(placeDetailParams(place)).toEqual({ data: '501', par: place.place_info, cid: '88', plat: '6.01', plon: '80.24' });
   });
+
+  it('a null element of a list answer shows an empty row whose tap reports an empty place', async () => {
+    fakeWorld();
+    const el = await row({ place: null as unknown as PlaceSummary, cuts: LISTING_ROW_CUTS.phone });
+    const taps: PlaceSummary[] = [];
+    el.addEventListener('place-tap', (e) => taps.push(e.detail));
+    el.querySelector<HTMLElement>('.place-row')!.click();
+    expect(taps).toEqual([{}]);
+    expect(placeDetailParams(taps[0])).toEqual({ data: undefined, par: undefined, cid: undefined, plat: undefined, plon: undefined });
+  });
 });

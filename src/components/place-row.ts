@@ -54,7 +54,7 @@ export class PlaceRow extends LitElement {
   }
 
   private tapped(): void {
-    this.dispatchEvent(new CustomEvent('place-tap', { detail: this.place, bubbles: true, composed: true }));
+    this.dispatchEvent(new CustomEvent('place-tap', { detail: this.place ?? {}, bubbles: true, composed: true }));
   }
 
   private keyed(event: KeyboardEvent): void {
