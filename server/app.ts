@@ -11,7 +11,7 @@ import { answerErrorsAsJson } from './http/errors';
 import { pageRoutes } from './pages/routes';
 import { pictureRoutes } from './pictures/routes';
 import type { SeedOptions } from './seed/load';
-import { databaseFile } from './settings';
+import { databaseFile, DEMO_CURRENCY_KEY, DEMO_WEATHER_APPID } from './settings';
 import { currencyRoutes } from './standins/currency';
 import { weatherRoutes } from './standins/weather';
 
@@ -47,8 +47,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(apiRoutes, { db });
   app.register(pictureRoutes, { db });
   app.register(pageRoutes, { db });
-  app.register(weatherRoutes, { db, appId: options.weatherAppId ?? 'demo-weather-key', prefix: WEATHER_PREFIX });
-  app.register(currencyRoutes, { apiKey: options.currencyKey ?? 'demo-currency-key', prefix: CURRENCY_PREFIX });
+  app.register(weatherRoutes, { db, appId: options.weatherAppId ?? DEMO_WEATHER_APPID, prefix: WEATHER_PREFIX });
+  app.register(currencyRoutes, { apiKey: options.currencyKey ?? DEMO_CURRENCY_KEY, prefix: CURRENCY_PREFIX });
   app.register(appFiles, { distDir: options.distDir });
   return app;
 }

@@ -14,6 +14,10 @@ export interface ServerSettings {
   currencyKey: string;
 }
 
+/** The keys the stand-ins accept unless STANDIN_WEATHER_APPID and STANDIN_CURRENCY_KEY say otherwise. */
+export const DEMO_WEATHER_APPID = 'demo-weather-key';
+export const DEMO_CURRENCY_KEY = 'demo-currency-key';
+
 const orDefault = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
@@ -25,8 +29,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     host: orDefault(env.HOST, '0.0.0.0'),
     dataDir: resolve(orDefault(env.DATA_DIR, join(PROJECT_ROOT, 'data'))),
     distDir: resolve(PROJECT_ROOT, orDefault(env.DIST_DIR, 'dist')),
-    weatherAppId: orDefault(env.STANDIN_WEATHER_APPID, 'demo-weather-key'),
-    currencyKey: orDefault(env.STANDIN_CURRENCY_KEY, 'demo-currency-key'),
+    weatherAppId: orDefault(env.STANDIN_WEATHER_APPID, DEMO_WEATHER_APPID),
+    currencyKey: orDefault(env.STANDIN_CURRENCY_KEY, DEMO_CURRENCY_KEY),
   };
 }
 

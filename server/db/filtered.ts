@@ -9,6 +9,8 @@ export type FilterValues = Readonly<Record<string, unknown>>;
 
 export class FilteredStatements {
   private readonly cache = new Map<string, Statement>();
+  /** How many placeholders each condition has: each takes the filter's value. */
+  private readonly placeholders: Readonly<Record<string, number>>;
 
   constructor(
     private readonly db: Db,
@@ -16,8 +18,11 @@ export class FilteredStatements {
     private readonly conditions: Readonly<Record<string, string>>,
     /** Builds the statement around its WHERE clause (empty when no filter is present). */
     private readonly build: (where: string) => string,
-    private readonly raw = false,
-  ) {}
+    /** Answer the first column's values only. */
+    private readonly pluck = false,
+  ) {
+    this.placeholders = Object.fromEntries(Object.entries(conditions).map(([name, sql]) => [name, sql.split('?').length - 1]));
+  }
 
   private pick(values: FilterValues): { statement: Statement; params: unknown[] } {
     const present = Object.keys(this.conditions).filter((name) => values[name] !== undefined);
@@ -26,10 +31,10 @@ export class FilteredStatements {
     if (!statement) {
       const where = present.length > 0 ? `WHERE ${present.map((name) => this.conditions[name]).join(' AND ')}` : '';
       statement = this.db.prepare(this.build(where));
-      if (this.raw) statement.pluck();
+      if (this.pluck) statement.pluck();
       this.cache.set(key, statement);
     }
-    const params = present.flatMap((name) => Array(this.conditions[name].split('?').length - 1).fill(values[name]));
+    const params = present.flatMap((name) => Array<unknown>(this.placeholders[name]).fill(values[name]));
     return { statement, params };
   }
 
