@@ -72,6 +72,21 @@ describe('city information: loading', () => {
     expect(c.captions()[0]).toBe('Unawatuna Be');
   });
 
+  it('odd answers show as nothing: records for names, an object for the list, a list for the count', async () => {
+    const c = await open({ mainloaction: 'Galle', cityname: '41', maincategory: 3 }, ['mobile'], (world) => {
+      world.answer(ENDPOINTS.allApi, undefined, { result: 0 });
+      world.answer(ENDPOINTS.allApiCount, undefined, { countserach: { n: 4 } });
+      world.answer(ENDPOINTS.allApiCityName, undefined, [{ cityname: 'Galle Fort' }]);
+      world.answer(ENDPOINTS.allApiCatName, undefined, [null]);
+    });
+    expect(c.screen.textContent).not.toContain('[object');
+    expect(c.text('ion-title')).toBe('');
+    expect(c.captions()).toEqual(['', '']);
+    expect(c.text('.cityinfo__heading')).toBe('Destinations Found -()');
+    expect(c.screen.querySelectorAll('orv-place-row')).toHaveLength(0);
+    expect(c.screen.querySelector('ion-spinner')).toBeNull();
+  });
+
   it('a city without a district sends nothing; empty parentheses and the indicator stay', async () => {
     const c = await open({ mainloaction: 'LOCATIONS', cityname: 'Unawatuna', maincategory: 3 });
     expect(c.world.requests).toEqual([]);
