@@ -36,7 +36,12 @@ export abstract class ContributionForm<V extends object> extends Screen {
     this.sending = true;
     void this.send(ENDPOINTS.prosesapi, this.request(this.form), { failed: () => (this.sending = false) }).then(() => {
       void this.services.dialogs.alert(this.thanks);
-      void this.pop();
+      // A form opened alone on its stack (a deep link) has nothing beneath it and stays:
+      // it starts afresh, ready for another contribution.
+      void this.pop().then(() => {
+        this.sending = false;
+        this.form = this.emptyForm();
+      });
     });
   }
 }

@@ -101,6 +101,24 @@ describe('AddreviewPage', () => {
     expect(nav.calls).toEqual([{ op: 'removeIndex', index: 1 }]);
   });
 
+  it('opened alone on its stack (a deep link), stays after a send and starts afresh', async () => {
+    world.answer(ENDPOINTS.prosesapi, 'addreview', []);
+    const { screen, nav } = await mountOnStack<AddreviewPage>('page-addreview', { dataid: '12' });
+    await world.settle();
+    screen.querySelector<HTMLButtonElement>('orv-star-picker button[data-stars="4"]')!.click();
+    chooseIn(screen.querySelector('ion-select'), '7');
+    typeInto(screen.querySelector('ion-input'), 'Ann');
+    typeInto(screen.querySelector('ion-textarea'), 'Lovely');
+    await screen.updateComplete;
+    screen.querySelector<HTMLElement>('ion-button')!.click();
+    await world.settle();
+    expect(world.alerts.map((a) => a.title)).toEqual(['Review Submission Successful']);
+    expect(nav.calls).toEqual([]);
+    expect(screen.isConnected).toBe(true);
+    expect(screen.querySelector('ion-button')!.hasAttribute('disabled')).toBe(false);
+    expect((screen.querySelector('ion-input') as HTMLElement & { value: unknown }).value).toBe('');
+  });
+
   it('keeps the form with its values after a failed send, and sends again on the next press', async () => {
     world.answer(ENDPOINTS.prosesapi, 'addreview', () => new Response('', { status: 500 }));
     const { screen, fill, submit, nav } = await openForm();
