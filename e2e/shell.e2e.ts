@@ -80,8 +80,8 @@ test.describe('shell', () => {
 
     await page.locator('page-privacypolicy').evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
     await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
+    await expect.poll(() => oldTabs!.evaluate((el) => el.isConnected)).toBe(false);
     await expect(homeTitle(page)).toBeVisible();
-    expect(await oldTabs!.evaluate((el) => el.isConnected)).toBe(false);
     await expect(page.locator('page-privacypolicy')).toHaveCount(0);
     await expect(page.locator('page-tabs')).toHaveCount(1);
   });
@@ -106,6 +106,8 @@ test.describe('shell', () => {
   test('the back button closes the connection-loss screen while still offline', async ({ page, context }) => {
     await context.setOffline(true);
     await expect(page.locator('page-networkcon')).toHaveCount(1);
+    // the screen has joined the root stack once its push has settled
+    await page.waitForFunction(async () => (await (document.getElementById('root-nav') as HTMLIonNavElement).getLength()) === 2);
     await pressBack(page);
     await expect(page.locator('page-networkcon')).toHaveCount(0);
     await expect(homeTitle(page)).toBeVisible();
