@@ -18,22 +18,16 @@ import { defineCustomElement as footer } from '@ionic/core/components/ion-footer
 import { defineCustomElement as grid } from '@ionic/core/components/ion-grid.js';
 import { defineCustomElement as header } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as icon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as img } from '@ionic/core/components/ion-img.js';
 import { defineCustomElement as infiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as infiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as input } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as item } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as label } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as list } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as listHeader } from '@ionic/core/components/ion-list-header.js';
-import { defineCustomElement as loading } from '@ionic/core/components/ion-loading.js';
 import { defineCustomElement as menu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as menuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as menuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { defineCustomElement as nav } from '@ionic/core/components/ion-nav.js';
-import { defineCustomElement as note } from '@ionic/core/components/ion-note.js';
 import { defineCustomElement as row } from '@ionic/core/components/ion-row.js';
-import { defineCustomElement as searchbar } from '@ionic/core/components/ion-searchbar.js';
 import { defineCustomElement as select } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as selectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as spinner } from '@ionic/core/components/ion-spinner.js';
@@ -42,20 +36,17 @@ import { defineCustomElement as tabBar } from '@ionic/core/components/ion-tab-ba
 import { defineCustomElement as tabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as tabs } from '@ionic/core/components/ion-tabs.js';
 import { defineCustomElement as textarea } from '@ionic/core/components/ion-textarea.js';
-import { defineCustomElement as thumbnail } from '@ionic/core/components/ion-thumbnail.js';
 import { defineCustomElement as title } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as toast } from '@ionic/core/components/ion-toast.js';
 import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as avatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as text } from '@ionic/core/components/ion-text.js';
 import { addIcons } from 'ionicons';
 import * as icons from './icons';
 
 const DEFINITIONS = [
-  alert, app, avatar, backButton, button, buttons, card, cardContent, cardHeader, cardTitle, col,
-  content, fab, fabButton, footer, grid, header, icon, img, infiniteScroll, infiniteScrollContent,
-  input, item, label, list, listHeader, loading, menu, menuButton, menuToggle, nav, note, row,
-  searchbar, select, selectOption, spinner, tab, tabBar, tabButton, tabs, text, textarea, thumbnail,
+  alert, app, backButton, button, buttons, card, cardContent, cardHeader, cardTitle, col,
+  content, fab, fabButton, footer, grid, header, icon, infiniteScroll, infiniteScrollContent,
+  input, item, label, list, menu, menuButton, nav, row,
+  select, selectOption, spinner, tab, tabBar, tabButton, tabs, textarea,
   title, toast, toolbar,
 ];
 
