@@ -9,7 +9,7 @@ import { asList, asRecord } from '../../lib/answers';
 import { contextOf, handOn, withoutPair, type BrowseContext } from '../../lib/browse-context';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
-import '../../components/chooser-list.css';
+import { chooserList } from '../../components/chooser-list';
 import { screenHeader } from '../../components/screen-header';
 
 /** One city of the `citylistcelected` answer. */
@@ -55,21 +55,13 @@ export default class CitylistlistPage extends Screen {
     const district = asText(this.context.location_name);
     return html`
       ${screenHeader(`All Cities in  ${district}`)}
-      <ion-content>
-        ${this.showSpinner ? html`<div class="chooser-list__spinner"><ion-spinner></ion-spinner></div>` : null}
-        <ion-list class="chooser-list">
-          <ion-item class="chooser-list__all" button detail @click=${() => this.viewEntry()}>
-            <ion-label><h2>${`All Cities - ${district}`}</h2></ion-label>
-          </ion-item>
-          ${this.locations.map(
-            (city) => html`
-              <ion-item button detail @click=${() => this.viewCity(city.cityid, city.cityname)}>
-                <ion-label><h2>${asText(city.cityname)}</h2></ion-label>
-              </ion-item>
-            `,
-          )}
-        </ion-list>
-      </ion-content>
+      ${chooserList(
+        [
+          { label: `All Cities - ${district}`, tap: () => this.viewEntry(), whole: true },
+          ...this.locations.map((city) => ({ label: city.cityname, tap: () => this.viewCity(city.cityid, city.cityname) })),
+        ],
+        this.showSpinner,
+      )}
     `;
   }
 }

@@ -6,9 +6,8 @@ import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
-import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
-import '../../components/chooser-list.css';
+import { chooserList } from '../../components/chooser-list';
 import { screenHeader } from '../../components/screen-header';
 
 /** One district of the `locationlistselect` answer. */
@@ -52,18 +51,13 @@ export default class DistriclistPage extends Screen {
   protected render() {
     return html`
       ${screenHeader('Available District')}
-      <ion-content>
-        ${this.showSpinner ? html`<div class="chooser-list__spinner"><ion-spinner></ion-spinner></div>` : null}
-        <ion-list class="chooser-list">
-          ${this.locations.map(
-            (district) => html`
-              <ion-item button detail @click=${() => this.viewCity(district.destination_id, district.destination_name)}>
-                <ion-label><h2>${asText(district.destination_name)}</h2></ion-label>
-              </ion-item>
-            `,
-          )}
-        </ion-list>
-      </ion-content>
+      ${chooserList(
+        this.locations.map((district) => ({
+          label: district.destination_name,
+          tap: () => this.viewCity(district.destination_id, district.destination_name),
+        })),
+        this.showSpinner,
+      )}
     `;
   }
 }
