@@ -5,12 +5,30 @@
 // A failed send keeps the form with everything typed, ready to be sent again; while a
 // send is on its way a further press sends nothing.
 
+import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Screen } from '../app/screen';
+import { asText } from '../lib/text';
+import { screenHeader } from './screen-header';
 import { firstFailure, type FormCheck } from '../lib/form-checks';
 import type { AlertOptions } from '../platform/dialogs';
 import type { ActionRequest } from '../providers/content-api/content-api';
 import { ENDPOINTS } from '../providers/content-api/endpoints';
+
+type ValueEvent = CustomEvent<{ value?: unknown }>;
+
+/** The form's text values by name. */
+type TextKey<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V];
+
+export interface FormLayout {
+  title: string;
+  heading: string;
+  intro: string;
+  /** What stands between the intro and the fields (the rating control). */
+  lead?: TemplateResult;
+  fields: TemplateResult[];
+  send: string;
+}
 
 export abstract class ContributionForm<V extends object> extends Screen {
   @state() protected form: V = this.emptyForm();
@@ -24,6 +42,76 @@ export abstract class ContributionForm<V extends object> extends Screen {
 
   protected edit(change: Partial<V>): void {
     this.form = { ...this.form, ...change };
+  }
+
+  /** A choice list of the form, shown with a floating label. */
+  protected selectField(label: string, key: TextKey<V>, options: readonly { value: string; text: unknown }[]) {
+    const value = this.form[key] as string;
+    return html`
+      <ion-item>
+        <ion-select
+          label=${label}
+          label-placement="floating"
+          .value=${value === '' ? undefined : value}
+          @ionChange=${(e: ValueEvent) => this.edit({ [key]: asText(e.detail.value) } as Partial<V>)}
+        >
+          ${options.map((o) => html`<ion-select-option .value=${o.value}>${o.text}</ion-select-option>`)}
+        </ion-select>
+      </ion-item>
+    `;
+  }
+
+  /** A one-line text field; `inputmode` picks the keyboard. */
+  protected textField(label: string, key: TextKey<V>, inputmode?: string) {
+    return html`
+      <ion-item>
+        <ion-input
+          type="text"
+          inputmode=${inputmode ?? nothing}
+          label=${label}
+          label-placement="floating"
+          .value=${this.form[key] as string}
+          @ionInput=${(e: ValueEvent) => this.edit({ [key]: asText(e.detail.value) } as Partial<V>)}
+        ></ion-input>
+      </ion-item>
+    `;
+  }
+
+  /** The comment area: at most 1500 characters. */
+  protected commentsField(key: TextKey<V>, rows: number) {
+    return html`
+      <ion-item>
+        <ion-textarea
+          label="Comments"
+          label-placement="floating"
+          rows=${rows}
+          maxlength="1500"
+          .value=${this.form[key] as string}
+          @ionInput=${(e: ValueEvent) => this.edit({ [key]: asText(e.detail.value) } as Partial<V>)}
+        ></ion-textarea>
+      </ion-item>
+    `;
+  }
+
+  protected renderForm(layout: FormLayout) {
+    return html`
+      ${screenHeader(layout.title)}
+      <ion-content>
+        <ion-card>
+          <ion-card-header>
+            <ion-card-title>${layout.heading}</ion-card-title>
+          </ion-card-header>
+          <ion-card-content>
+            <p>${layout.intro}</p>
+            ${layout.lead ?? nothing}
+            <ion-list lines="full">${layout.fields}</ion-list>
+            <ion-button expand="block" class="ion-margin-top" ?disabled=${this.sending} @click=${() => this.clickSave()}>
+              ${layout.send}
+            </ion-button>
+          </ion-card-content>
+        </ion-card>
+      </ion-content>
+    `;
   }
 
   clickSave(): void {

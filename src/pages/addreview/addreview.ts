@@ -5,7 +5,6 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ContributionForm } from '../../components/contribution-form';
-import { screenHeader } from '../../components/screen-header';
 import '../../components/star-picker';
 import { asList, asRecord } from '../../lib/answers';
 import { asText } from '../../lib/text';
@@ -16,8 +15,6 @@ const INVITATION = [
   "Don't forget to rate and leave a review about the place you visited.",
   "That's right, Orvanta gives you the option to rate the places you visit, through the app!",
 ].join(' ');
-
-type ValueEvent = CustomEvent<{ value?: unknown }>;
 
 interface CountryOption {
   id: string;
@@ -60,60 +57,22 @@ export default class AddreviewPage extends ContributionForm<ReviewForm> {
   }
 
   protected render() {
-    const form = this.form;
-    return html`
-      ${screenHeader('Add Review')}
-      <ion-content>
-        <ion-card>
-          <ion-card-header>
-            <ion-card-title>Orvanta loves to serve you better!</ion-card-title>
-          </ion-card-header>
-          <ion-card-content>
-            <p>${INVITATION}</p>
-            <orv-star-picker
-              class="ion-margin-vertical"
-              .value=${form.countrating ?? 0}
-              @rating-change=${(e: CustomEvent<number>) => this.edit({ countrating: e.detail })}
-            ></orv-star-picker>
-            <ion-list lines="full">
-              <ion-item>
-                <ion-select
-                  label="Country"
-                  label-placement="floating"
-                  .value=${form.country === '' ? undefined : form.country}
-                  @ionChange=${(e: ValueEvent) => this.edit({ country: asText(e.detail.value) })}
-                >
-                  ${this.countries.map(
-                    (c) => html`<ion-select-option .value=${c.id}>${c.country_name}</ion-select-option>`,
-                  )}
-                </ion-select>
-              </ion-item>
-              <ion-item>
-                <ion-input
-                  label="Full Name"
-                  label-placement="floating"
-                  .value=${form.fullname}
-                  @ionInput=${(e: ValueEvent) => this.edit({ fullname: asText(e.detail.value) })}
-                ></ion-input>
-              </ion-item>
-              <ion-item>
-                <ion-textarea
-                  label="Comments"
-                  label-placement="floating"
-                  rows="8"
-                  maxlength="1500"
-                  .value=${form.postcomments}
-                  @ionInput=${(e: ValueEvent) => this.edit({ postcomments: asText(e.detail.value) })}
-                ></ion-textarea>
-              </ion-item>
-            </ion-list>
-            <ion-button expand="block" class="ion-margin-top" ?disabled=${this.sending} @click=${() => this.clickSave()}>
-              Submit
-            </ion-button>
-          </ion-card-content>
-        </ion-card>
-      </ion-content>
-    `;
+    return this.renderForm({
+      title: 'Add Review',
+      heading: 'Orvanta loves to serve you better!',
+      intro: INVITATION,
+      lead: html`<orv-star-picker
+        class="ion-margin-vertical"
+        .value=${this.form.countrating ?? 0}
+        @rating-change=${(e: CustomEvent<number>) => this.edit({ countrating: e.detail })}
+      ></orv-star-picker>`,
+      fields: [
+        this.selectField('Country', 'country', this.countries.map((c) => ({ value: c.id, text: c.country_name }))),
+        this.textField('Full Name', 'fullname'),
+        this.commentsField('postcomments', 8),
+      ],
+      send: 'Submit',
+    });
   }
 }
 
