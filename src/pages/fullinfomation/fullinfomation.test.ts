@@ -7,7 +7,7 @@ import type FullinfomationPage from './fullinfomation';
 import './fullinfomation';
 
 vi.mock('../../components/carousel', () => import('../../test/fake-carousel'));
-// The screens opened from here are other people's; only the push itself is looked at.
+// The screens opened from here have tests of their own; only the push itself is looked at.
 vi.mock('../../app/screens', async (original) => ({
   ...(await original<typeof import('../../app/screens')>()),
   loadScreen: async () => true,
