@@ -3,7 +3,7 @@
 
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { chooseOption, emptyContent, pressBack, skipIntro } from './support';
+import { chooseOption, emptyContent, inputField, pressBack, skipIntro, textareaField } from './support';
 
 const COUNTRIES = [
   { id: '3', country_name: 'Germany' },
@@ -78,21 +78,21 @@ test.describe('add review', () => {
     await expectAlert(page, 'Error !', ' Please rate the destination.');
 
     await form(page).getByRole('radio', { name: '3 stars' }).click();
-    await form(page).locator('ion-input input').fill('Anna Weber');
+    await inputField(form(page)).fill('Anna Weber');
     await submit.click();
     await expectAlert(page, 'Error !', 'Please select your country to continue.');
 
     await chooseOption(page, form(page).locator('ion-select'), 'Japan');
-    await form(page).locator('ion-input input').fill('');
+    await inputField(form(page)).fill('');
     await submit.click();
     await expectAlert(page, 'Error !', 'Please Enter your name to continue.');
 
-    await form(page).locator('ion-input input').fill('Anna Weber');
+    await inputField(form(page)).fill('Anna Weber');
     await submit.click();
     await expectAlert(page, 'Error !', 'Please enter your comment to continue');
     expect(sent).toEqual([]);
 
-    await form(page).locator('ion-textarea textarea').fill('Quiet beach, clear water.');
+    await textareaField(form(page)).fill('Quiet beach, clear water.');
     await form(page).getByRole('radio', { name: '1 star', exact: true }).click();
     await expect(form(page).locator('orv-star-picker ion-icon[name="star"]')).toHaveCount(1);
     await submit.click();
@@ -123,15 +123,15 @@ test.describe('add review', () => {
     await page.goto('/#/addreview?dataid=12');
     await form(page).getByRole('radio', { name: '4 stars' }).click();
     await chooseOption(page, form(page).locator('ion-select'), 'Germany');
-    await form(page).locator('ion-input input').fill('Kenji');
-    await form(page).locator('ion-textarea textarea').fill('Worth the climb');
+    await inputField(form(page)).fill('Kenji');
+    await textareaField(form(page)).fill('Worth the climb');
     const submit = form(page).locator('ion-button', { hasText: 'Submit' });
     await submit.click();
     await expect.poll(() => debug).toContain('Not Database Connected!');
     await expect(submit).not.toHaveAttribute('disabled');
     await expect(dialog(page)).toHaveCount(0);
-    await expect(form(page).locator('ion-input input')).toHaveValue('Kenji');
-    await expect(form(page).locator('ion-textarea textarea')).toHaveValue('Worth the climb');
+    await expect(form(page).locator('ion-input')).toHaveJSProperty('value', 'Kenji');
+    await expect(form(page).locator('ion-textarea')).toHaveJSProperty('value', 'Worth the climb');
     await expect(form(page).locator('ion-select')).toHaveJSProperty('value', '3');
     await expect(form(page).locator('orv-star-picker ion-icon[name="star"]')).toHaveCount(4);
 
@@ -151,7 +151,7 @@ test.describe('report', () => {
     await expect(form(page).locator('ion-title')).toHaveText('Report');
     await expect(form(page).getByText('Is there something wrong with this content?')).toBeVisible();
     const send = form(page).locator('ion-button', { hasText: 'Send Report' });
-    const email = form(page).locator('ion-input input');
+    const email = inputField(form(page));
 
     await send.click();
     await expectAlert(page, 'Error !', 'Please enter a reason for reporting.');
@@ -172,7 +172,7 @@ test.describe('report', () => {
     await expectAlert(page, 'Error !', 'Please enter your reasons to continue.');
     expect(sent).toEqual([]);
 
-    await form(page).locator('ion-textarea textarea').fill('The phone number is wrong.');
+    await textareaField(form(page)).fill('The phone number is wrong.');
     await send.click();
     await expectAlert(page, 'Reporting Successful.', 'Thank you for your concern ! ,We will review your  comments and take necessary steps.', false);
     expect(sent).toEqual([
@@ -186,16 +186,16 @@ test.describe('report', () => {
     const sent = await recordForms(page, 500);
     await page.goto('/#/flagreport?dataid=12');
     await chooseOption(page, form(page).locator('ion-select'), 'Other');
-    await form(page).locator('ion-input input').fill('me@example.org');
-    await form(page).locator('ion-textarea textarea').fill('Closed');
+    await inputField(form(page)).fill('me@example.org');
+    await textareaField(form(page)).fill('Closed');
     const send = form(page).locator('ion-button', { hasText: 'Send Report' });
     await send.click();
     await expect.poll(() => sent.length).toBe(1);
     await expect(send).not.toHaveAttribute('disabled');
     await expect(dialog(page)).toHaveCount(0);
     await expect(form(page).locator('ion-select')).toHaveJSProperty('value', '5');
-    await expect(form(page).locator('ion-input input')).toHaveValue('me@example.org');
-    await expect(form(page).locator('ion-textarea textarea')).toHaveValue('Closed');
+    await expect(form(page).locator('ion-input')).toHaveJSProperty('value', 'me@example.org');
+    await expect(form(page).locator('ion-textarea')).toHaveJSProperty('value', 'Closed');
   });
 });
 
@@ -248,8 +248,8 @@ test.describe('journey against the reference server', () => {
     const form = page.locator('page-addreview');
     await form.getByRole('radio', { name: '4 stars' }).click();
     await chooseOption(page, form.locator('ion-select'), 'Japan');
-    await form.locator('ion-input input').fill(name);
-    await form.locator('ion-textarea textarea').fill('Good waves in the morning.');
+    await inputField(form).fill(name);
+    await textareaField(form).fill('Good waves in the morning.');
     const answered = page.waitForResponse((r) => r.url().endsWith('/prosesapi.php') && r.request().postDataJSON()?.aksi === 'addreview');
     await form.locator('ion-button', { hasText: 'Submit' }).click();
     const answer = (await (await answered).json()) as { review_id?: string; status?: string };

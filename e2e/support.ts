@@ -26,3 +26,13 @@ export async function chooseOption(page: Page, select: Locator, option: string):
   await chooser.locator('button.alert-button', { hasText: 'OK' }).click();
   await chooser.waitFor({ state: 'detached' });
 }
+
+// Ionic's scroll assist puts a disabled clone of a focused native field beside it on a
+// phone (class `cloned-input`); locators of a field never match that clone.
+
+/** The native field of the first ion-input under `scope`, never its scroll-assist clone. */
+export const inputField = (scope: Locator): Locator => scope.locator('ion-input input:not(.cloned-input)');
+
+/** The native field of the first ion-textarea under `scope`, never its scroll-assist clone. */
+export const textareaField = (scope: Locator): Locator => scope.locator('ion-textarea textarea:not(.cloned-input)');
+
