@@ -70,6 +70,42 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('place listing', () => {
+  // The return of the connection shows the listing again as it was: nothing is asked again.
+  const openers: [string, (page: Page) => Promise<void>][] = [
+    ['alone on the root stack', (page) => page.goto(SURFING).then(() => undefined)],
+    [
+      'on the Home tab\'s stack',
+      async (page) => {
+        await page.route('**/aps/serverapi/prosesapi.php', (route) =>
+          route.fulfill({ json: [{ category_name: 'Surfing Beaches', subcat_id: '31', images: 'surfing-beaches.jpg' }] }),
+        );
+        await page.goto('/');
+        await page.locator('page-home .home-tile img[alt="Beaches"]').click();
+        await page.locator('page-subcategory .subcategory__tile img').first().click();
+      },
+    ],
+  ];
+  for (const [where, open] of openers) {
+    test(`a connection loss and return leave a listing ${where} as it was: no request, the rows stay`, async ({ page, context }) => {
+      const sent = await listingServer(page);
+      await open(page);
+      await expect(rows(page)).toHaveCount(10);
+      await scrollToEnd(page);
+      await expect(rows(page)).toHaveCount(20);
+      await expect(listing(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+      sent.length = 0;
+
+      await context.setOffline(true);
+      await expect(page.locator('page-networkcon img')).toBeVisible();
+      await context.setOffline(false);
+      await expect(page.locator('page-networkcon')).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(20);
+      // a request sent on return would be recorded by now: the stack has settled
+      await page.waitForFunction(async () => (await (document.getElementById('root-nav') as HTMLIonNavElement).getLength()) === 1);
+      expect(sent).toEqual([]);
+    });
+  }
+
   test('a show sends count, first page, empty check and banners; a next page asks start 10 after the pause', async ({ page }) => {
     const sent = await listingServer(page);
     await page.goto(SURFING);

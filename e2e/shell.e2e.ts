@@ -103,6 +103,40 @@ test.describe('shell', () => {
     }
   });
 
+  // A loss soon after the entry "Home" (at the tap, once the menu has closed, once the
+  // new tab root is there) and a return as soon as the connection-loss screen shows.
+  test('a loss right after the entry "Home" shows one connection-loss screen and raises no error', async ({ page, context }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const cover = page.locator('page-networkcon');
+    const menuClosed = () =>
+      page.evaluate(
+        () => new Promise<void>((resolve) => document.querySelector('ion-menu')!.addEventListener('ionDidClose', () => resolve(), { once: true })),
+      );
+    const moments: (() => Promise<unknown>)[] = [
+      async () => undefined,
+      menuClosed,
+      () => page.locator('page-tabs:not([data-old])').waitFor({ state: 'attached' }),
+    ];
+    for (const moment of [...moments, ...moments]) {
+      await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+      await page.locator('page-tabs').evaluate((el) => el.setAttribute('data-old', ''));
+      const waiting = moment();
+      await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
+      await waiting;
+      await context.setOffline(true);
+      await expect(cover.locator('img')).toBeVisible();
+      await expect(cover).toHaveCount(1);
+      await context.setOffline(false);
+      await expect(cover).toHaveCount(0);
+      await expect(homeTitle(page)).toBeVisible();
+      await expect(page.locator('page-tabs')).toHaveCount(1);
+      await expect(tabBar(page)).toBeInViewport();
+      await page.waitForFunction(async () => (await (document.getElementById('root-nav') as HTMLIonNavElement).getLength()) === 1);
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('the back button closes the connection-loss screen while still offline', async ({ page, context }) => {
     await context.setOffline(true);
     await expect(page.locator('page-networkcon')).toHaveCount(1);

@@ -2,6 +2,8 @@
 // pushed on it, else the selected tab's stack. On the bottom screen of a stack it does
 // nothing; the app is never closed by it. Menus and overlays keep their higher priority.
 
+import { inTurn } from './stack-turns';
+
 const PRIORITY = 10;
 
 export interface StackLike {
@@ -9,13 +11,18 @@ export interface StackLike {
   pop(): Promise<unknown>;
 }
 
+/** Pops `stack` when it can go back, in its turn; true when it popped. */
+const popInTurn = (stack: StackLike): Promise<boolean> =>
+  inTurn(stack, async () => {
+    if (!(await stack.canGoBack())) return false;
+    await stack.pop();
+    return true;
+  });
+
 export async function popVisibleStack(root: StackLike | null, tab: () => StackLike | null): Promise<void> {
-  if (root && (await root.canGoBack())) {
-    await root.pop();
-    return;
-  }
+  if (root && (await popInTurn(root))) return;
   const stack = tab();
-  if (stack && (await stack.canGoBack())) await stack.pop();
+  if (stack) await popInTurn(stack);
 }
 
 export function handleBackButton(root: () => StackLike | null, tab: () => StackLike | null): void {

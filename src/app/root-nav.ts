@@ -3,6 +3,7 @@
 
 import type { Params } from '../lib/presence';
 import { loadScreen, tagOf, type ScreenName } from './screens';
+import { inTurn } from './stack-turns';
 
 export const ROOT_NAV_ID = 'root-nav';
 
@@ -13,11 +14,11 @@ export const rootNav = (): HTMLIonNavElement | null =>
 export async function setRootScreen(name: ScreenName, params: Params = {}): Promise<boolean> {
   const nav = rootNav();
   if (!nav || !(await loadScreen(name))) return false;
-  await nav.setRoot(tagOf(name), { params });
+  await inTurn(nav, () => nav.setRoot(tagOf(name), { params }));
   return true;
 }
 
 export async function pushOnRoot(name: ScreenName, params: Params = {}): Promise<void> {
   const nav = rootNav();
-  if (nav && (await loadScreen(name))) await nav.push(tagOf(name), { params });
+  if (nav && (await loadScreen(name))) await inTurn(nav, () => nav.push(tagOf(name), { params }));
 }

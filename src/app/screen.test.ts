@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { customElement } from 'lit/decorators.js';
-import { Screen } from './screen';
+import { leaveUnnoticed, Screen } from './screen';
+import { inTurn } from './stack-turns';
 import { fakeWorld, mountOnStack } from '../test/fakes';
 import { ENDPOINTS } from '../providers/content-api/endpoints';
 
@@ -79,6 +80,22 @@ describe('Screen requests', () => {
     expect(screen.events).toEqual(['enter', 'leave']);
   });
 
+  it('is not told it is shown when the screen above it leaves unnoticed, unless it was never shown', async () => {
+    fakeWorld();
+    const { screen } = await mountOnStack<ProbeScreen>('test-probe-screen');
+    const enter = () => screen.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    leaveUnnoticed();
+    enter();
+    expect(screen.events).toEqual(['enter']);
+    await Promise.resolve();
+    leaveUnnoticed();
+    enter();
+    expect(screen.events).toEqual(['enter']);
+    await Promise.resolve();
+    enter();
+    expect(screen.events).toEqual(['enter', 'enter']);
+  });
+
   it('pop takes the screen off its own stack, wherever it stands, but never the bottom screen alone', async () => {
     fakeWorld();
     const pop = (s: ProbeScreen) => (s as unknown as { pop(): Promise<void> }).pop();
@@ -93,5 +110,25 @@ describe('Screen requests', () => {
     expect(nav.calls).toEqual([{ op: 'removeIndex', index: 0 }]);
     expect(bottom.isConnected).toBe(false);
     expect(top.isConnected).toBe(true);
+  });
+
+  it('pop acts on the stack as it stands when its turn comes, not as it stood when asked', async () => {
+    fakeWorld();
+    const pop = (s: ProbeScreen) => (s as unknown as { pop(): Promise<void> }).pop();
+    const { nav } = await mountOnStack<ProbeScreen>('test-probe-screen');
+    const cover = document.createElement('test-probe-screen') as ProbeScreen;
+    nav.append(cover);
+    nav.views.push(cover);
+    let release = () => {};
+    // another operation already holds the turn and replaces the whole stack
+    const rootChange = inTurn(nav, async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      nav.views = [document.createElement('page-tabs')];
+    });
+    const popping = pop(cover);
+    await Promise.resolve();
+    release();
+    await Promise.all([rootChange, popping]);
+    expect(nav.calls).toEqual([]);
   });
 });

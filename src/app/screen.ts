@@ -4,6 +4,8 @@
 //
 // Life of a screen: created (connected the first time), first loaded (once per
 // instance), each time shown (ionViewWillEnter), about to be left (ionViewWillLeave).
+// The connection-loss screen's leaving shows the screen beneath again unchanged: for
+// that screen it is no "shown".
 
 import { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
@@ -12,6 +14,19 @@ import { FAILURE_LINE } from '../platform/log';
 import type { ActionRequest } from '../providers/content-api/content-api';
 import { loadScreen, tagOf, type ScreenName } from './screens';
 import { services, type Services } from './services';
+import { inTurn } from './stack-turns';
+
+// Ionic fires the leaving screen's will-leave and the entering screen's will-enter one
+// right after the other; a screen that leaves unnoticed marks the moment in between.
+let leavingUnnoticed = false;
+
+/** The screen about to show again after this leaving is not told it is shown. */
+export function leaveUnnoticed(): void {
+  leavingUnnoticed = true;
+  queueMicrotask(() => {
+    leavingUnnoticed = false;
+  });
+}
 
 export interface SendOptions {
   /** Write the failure line to the debug log when the request fails (default true). */
@@ -24,10 +39,15 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
   @property({ attribute: false }) params: P = {} as P;
 
   private wasCreated = false;
+  private wasShown = false;
 
   constructor() {
     super();
-    this.addEventListener('ionViewWillEnter', () => this.ionViewWillEnter());
+    this.addEventListener('ionViewWillEnter', () => {
+      const uncovered = leavingUnnoticed && this.wasShown;
+      this.wasShown = true;
+      if (!uncovered) this.ionViewWillEnter();
+    });
     this.addEventListener('ionViewWillLeave', () => this.ionViewWillLeave());
   }
 
@@ -68,25 +88,34 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     return nav;
   }
 
+  // Each operation takes its turn on the stack, so that what it reads of the stack still
+  // holds when it acts.
+
   protected async push(name: ScreenName, params: Params = {}): Promise<void> {
-    if (await loadScreen(name)) await this.nav.push(tagOf(name), { params });
+    if (!(await loadScreen(name))) return;
+    const nav = this.nav;
+    await inTurn(nav, () => nav.push(tagOf(name), { params }));
   }
 
   protected async setRoot(name: ScreenName, params: Params = {}): Promise<void> {
-    if (await loadScreen(name)) await this.nav.setRoot(tagOf(name), { params });
+    if (!(await loadScreen(name))) return;
+    const nav = this.nav;
+    await inTurn(nav, () => nav.setRoot(tagOf(name), { params }));
   }
 
   /** Takes this screen off its stack; the bottom screen of a stack stays (nothing is beneath it). */
-  protected async pop(): Promise<void> {
+  protected pop(): Promise<void> {
     const nav = this.nav;
-    const length = await nav.getLength();
-    if (length < 2) return;
-    for (let index = 0; index < length; index++) {
-      if ((await nav.getByIndex(index))?.element === this) {
-        await nav.removeIndex(index);
-        return;
+    return inTurn(nav, async () => {
+      const length = await nav.getLength();
+      if (length < 2) return;
+      for (let index = 0; index < length; index++) {
+        if ((await nav.getByIndex(index))?.element === this) {
+          await nav.removeIndex(index);
+          return;
+        }
       }
-    }
+    });
   }
 
   // Content server requests. An answer that arrives after the screen has left its stack

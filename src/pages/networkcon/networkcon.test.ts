@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeWorld, mountOnStack } from '../../test/fakes';
+import { inTurn } from '../../app/stack-turns';
 import './networkcon';
 
 function world() {
@@ -24,25 +25,30 @@ async function coverOverTabRoot() {
 afterEach(() => document.body.replaceChildren());
 
 describe('NetworkconPage', () => {
-  it('takes itself off the root stack when the connection returns', async () => {
+  it('takes exactly its own entry off the root stack when the connection returns, and stops listening', async () => {
     const net = world();
-    const { screen, nav } = await coverOverTabRoot();
-    screen.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    const { nav } = await coverOverTabRoot();
     net.connectionBack();
-    await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
+    await inTurn(nav, async () => undefined);
     expect(nav.calls).toEqual([{ op: 'removeIndex', index: 1 }]);
     expect(net.listeners()).toBe(0);
   });
 
-  it('waits for its push to settle when the connection returns during it', async () => {
+  it('waits for the operation before it on the root stack, such as its own push, before it looks for itself', async () => {
     const net = world();
     const { screen, nav } = await coverOverTabRoot();
+    nav.views.pop();
+    let pushSettles = () => {};
+    const pushing = inTurn(nav, async () => {
+      await new Promise<void>((resolve) => (pushSettles = resolve));
+      nav.views.push(screen);
+    });
     net.connectionBack();
-    await new Promise((r) => setTimeout(r, 0));
+    await Promise.resolve();
     expect(nav.calls).toEqual([]);
-    screen.dispatchEvent(new CustomEvent('ionViewDidEnter'));
-    await new Promise((r) => setTimeout(r, 0));
+    pushSettles();
+    await pushing;
+    await inTurn(nav, async () => undefined);
     expect(nav.calls).toEqual([{ op: 'removeIndex', index: 1 }]);
   });
 });

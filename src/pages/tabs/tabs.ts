@@ -8,6 +8,7 @@ import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { loadScreen, tagOf, type ScreenName } from '../../app/screens';
 import { watchConnection } from '../../app/connection';
+import { inTurn } from '../../app/stack-turns';
 import './tabs.css';
 
 interface TabRow {
@@ -71,9 +72,11 @@ export default class TabsPage extends Screen {
     const nav = this.stackOf(tab);
     const row = TABS.find((t) => t.tab === tab);
     if (!nav || !row) return false;
-    if ((await nav.getLength()) > 0) return true;
-    if (await loadScreen(row.root)) await nav.setRoot(tagOf(row.root));
-    return false;
+    return inTurn(nav, async () => {
+      if ((await nav.getLength()) > 0) return true;
+      if (await loadScreen(row.root)) await nav.setRoot(tagOf(row.root));
+      return false;
+    });
   }
 
   private async onTabChange(event: CustomEvent<{ tab: string }>): Promise<void> {
