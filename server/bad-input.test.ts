@@ -2,6 +2,7 @@
 // endpoints allow cross-origin requests.
 
 import { describe, expect, it } from 'vitest';
+import { DEMO_CURRENCY_KEY, DEMO_WEATHER_APPID } from './settings';
 import { EP, testServer } from './test-support';
 
 const server = testServer();
@@ -22,6 +23,8 @@ const snapshot = () =>
 type BadCase = [name: string, method: 'POST' | 'GET' | 'PUT', url: string, body: string, contentType: string, status: number];
 const json = (value: unknown) => JSON.stringify(value);
 const J = 'application/json';
+const WEATHER = `/owm/data/2.5/weather?units=metric&APPID=${DEMO_WEATHER_APPID}`;
+const CONVERT = `/fcc/api/v7/convert?compact=ultra&apiKey=${DEMO_CURRENCY_KEY}`;
 
 const CASES: BadCase[] = [
   ['a body that is not JSON', 'POST', EP.prosesapi, '{"aksi": "mapkerker",', J, 400],
@@ -46,6 +49,12 @@ const CASES: BadCase[] = [
   ['a fractional start', 'POST', EP.adsapiv3, json({ aksi: 'getdatalng', limit: 10, start: 2.5 }), J, 400],
   ['a keyword that is an object', 'POST', EP.prosesapi, json({ aksi: 'searchkey', keyword: { a: 1 } }), J, 400],
   ['a keyword of 101 characters', 'POST', EP.prosesapi, json({ aksi: 'searchkey', keyword: 'k'.repeat(101) }), J, 400],
+  ['a keyword with NUL bytes', 'POST', EP.prosesapi, json({ aksi: 'searchkey', keyword: 'a\u0000b\u0000c' }), J, 400],
+  ['a short keyword with a NUL byte', 'POST', EP.prosesapi, json({ aksi: 'catsubcatsearch', subcat_id: 58, keyword: 'a\u0000' }), J, 400],
+  ['a keyword with a line break', 'POST', EP.prosesapi, json({ aksi: 'locationlistsearch', location_id: 1, keyword: 'fort\nx' }), J, 400],
+  ['a keyword with DEL', 'POST', EP.prosesapi, json({ aksi: 'searchkey', keyword: 'fort\u007f' }), J, 400],
+  ['an embassy keyword with a NUL byte', 'POST', EP.prosesapiv2, json({ aksi: 'embassy_wth_name', keyword: 'a\u0000b' }), J, 400],
+  ['a keyword with a lone surrogate', 'POST', EP.prosesapi, json({ aksi: 'searchkey', keyword: 'fort\udc00' }), J, 400],
   ['a month that is no month', 'POST', EP.prosesapiv3, json({ aksi: 'holydaylist', serchbyday: '2026-13' }), J, 400],
   ['a month in words', 'POST', EP.prosesapiv3, json({ aksi: 'holydaylist', serchbyday: 'May' }), J, 400],
   ['a review of an unknown place', 'POST', EP.prosesapi, json({ ...review, desid: '999999' }), J, 400],
@@ -59,17 +68,28 @@ const CASES: BadCase[] = [
   ['a name of 101 characters', 'POST', EP.prosesapi, json({ ...review, fulname: 'n'.repeat(101) }), J, 400],
   ['a comment of 1501 characters', 'POST', EP.prosesapi, json({ ...review, postcom: 'c'.repeat(1501) }), J, 400],
   ['a name that is a number list', 'POST', EP.prosesapi, json({ ...review, fulname: [1, 2] }), J, 400],
+  ['a name with a lone high surrogate', 'POST', EP.prosesapi, json({ ...review, fulname: '\ud800x' }), J, 400],
+  ['a comment ending in a lone high surrogate', 'POST', EP.prosesapi, json({ ...review, postcom: 'ok \ud83d' }), J, 400],
+  ['a comment with a lone low surrogate', 'POST', EP.prosesapi, json({ ...review, postcom: '\ude00 ok' }), J, 400],
+  ['a report comment with a lone surrogate', 'POST', EP.prosesapi, json({ ...report, postcom: 'x\udfffy' }), J, 400],
   ['a report with an invalid e-mail', 'POST', EP.prosesapi, json({ ...report, emailid: 'me@localhost' }), J, 400],
   ['a report with a blank around the e-mail', 'POST', EP.prosesapi, json({ ...report, emailid: ' me@mail.example' }), J, 400],
   ['a report with an unknown reason', 'POST', EP.prosesapi, json({ ...report, reasonid: '9' }), J, 400],
   ['a report without a comment', 'POST', EP.prosesapi, json({ ...report, postcom: undefined }), J, 400],
   ['a body over 64 KB', 'POST', EP.prosesapi, json({ ...review, postcom: 'x'.repeat(70_000) }), J, 413],
   ['an unsupported content type', 'POST', EP.prosesapi, '<aksi>mapkerker</aksi>', 'application/xml', 415],
+  ['a JSON body in Latin-1', 'POST', EP.prosesapi, json(review), 'application/json; charset=latin1', 415],
+  ['a pre-serialised body in UTF-16', 'POST', '/appfile/all_api_cat_name.php', json({ recode_cat: 3 }), 'text/plain; charset=utf-16le', 415],
+  ['a report under an empty charset', 'POST', EP.prosesapi, json(report), 'application/json; charset=', 415],
   ['a GET of an action endpoint', 'GET', EP.prosesapi, '', J, 405],
   ['a PUT of an action endpoint', 'PUT', EP.masterapi, json({ aksi: 'catsubcat' }), J, 405],
   ['a city reference that is an object', 'POST', '/appfile/all_api.php', json({ recode_location: 'LOCATIONS', recode_city: { id: 1 }, recode_cat: 3 }), 'text/plain', 400],
   ['a place location without its id', 'POST', '/appfile/jsonlocation.php', json({}), 'text/plain', 400],
   ['a form sent as JSON', 'POST', '/register/', json({ business_name: 'X' }), J, 415],
+  ['a weather place given twice', 'GET', `${WEATHER}&q=Colombo&q=Kandy`, '', J, 400],
+  ['a weather key given twice', 'GET', `${WEATHER}&q=Colombo&APPID=${DEMO_WEATHER_APPID}`, '', J, 400],
+  ['a currency pair given twice', 'GET', `${CONVERT}&q=USD_LKR&q=GBP_LKR`, '', J, 400],
+  ['a currency form given twice', 'GET', `${CONVERT}&q=USD_LKR&compact=ultra`, '', J, 400],
 ];
 
 describe('bad input', () => {
@@ -92,6 +112,24 @@ describe('bad input', () => {
     expect((await server.post(EP.prosesapi, review)).status).toBe(200);
     expect((await server.post(EP.prosesapi, report)).status).toBe(200);
     expect(snapshot()).toMatchObject({ reviews: before.reviews + 1, reports: before.reports + 1 });
+  });
+
+  it.each(['application/json; charset=utf-8', 'application/json;charset="UTF-8"', 'text/plain; charset=utf8'])(
+    'takes a body declared as %s',
+    async (contentType) => {
+      expect((await server.send(EP.prosesapi, json({ aksi: 'mapkerker' }), contentType)).status).toBe(200);
+    },
+  );
+
+  it('stores a name and a comment made of whole surrogate pairs as UTF-8', async () => {
+    const fulname = 'Ana 👩🏽‍🚀';
+    const postcom = 'Lovely 🌊\nline two';
+    const r = await server.post(EP.prosesapi, { ...review, fulname, postcom });
+    expect(r.status).toBe(200);
+    const id = Number((r.json() as { review_id: string }).review_id);
+    const stored = db.prepare('SELECT hex(CAST(fullname AS BLOB)) AS name, hex(CAST(comreview AS BLOB)) AS comment FROM reviews WHERE id = ?').get(id);
+    const utf8 = (text: string) => Buffer.from(text, 'utf8').toString('hex').toUpperCase();
+    expect(stored).toEqual({ name: utf8(fulname), comment: utf8(postcom) });
   });
 });
 

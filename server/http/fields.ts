@@ -1,7 +1,9 @@
 // Readers of request fields. A field that is left out (or null) means "no
 // filter"; so does the empty text in a filter field. A value of the wrong type
 // is a 400 naming the field. Ids and numbers may come as JSON numbers or as
-// texts of digits, as the app sends them either way.
+// texts of digits, as the app sends them either way. Every text must be valid
+// Unicode (a lone half of a UTF-16 pair cannot be stored as UTF-8), and a text
+// that is looked up holds no control characters.
 
 import { badRequest } from './errors';
 
@@ -51,18 +53,30 @@ export function requiredNumber(body: Body, name: string, min: number, max: numbe
   return value;
 }
 
+/** A UTF-16 surrogate that is not part of a pair. */
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/** C0 control characters (NUL to US) and DEL. */
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+
 function readText(body: Body, name: string, max: number): string | undefined {
   const value = body[name];
   if (!isGiven(value)) return undefined;
   const text = typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
   if (text === undefined) throw badRequest(`"${name}" must be text`, name);
   if (text.length > max) throw badRequest(`"${name}" is longer than ${max} characters`, name);
+  if (LONE_SURROGATE.test(text)) throw badRequest(`"${name}" is not valid Unicode text`, name);
   return text;
 }
 
-/** A text filter; left out or empty means no filter. */
+/**
+ * A text filter or keyword, looked up and never stored; left out or empty means no
+ * filter. Control characters are refused: no typed keyword or name holds them, and
+ * SQLite's LIKE and full-text matching would stop at a NUL.
+ */
 export function optionalText(body: Body, name: string, max = 200): string | undefined {
   const text = readText(body, name, max);
+  if (text !== undefined && CONTROL_CHARACTER.test(text)) throw badRequest(`"${name}" must not hold control characters`, name);
   return text === '' ? undefined : text;
 }
 

@@ -4,6 +4,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { allowCrossOrigin, answerPreflight } from '../http/cors';
+import { queryParams } from '../http/query';
 
 /** Units of each currency for one US dollar: a fixed demo table, not live rates. */
 export const PER_US_DOLLAR: Readonly<Record<string, number>> = {
@@ -35,7 +36,7 @@ function rateOf(pair: string): number | undefined {
 export async function currencyRoutes(app: FastifyInstance, { apiKey }: { apiKey: string }): Promise<void> {
   allowCrossOrigin(app);
   app.get('/api/v7/convert', (request, reply) => {
-    const query = request.query as Record<string, string | undefined>;
+    const query = queryParams(request);
     if (query.apiKey !== apiKey) return reply.code(401).send({ status: 401, error: 'Invalid API key.' });
     const pairs = (query.q ?? '').split(',').map((p) => p.trim().toUpperCase()).filter(Boolean);
     if (pairs.length === 0) return reply.code(400).send({ status: 400, error: 'Missing query: q=FROM_TO' });

@@ -5,6 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/open';
 import { allowCrossOrigin, answerPreflight } from '../http/cors';
+import { queryParams } from '../http/query';
 import { hashText } from '../lib/hash';
 import { sendSvg } from '../pictures/routes';
 import { isWeatherIcon, weatherIconSvg } from '../pictures/weather-icons';
@@ -88,7 +89,7 @@ export async function weatherRoutes(app: FastifyInstance, { db, appId }: { db: D
     FROM cities c JOIN districts d ON d.destination_id = c.destination_id WHERE c.cityname = ? ORDER BY c.cityid`);
 
   app.get('/data/2.5/weather', (request, reply) => {
-    const query = request.query as Record<string, string | undefined>;
+    const query = queryParams(request);
     if ((query.APPID ?? query.appid) !== appId) return reply.code(401).send(INVALID_KEY);
     const q = query.q?.trim();
     if (!q) return reply.code(400).send({ cod: '400', message: 'Nothing to geocode' });
