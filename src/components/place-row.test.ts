@@ -85,6 +85,21 @@ describe('place row', () => {
     expect(placeDetailParams(place)).toEqual({ data: '501', par: place.place_info, cid: '88', plat: '6.01', plon: '80.24' });
   });
 
+  it('members that are no text (a record with its own toString, a list, true) show as nothing', async () => {
+    fakeWorld();
+    const odd = JSON.parse('{"toString":1}') as unknown;
+    const el = await row({
+      place: { ...place, place_info: odd, place_image1: odd, destination_name: ['Galle'], cityname: true, infomation: odd, realrating: odd },
+      cuts: LISTING_ROW_CUTS.phone,
+      divwith: 'mobile',
+    });
+    expect(el.querySelector('img')?.getAttribute('src')).toBe('https://content.test/aps/images/thump_');
+    expect(textOf(el, 'h2')).toBe('');
+    expect(textOf(el, '.place-row__place')).toBe(',');
+    expect(textOf(el, '.place-row__text')).toBe('..');
+    expect(el.querySelectorAll('orv-star-row ion-icon')).toHaveLength(0);
+  });
+
   it('a null element of a list answer shows an empty row whose tap reports an empty place', async () => {
     fakeWorld();
     const el = await row({ place: null as unknown as PlaceSummary, cuts: LISTING_ROW_CUTS.phone });

@@ -1,5 +1,7 @@
 // Text shortening rules. Every screen gives its own lengths as data.
 
+import { asText } from './text';
+
 export interface Cut {
   /** How many characters are kept. */
   keep: number;
@@ -10,8 +12,7 @@ export interface Cut {
 }
 
 export function cut(text: unknown, rule: Cut): string {
-  const value = text === undefined || text === null ? '' : String(text);
-  const chars = Array.from(value);
+  const chars = Array.from(asText(text));
   const kept = chars.slice(0, rule.keep).join('');
   const marked = rule.markFrom !== undefined && chars.length >= rule.markFrom;
   return marked ? kept + (rule.mark ?? '..') : kept;

@@ -159,6 +159,17 @@ describe('AddreviewPage', () => {
     expect(nav.calls).toEqual([{ op: 'removeIndex', index: 1 }]);
   });
 
+  it('lists every country; an id or name that is no text shows as nothing and leaves the rest choosable', async () => {
+    const odd = JSON.parse('{"toString":1}') as unknown;
+    world.answer(ENDPOINTS.country, undefined, [{ id: odd, country_name: 'Nowhere' }, { id: '9', country_name: odd }, ...COUNTRIES]);
+    const { screen, fill, submit } = await openForm();
+    const options = [...screen.querySelectorAll('ion-select-option')] as (HTMLElement & { value: unknown })[];
+    expect(options.map((o) => [o.textContent, o.value])).toEqual([['Nowhere', ''], ['', '9'], ['Germany', '7'], ['Japan', '12']]);
+    await fill({ stars: 4, country: '7', name: 'Ann', comment: 'Fine' });
+    await submit();
+    expect(sentReviews().map((r) => r.body)).toEqual([expect.objectContaining({ country: '7' })]);
+  });
+
   it('keeps the country list empty when it fails to load, and stops at the country check', async () => {
     world.answer(ENDPOINTS.country, undefined, () => new Response('nope', { status: 404 }));
     const { screen, fill, submit } = await openForm();

@@ -34,10 +34,7 @@ import { screenHeader } from '../../components/screen-header';
 /** The button shows at most this many characters of the city's and the category's names. */
 const NAME_CUT = { keep: 12 };
 
-/** A text or number of an answer as shown; anything else (a record, a list, null) shows as nothing. */
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-const firstText = (answer: unknown): string => shown(asList<unknown>(answer)[0]);
+const firstText = (answer: unknown): string => asText(asList<unknown>(answer)[0]);
 
 @customElement('page-cityinfomation')
 export default class CityinfomationPage extends Screen {
@@ -73,7 +70,7 @@ export default class CityinfomationPage extends Screen {
       this.showSpinner = false;
     },
     getdataCount: (answer) => {
-      this.countresult = shown(asRecord(answer).countserach);
+      this.countresult = asText(asRecord(answer).countserach);
     },
     getCityname: (answer) => {
       this.realplace = firstText(answer);

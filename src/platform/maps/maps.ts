@@ -1,6 +1,8 @@
 // The map display: a road map with centre and zoom, markers drawn with the app's
 // pin image that report taps, the device position and a driving route.
 
+import { isText } from '../../lib/text';
+
 export interface LatLng {
   lat: number;
   lng: number;
@@ -45,10 +47,15 @@ export const PIN_ICON = '/assets/icon/pin.png';
 /** Height in CSS pixels at which both map displays draw a marker's picture. */
 export const PIN_HEIGHT = 40;
 
+/** A coordinate as a number: from a number or a numeric text; anything else is none. */
+const coordinate = (value: unknown): number | undefined => {
+  const n = isText(value) && value !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
+
 /** Coordinates arrive as numbers or numeric text; the map needs numbers. */
 export function toLatLng(lat: unknown, lng: unknown): LatLng | undefined {
-  const a = Number(lat);
-  const b = Number(lng);
-  const valid = (v: unknown, n: number) => v !== null && v !== '' && v !== undefined && Number.isFinite(n);
-  return valid(lat, a) && valid(lng, b) ? { lat: a, lng: b } : undefined;
+  const a = coordinate(lat);
+  const b = coordinate(lng);
+  return a !== undefined && b !== undefined ? { lat: a, lng: b } : undefined;
 }

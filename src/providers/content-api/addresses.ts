@@ -2,6 +2,7 @@
 // joined directly. Where a folder has two prefixes, the phone layout takes the first.
 
 import { isPhoneLayout } from '../../lib/layout-class';
+import { asText } from '../../lib/text';
 
 export const PICTURE_FOLDERS = {
   place: ['/aps/images/phone_', '/aps/images/tab_'],
@@ -25,8 +26,7 @@ export function pictureAddress(
 ): string {
   const prefixes: readonly string[] = PICTURE_FOLDERS[folder];
   const prefix = prefixes.length > 1 && !isPhoneLayout(divwith) ? prefixes[1] : prefixes[0];
-  const name = fileName === undefined || fileName === null ? '' : String(fileName);
-  return baseUrl + prefix + name;
+  return baseUrl + prefix + asText(fileName);
 }
 
 export const pageAddress = (baseUrl: string, path: string): string => baseUrl + path;
