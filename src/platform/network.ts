@@ -1,4 +1,4 @@
-// Network status: disconnection and connection events.
+// Network status: disconnection and connection events, and the status now.
 
 import { Network } from '@capacitor/network';
 
@@ -7,6 +7,8 @@ export type Unsubscribe = () => void;
 export interface NetworkStatus {
   onDisconnect(listener: () => void): Unsubscribe;
   onConnect(listener: () => void): Unsubscribe;
+  /** Whether the phone is connected now. */
+  connected(): Promise<boolean>;
 }
 
 /** One listener on the platform's status events, fanned out to ours. */
@@ -23,5 +25,6 @@ export function capacitorNetwork(): NetworkStatus {
   return {
     onDisconnect: (listener) => subscribe(disconnect, listener),
     onConnect: (listener) => subscribe(connect, listener),
+    connected: async () => (await Network.getStatus()).connected,
   };
 }

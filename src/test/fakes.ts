@@ -79,7 +79,7 @@ export function fakeWorld(options: { kinds?: DeviceKind[]; store?: Record<string
       get: async (k) => store.get(k),
       set: async (k, v) => void store.set(k, v),
     },
-    network: { onDisconnect: () => () => undefined, onConnect: () => () => undefined },
+    network: { onDisconnect: () => () => undefined, onConnect: () => () => undefined, connected: async () => false },
     handOffs: {
       inAppBrowser: (url) => void handOffs.push({ kind: 'inAppBrowser', url }),
       appView: (url) => void handOffs.push({ kind: 'appView', url }),

@@ -16,6 +16,7 @@ function fakeNetwork() {
     status: {
       onDisconnect: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
       onConnect: () => () => undefined,
+      connected: async () => false,
     },
   };
 }

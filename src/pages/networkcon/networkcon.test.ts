@@ -3,17 +3,25 @@ import { fakeWorld, mountOnStack } from '../../test/fakes';
 import { inTurn } from '../../app/stack-turns';
 import './networkcon';
 
+/** The network service; the test tells the connection event and the status answer. */
 function world() {
   const w = fakeWorld();
   const connect = new Set<() => void>();
+  let answerStatus: (connected: boolean) => void = () => undefined;
+  const status = new Promise<boolean>((resolve) => (answerStatus = resolve));
   w.services.network = {
     onDisconnect: () => () => undefined,
     onConnect: (listener) => {
       connect.add(listener);
       return () => connect.delete(listener);
     },
+    connected: () => status,
   };
-  return { connectionBack: () => [...connect].forEach((l) => l()), listeners: () => connect.size };
+  return {
+    connectionBack: () => [...connect].forEach((l) => l()),
+    statusSays: (connected: boolean) => answerStatus(connected),
+    listeners: () => connect.size,
+  };
 }
 
 async function coverOverTabRoot() {
@@ -50,5 +58,41 @@ describe('NetworkconPage', () => {
     await pushing;
     await inTurn(nav, async () => undefined);
     expect(nav.calls).toEqual([{ op: 'removeIndex', index: 1 }]);
+  });
+
+  it('leaves when the connection came back before it listened, with no connection event to hear', async () => {
+    const net = world();
+    const { nav } = await coverOverTabRoot();
+    net.statusSays(true);
+    await new Promise((r) => setTimeout(r, 0));
+    await inTurn(nav, async () => undefined);
+    expect(nav.calls).toEqual([{ op: 'removeIndex', index: 1 }]);
+    expect(net.listeners()).toBe(0);
+  });
+
+  it.each([
+    ['the event, then the status', ['event', 'status']],
+    ['the status, then the event', ['status', 'event']],
+  ] as const)('leaves once when %s say the connection is back', async (_, order) => {
+    const net = world();
+    const { nav } = await coverOverTabRoot();
+    for (const notice of order) {
+      if (notice === 'event') net.connectionBack();
+      else net.statusSays(true);
+      await new Promise((r) => setTimeout(r, 0));
+      await inTurn(nav, async () => undefined);
+    }
+    expect(nav.calls).toEqual([{ op: 'removeIndex', index: 1 }]);
+  });
+
+  it('stays and listens while the status says there is no connection', async () => {
+    const net = world();
+    const { screen, nav } = await coverOverTabRoot();
+    net.statusSays(false);
+    await new Promise((r) => setTimeout(r, 0));
+    await inTurn(nav, async () => undefined);
+    expect(nav.calls).toEqual([]);
+    expect(screen.isConnected).toBe(true);
+    expect(net.listeners()).toBe(1);
   });
 });

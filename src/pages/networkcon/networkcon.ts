@@ -1,7 +1,8 @@
 // NetworkconPage: covers the root stack while the phone has no connection. It has no
 // controls and no text; on the connection event it takes itself off the stack. Its pop
 // takes its turn after its own push, so a connection that returns during the push takes
-// it off once the push has settled. Its leaving, however it leaves, shows the screen
+// it off once the push has settled. One that returned before the screen listened is
+// found by asking for the status once. Its leaving, however it leaves, shows the screen
 // beneath again unchanged: nothing is re-requested.
 
 import { html } from 'lit';
@@ -14,9 +15,23 @@ export const NETWORK_ERROR_PICTURE = 'assets/icon/Internet-Access-Error.png';
 @customElement('page-networkcon')
 export default class NetworkconPage extends Screen {
   private stopListening?: Unsubscribe;
+  private returned = false;
 
   protected created(): void {
-    this.stopListening = this.services.network.onConnect(() => void this.pop());
+    this.stopListening = this.services.network.onConnect(() => this.connectionBack());
+    void this.services.network.connected().then(
+      (connected) => {
+        if (connected) this.connectionBack();
+      },
+      () => undefined,
+    );
+  }
+
+  /** Leaves once, whether the event or the status told first (once gone it is on no stack). */
+  private connectionBack(): void {
+    if (this.returned) return;
+    this.returned = true;
+    void this.pop();
   }
 
   ionViewWillLeave(): void {
