@@ -9,7 +9,7 @@ import { ApiError, badRequest } from './errors';
 export const BODY_LIMIT = 64 * 1024;
 
 /** The `charset` parameter of a content type, in lower case; undefined when there is none. */
-export function charsetOf(contentType: string | undefined): string | undefined {
+function charsetOf(contentType: string | undefined): string | undefined {
   const match = /;\s*charset\s*=\s*("?)([^";\s]*)\1/i.exec(contentType ?? '');
   return match ? match[2].toLowerCase() : undefined;
 }
