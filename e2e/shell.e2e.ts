@@ -21,9 +21,20 @@ test.describe('first run', () => {
     await expect(tabBar(page)).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await expect(tabBar(page)).toBeInViewport();
 
+    // the next launch: once the home screen's check has read the flag, no introduction follows
+    await page.addInitScript(() => {
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        const value = read.call(this, key);
+        if (key === '__orvanta_lk/intro-done') queueMicrotask(() => setTimeout(() => document.body.setAttribute('data-intro-checked', '')));
+        return value;
+      };
+    });
     await page.reload();
     await expect(homeTitle(page)).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(page.locator('body[data-intro-checked]')).toBeAttached();
+    // a false flag would have hidden the tab bar in the same turn as the read's answer
+    await expect(page.locator('page-tabs')).not.toHaveAttribute('tab-bar-hidden');
     await expect(page.locator('page-intro')).toHaveCount(0);
   });
 });
