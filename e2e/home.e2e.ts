@@ -112,9 +112,10 @@ test('the strip is there before the answer and goes when the answer has no banne
 
 test('a failed banner request keeps the empty area', async ({ page }) => {
   await content(page, (route) => route.fulfill({ status: 500, body: 'down' }));
+  const failed = page.waitForEvent('console', (message) => message.text() === 'Not Database Connected!');
   await openHome(page);
   await expect(strip(page)).toBeAttached();
-  await page.waitForTimeout(300);
+  await failed;
   await expect(strip(page)).not.toHaveAttribute('hidden');
   await expect(slides(page)).toHaveCount(0);
 });
@@ -152,8 +153,19 @@ test('a banner whose address is not a web address opens nothing', async ({ page,
   let windows = 0;
   context.on('page', () => windows++);
   await strip(page).scrollIntoViewIfNeeded();
+  // the strip hands a tapped banner off while the carousel's tap event is dispatched; a
+  // listener added after the strip's learns that the tap has been handled
+  await strip(page).locator('orv-carousel').evaluate((carousel) => {
+    const seen = window as unknown as { tapped?: boolean; opened?: unknown[] };
+    seen.opened = [];
+    const open = window.open.bind(window);
+    window.open = (...args) => (seen.opened!.push(args[0]), open(...args));
+    carousel.addEventListener('slide-tap', () => (seen.tapped = true));
+  });
   await slides(page).first().click();
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => (window as unknown as { tapped?: boolean }).tapped === true);
+  expect(await page.evaluate(() => (window as unknown as { opened: unknown[] }).opened)).toEqual([]);
+  expect(page.url()).not.toContain('javascript');
   expect(windows).toBe(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });

@@ -233,7 +233,8 @@ test.describe('journeys against the reference server', () => {
     const asked = page.waitForRequest((r) => r.url().endsWith('/masterapi.php') && r.postDataJSON().start === 20);
     await scrollToEnd(page);
     expect((await asked).postDataJSON()).toEqual({ aksi: 'catsubcat', subcat_id: '32', limit: 10, start: 20 });
-    await page.waitForTimeout(300);
+    // the answer has been handled once the loader is no longer loading
+    await expect(listing(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     await expect(rows(page)).toHaveCount(17);
     expect(new Set(await ids(page)).size).toBe(17);
   });
