@@ -1,4 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+
+const noElement = fileURLToPath(new URL('./src/test/no-element.ts', import.meta.url));
 
 export default defineConfig({
   test: {
@@ -9,6 +12,12 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           environment: 'happy-dom',
           setupFiles: ['src/test/setup.ts'],
+        },
+        resolve: {
+          alias: [
+            { find: /^@ionic\/core\/components\/ion-[a-z-]+\.js$/, replacement: noElement },
+            { find: /^ionicons\/components\/ion-icon\.js$/, replacement: noElement },
+          ],
         },
       },
       {

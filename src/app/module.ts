@@ -1,6 +1,8 @@
 // The application module: the services of a running app.
 
 import { ContentApi } from '../providers/content-api/content-api';
+import { CurrencyProvider } from '../providers/currency/currency';
+import { WeatherProvider } from '../providers/weather/weather';
 import { ionicDeviceKinds } from '../platform/device';
 import { ionicDialogs } from '../platform/dialogs';
 import { capacitorHandOffs } from '../platform/hand-offs';
@@ -28,6 +30,8 @@ export function createServices(settings: Settings): Services {
     device: ionicDeviceKinds,
     dialogs: ionicDialogs,
     maps: createMapsService(settings.mapsApiKey),
+    weather: new WeatherProvider(settings.weatherApiUrl, settings.weatherAppId),
+    currency: new CurrencyProvider(settings.currencyApiUrl, settings.currencyApiKey),
     chrome: capacitorShellChrome,
     log: consoleDebugLog,
     platformReady: domReady(),

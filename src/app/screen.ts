@@ -134,7 +134,8 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     return this.settle(this.services.content.get(endpoint), options);
   }
 
-  private settle(answer: Promise<unknown>, options: SendOptions = {}): Promise<unknown> {
+  /** Any answer the screen waits for (the outside services' too), under the rules above. */
+  protected settle(answer: Promise<unknown>, options: SendOptions = {}): Promise<unknown> {
     return new Promise((resolve) => {
       answer.then(
         (value) => {

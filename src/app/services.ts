@@ -1,6 +1,8 @@
 // The services the screens reach through the application module. Tests provide fakes.
 
 import type { ContentApi } from '../providers/content-api/content-api';
+import type { CurrencyProvider } from '../providers/currency/currency';
+import type { WeatherProvider } from '../providers/weather/weather';
 import type { DeviceKinds } from '../platform/device';
 import type { Dialogs } from '../platform/dialogs';
 import type { HandOffs } from '../platform/hand-offs';
@@ -20,6 +22,8 @@ export interface Services {
   device: DeviceKinds;
   dialogs: Dialogs;
   maps: MapsService;
+  weather: WeatherProvider;
+  currency: CurrencyProvider;
   chrome: ShellChrome;
   log: DebugLog;
   /** Settles when the platform reports that it is ready. */

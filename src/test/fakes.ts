@@ -1,10 +1,13 @@
-// Fake services for screen tests: a content server that answers from a table of
-// handlers and records every request, and recorders for the platform services.
+// Fake services for screen tests: a content server and the two outside services that
+// answer from a table of handlers and record every request, and recorders for the
+// platform services.
 
 import { vi } from 'vitest';
 import { provideServices, type Services } from '../app/services';
 import { readSettings } from '../app/settings';
 import { ContentApi } from '../providers/content-api/content-api';
+import { CurrencyProvider } from '../providers/currency/currency';
+import { WeatherProvider } from '../providers/weather/weather';
 import type { DeviceKind } from '../platform/device';
 import type { AlertOptions } from '../platform/dialogs';
 import type { MapView, MarkerOptions } from '../platform/maps/maps';
@@ -15,6 +18,8 @@ export interface SentRequest {
   contentType?: string;
   body?: unknown;
   text?: string;
+  /** The query string of an outside service's request, without its "?". */
+  query?: string;
 }
 
 /** Answers a request: a value (sent as JSON), or a Response for full control. */
@@ -47,10 +52,11 @@ export function fakeWorld(options: { kinds?: DeviceKind[]; store?: Record<string
   const key = (endpoint: string, aksi?: string) => `${endpoint}#${aksi ?? ''}`;
 
   const http = async (url: string, init: RequestInit): Promise<Response> => {
-    const endpoint = new URL(url).pathname;
+    const { pathname: endpoint, search } = new URL(url);
     const headers = (init.headers ?? {}) as Record<string, string>;
     const text = typeof init.body === 'string' ? init.body : undefined;
     const sent: SentRequest = { endpoint, method: init.method ?? 'GET', contentType: headers['Content-Type'], text };
+    if (search) sent.query = search.slice(1);
     if (text !== undefined) {
       try {
         sent.body = JSON.parse(text);
@@ -72,8 +78,17 @@ export function fakeWorld(options: { kinds?: DeviceKind[]; store?: Record<string
     drawRoute: () => undefined,
   };
 
+  const settings = {
+    ...readSettings(),
+    contentBaseUrl: 'https://content.test',
+    weatherApiUrl: 'https://weather.test',
+    weatherIconUrl: 'https://weather-icons.test',
+    weatherAppId: 'weather-key',
+    currencyApiUrl: 'https://currency.test',
+    currencyApiKey: 'currency-key',
+  };
   const services: Services = {
-    settings: { ...readSettings(), contentBaseUrl: 'https://content.test' },
+    settings,
     content: new ContentApi('https://content.test', http),
     store: {
       get: async (k) => store.get(k),
@@ -96,6 +111,8 @@ export function fakeWorld(options: { kinds?: DeviceKind[]; store?: Record<string
       currentPosition: async () => ({ lat: 6.9, lng: 79.9 }),
       drivingRoute: async () => ({ status: 'OK', path: [] }),
     },
+    weather: new WeatherProvider(settings.weatherApiUrl, settings.weatherAppId, http),
+    currency: new CurrencyProvider(settings.currencyApiUrl, settings.currencyApiKey, http),
     chrome: { ready: () => undefined },
     log: (line) => void logs.push(line),
     platformReady: Promise.resolve(),
@@ -130,7 +147,7 @@ export async function mountScreen<T extends HTMLElement>(tag: string, params: Re
 }
 
 export interface NavCall {
-  op: 'push' | 'setRoot' | 'removeIndex' | 'pop';
+  op: 'push' | 'setRoot' | 'removeIndex' | 'pop' | 'popToRoot';
   tag?: string;
   params?: Record<string, unknown>;
   index?: number;
@@ -151,6 +168,10 @@ export class FakeNav extends HTMLElement {
   }
   async pop() {
     this.calls.push({ op: 'pop' });
+    return true;
+  }
+  async popToRoot() {
+    this.calls.push({ op: 'popToRoot' });
     return true;
   }
   async getLength() {

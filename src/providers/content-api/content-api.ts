@@ -2,17 +2,11 @@
 // Each operation resolves with the parsed answer or rejects with a ContentFailure.
 
 import { withoutAbsent, type Params } from '../../lib/presence';
+import { browserFetch, requestJson, RequestFailure, type HttpFetch } from '../json-request';
 
-export type HttpFetch = (url: string, init: RequestInit) => Promise<Response>;
-
-export class ContentFailure extends Error {
-  constructor(
-    readonly reason: 'status' | 'network' | 'json',
-    readonly status?: number,
-  ) {
-    super(`content request failed: ${reason}${status !== undefined ? ` ${status}` : ''}`);
-  }
-}
+export type { HttpFetch };
+/** A failed content-server request. */
+export { RequestFailure as ContentFailure };
 
 export interface ActionRequest extends Params {
   aksi: string;
@@ -21,7 +15,7 @@ export interface ActionRequest extends Params {
 export class ContentApi {
   constructor(
     private readonly baseUrl: string,
-    private readonly http: HttpFetch = (url, init) => fetch(url, init),
+    private readonly http: HttpFetch = browserFetch,
   ) {}
 
   /** POST of an action: the JSON text of the object, members without a value left out. */
@@ -46,22 +40,8 @@ export class ContentApi {
     return this.send(endpoint, { method: 'GET' });
   }
 
-  private async send(endpoint: string, init: RequestInit): Promise<unknown> {
-    let response: Response;
-    try {
-      response = await this.http(this.baseUrl + endpoint, { ...init, credentials: 'omit' });
-    } catch {
-      throw new ContentFailure('network');
-    }
-    if (response.status < 200 || response.status > 299) throw new ContentFailure('status', response.status);
-    const text = await response.text().catch(() => {
-      throw new ContentFailure('network');
-    });
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      throw new ContentFailure('json');
-    }
+  private send(endpoint: string, init: RequestInit): Promise<unknown> {
+    return requestJson(this.http, this.baseUrl + endpoint, init);
   }
 }
 

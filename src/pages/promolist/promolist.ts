@@ -1,0 +1,147 @@
+// PromolistPage: the hot deals, all of them or those of one promotion category (`catis`).
+// Choosing a category makes a new list for it the root of the stack, which asks for
+// everything again. A list without deals says "No records found" and goes back to all
+// deals. "Read more" opens one deal in full; the round button opens the content server's
+// promotion page in the in-app browser.
+
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
+import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import { choiceCard, type ChoiceOption } from '../../components/choice-card';
+import { screenHeader } from '../../components/screen-header';
+import { asList, asRecord } from '../../lib/answers';
+import type { Params } from '../../lib/presence';
+import { asText } from '../../lib/text';
+import { pageAddress } from '../../providers/content-api/addresses';
+import { ENDPOINTS, WEB_PAGES } from '../../providers/content-api/endpoints';
+import './promolist.css';
+
+for (const define of [
+  defineButton, defineCard, defineCardContent, defineCardHeader, defineCardTitle, defineContent, defineFab, defineFabButton,
+  defineSpinner, defineIcon,
+]) {
+  define();
+}
+addIcons({ add });
+
+interface PromolistParams extends Params {
+  catis?: unknown;
+}
+
+type Promotion = Record<string, unknown>;
+
+@customElement('page-promolist')
+export default class PromolistPage extends Screen<PromolistParams> {
+  /** The value of the category choice. */
+  data: { cat?: unknown } = {};
+  /** The category asked for; absent for all deals. */
+  selectedcatname: unknown;
+  @state() promotions: Promotion[] = [];
+  @state() categories: ChoiceOption[] = [];
+  @state() loading = false;
+
+  protected created(): void {
+    this.data = { cat: this.params.catis };
+    this.selectedcatname = this.params.catis;
+    this.loading = true;
+  }
+
+  protected firstLoaded(): void {
+    this.getData();
+    this.getcateogry();
+  }
+
+  getData(): void {
+    void this.send(ENDPOINTS.prosesapiv3, { aksi: 'promoto', catnem: this.selectedcatname }).then((answer) => {
+      const promotions = asList(answer).map(asRecord);
+      if (promotions.length === 0) {
+        void this.services.dialogs.alert({ title: 'No records found', button: 'Ok', onOk: () => void this.setRoot('PromolistPage') });
+        return;
+      }
+      this.promotions = promotions;
+      this.loading = false;
+    });
+  }
+
+  getcateogry(): void {
+    void this.send(ENDPOINTS.prosesapiv3, { aksi: 'promotocatlist' }).then((answer) => {
+      this.categories = asList(answer).map((entry) => {
+        const category = asRecord(entry);
+        return { value: category.cat_Id, text: asText(category.category_name) };
+      });
+    });
+  }
+
+  onChange(catis: unknown): void {
+    void this.setRoot('PromolistPage', { catis });
+  }
+
+  goTofull(promotion: Promotion): void {
+    void this.push('PromolistdetailsPage', { pnametitle: promotion.promo_name, proid: promotion.promo_id });
+  }
+
+  goToWebsite(link: unknown): void {
+    this.services.handOffs.inAppBrowser(link);
+  }
+
+  openPromo(): void {
+    this.services.handOffs.inAppBrowser(pageAddress(this.services.settings.contentBaseUrl, WEB_PAGES.promo));
+  }
+
+  private card(promotion: Promotion) {
+    return html`
+      <ion-card class="promolist__deal">
+        <ion-card-header>
+          <ion-card-title class="promolist__name">${asText(promotion.promo_name)}</ion-card-title>
+        </ion-card-header>
+        <ion-card-content>
+          <p class="promolist__title">${asText(promotion.promo_title)}</p>
+          <p><span class="promolist__start">Start Date:</span> ${asText(promotion.promo_start)}</p>
+          <p><span class="promolist__end">End Date:</span> ${asText(promotion.promo_end)}</p>
+          <div class="promolist__buttons">
+            ${promotion.web_link !== ''
+              ? html`<ion-button size="small" fill="outline" class="promolist__website" @click=${() => this.goToWebsite(promotion.web_link)}>
+                  Go to website
+                </ion-button>`
+              : nothing}
+            <ion-button size="small" class="promolist__more" @click=${() => this.goTofull(promotion)}>Read more</ion-button>
+          </div>
+        </ion-card-content>
+      </ion-card>
+    `;
+  }
+
+  protected render() {
+    return html`
+      ${screenHeader('Hot Deals', 'menu')}
+      <ion-content>
+        ${choiceCard('Promotion Category', this.categories, this.data.cat, (catis) => this.onChange(catis))}
+        ${this.loading ? html`<div class="orv-center"><ion-spinner></ion-spinner></div>` : nothing}
+        ${this.promotions.map((promotion) => this.card(promotion))}
+        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+          <ion-fab-button aria-label="Add a promotion" @click=${() => this.openPromo()}>
+            <ion-icon name="add"></ion-icon>
+          </ion-fab-button>
+        </ion-fab>
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-promolist': PromolistPage;
+  }
+}

@@ -1,0 +1,58 @@
+// TouroperatorstravelagentsPage: the tour operators and travel agents, one card each,
+// asked for once when the screen is first loaded.
+
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import type { CardField } from '../../components/assistant-card';
+import '../../components/assistant-card';
+import { screenHeader } from '../../components/screen-header';
+import { asList, asRecord } from '../../lib/answers';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+
+for (const define of [defineContent, defineSpinner]) define();
+
+/** A tour operator's card, in the order shown. */
+export const OPERATOR_FIELDS: readonly CardField[] = [
+  { key: 'fname', show: 'heading' },
+  { key: 'rc_address', show: 'paragraph' },
+  { key: 'destination_name', show: 'line', label: 'District: ' },
+  { key: 'email', show: 'mail', label: 'Email: ', whenFilled: true },
+  { key: 'contactnumber', show: 'call', whenFilled: true },
+  { key: 'web', show: 'website', whenFilled: true },
+];
+
+@customElement('page-touroperatorstravelagents')
+export default class TouroperatorstravelagentsPage extends Screen {
+  @state() operators: Record<string, unknown>[] = [];
+  @state() loading = false;
+
+  protected created(): void {
+    this.loading = true;
+  }
+
+  protected firstLoaded(): void {
+    void this.send(ENDPOINTS.prosesapiv2, { aksi: 'touroperatorstravelagents' }).then((answer) => {
+      this.operators = asList(answer).map(asRecord);
+      this.loading = false;
+    });
+  }
+
+  protected render() {
+    return html`
+      ${screenHeader('Tour Operators & Travel Agents ')}
+      <ion-content>
+        ${this.loading ? html`<div class="orv-center"><ion-spinner></ion-spinner></div>` : nothing}
+        ${this.operators.map((record) => html`<orv-assistant-card .record=${record} .fields=${OPERATOR_FIELDS}></orv-assistant-card>`)}
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-touroperatorstravelagents': TouroperatorstravelagentsPage;
+  }
+}
