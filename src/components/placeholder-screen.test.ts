@@ -6,6 +6,8 @@ import '../pages/menu/menu';
 import '../pages/mainservice/mainservice';
 import '../pages/festivals-events/festivals-events';
 import '../pages/touroperatorstravelagentsdetails/touroperatorstravelagentsdetails';
+import '../pages/weatherlist/weatherlist';
+import '../pages/promolistserch/promolistserch';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -18,6 +20,8 @@ describe('placeholder screens', () => {
     ['page-menu', 'menu'],
     ['page-festivals-events', 'festivals_events'],
     ['page-touroperatorstravelagentsdetails', 'touroperatorstravelagentsdetails'],
+    ['page-weatherlist', 'weatherlist'],
+    ['page-promolistserch', 'promolistserch'],
   ])('%s: the title "%s" over an empty content area', async (tag, title) => {
     fakeWorld();
     const { screen } = await mountOnStack<HTMLElement>(tag);
