@@ -36,3 +36,12 @@ export const inputField = (scope: Locator): Locator => scope.locator('ion-input 
 /** The native field of the first ion-textarea under `scope`, never its scroll-assist clone. */
 export const textareaField = (scope: Locator): Locator => scope.locator('ion-textarea textarea:not(.cloned-input)');
 
+/** Opens the side menu from the home screen and chooses one of its entries. */
+export async function openFromMenu(page: Page, title: string): Promise<void> {
+  await page.locator('page-home ion-menu-button').click();
+  await page.locator('ion-menu ion-item', { hasText: title }).click();
+}
+
+/** The alert that is not a choice list's, by its title. */
+export const alertTitled = (page: Page, title: string): Locator =>
+  page.locator('ion-alert:not(.select-alert)').filter({ has: page.locator('.alert-title', { hasText: title }) });

@@ -46,7 +46,7 @@ async function open(world: FakeWorld, params: Record<string, unknown> = {}) {
   await world.settle();
   const select = () => screen.querySelector('ion-select')!;
   const text = (selector: string) => screen.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-  const lines = () => [...screen.querySelectorAll('.weather__details ion-label')].map((l) => l.textContent?.replace(/\s+/g, ' ').trim());
+  const lines = () => [...screen.querySelectorAll('.weather__details ion-label')].map((l) => l.textContent);
   const spinner = () => screen.querySelector('ion-spinner') !== null;
   const asked = () => world.requests.map((r) => (r.query ? `${r.endpoint}?${r.query}` : `${r.endpoint} ${(r.body as { aksi: string }).aksi}`));
   return { screen, nav, select, text, lines, spinner, asked };

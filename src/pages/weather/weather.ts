@@ -85,9 +85,11 @@ export default class WeatherPage extends Screen<WeatherParams> {
   }
 
   private renderWeather(w: WeatherReport) {
+    // The bold labels as the screen words them: some end in a blank, the others are
+    // followed by one.
     const lines: [string, string][] = [
-      ['Pressure:', `${pressureInMmHg(w.pressure)} mmHg`],
-      ['Humidity:', `${w.humidity} %`],
+      ['Pressure:', ` ${pressureInMmHg(w.pressure)} mmHg`],
+      ['Humidity:', ` ${w.humidity} %`],
       ['Sunrise: ', clockTime(w.sunrise)],
       ['Sunset: ', clockTime(w.sunset)],
       ['Wind Speed: ', `${w.windSpeed} m/s`],
@@ -101,7 +103,7 @@ export default class WeatherPage extends Screen<WeatherParams> {
       </section>
       <ion-list lines="full" class="weather__details">
         ${lines.map(
-          ([label, value]) => html`<ion-item><ion-label><b>${label}</b> ${value}</ion-label></ion-item>`,
+          ([label, value]) => html`<ion-item><ion-label><b>${label}</b>${value}</ion-label></ion-item>`,
         )}
       </ion-list>
     `;
