@@ -103,6 +103,12 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     await inTurn(nav, () => nav.setRoot(tagOf(name), { params }));
   }
 
+  /** Takes the stack back to its bottom screen. */
+  protected popToRoot(): Promise<void> {
+    const nav = this.nav;
+    return inTurn(nav, async () => void (await nav.popToRoot()));
+  }
+
   /** Takes this screen off its stack; the bottom screen of a stack stays (nothing is beneath it). */
   protected pop(): Promise<void> {
     const nav = this.nav;

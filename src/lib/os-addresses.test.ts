@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inquiryMail, telAddress } from './os-addresses';
+import { inquiryMail, mailAddress, telAddress } from './os-addresses';
 
 describe('OS addresses', () => {
   it.each([
@@ -13,5 +13,15 @@ describe('OS addresses', () => {
 
   it('mailto: with the subject inquiry', () => {
     expect(inquiryMail('info@orvanta.example')).toBe('mailto:info@orvanta.example?subject=inquiry');
+  });
+
+  it.each([
+    ['guide@guides.example', 'mailto:guide@guides.example'],
+    ['a.b+tours@guides.example', 'mailto:a.b%2Btours@guides.example'],
+    ['x@y.example?bcc=z@w.example', 'mailto:x@y.example%3Fbcc%3Dz@w.example'],
+    ['x@y.example,z@w.example', 'mailto:x@y.example%2Cz@w.example'],
+    ['', 'mailto:'],
+  ])('mailto: of %j goes to that one address', (address, expected) => {
+    expect(mailAddress(address)).toBe(expected);
   });
 });

@@ -117,7 +117,7 @@ export default class TourguidePage extends Screen<GuideParams> {
       if (generation !== this.generation || !hasNoGuides(answer)) return;
       this.data = { language: '' };
       void this.services.dialogs.alert({ title: 'No records found', button: 'Ok' });
-      void this.nav.popToRoot();
+      void this.popToRoot();
     });
   }
 
