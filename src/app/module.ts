@@ -3,6 +3,7 @@
 import { ContentApi } from '../providers/content-api/content-api';
 import { CurrencyProvider } from '../providers/currency/currency';
 import { WeatherProvider } from '../providers/weather/weather';
+import { createCalendar } from '../platform/calendar';
 import { ionicDeviceKinds } from '../platform/device';
 import { ionicDialogs } from '../platform/dialogs';
 import { capacitorHandOffs } from '../platform/hand-offs';
@@ -21,10 +22,11 @@ const domReady = (): Promise<void> =>
   });
 
 export function createServices(settings: Settings): Services {
+  const store = createStore();
   return {
     settings,
     content: new ContentApi(settings.contentBaseUrl),
-    store: createStore(),
+    store,
     network: capacitorNetwork(),
     handOffs: capacitorHandOffs(),
     device: ionicDeviceKinds,
@@ -32,6 +34,7 @@ export function createServices(settings: Settings): Services {
     maps: createMapsService(settings.mapsApiKey),
     weather: new WeatherProvider(settings.weatherApiUrl, settings.weatherAppId),
     currency: new CurrencyProvider(settings.currencyApiUrl, settings.currencyApiKey),
+    calendar: createCalendar(store),
     chrome: capacitorShellChrome,
     log: consoleDebugLog,
     platformReady: domReady(),

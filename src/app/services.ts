@@ -3,6 +3,7 @@
 import type { ContentApi } from '../providers/content-api/content-api';
 import type { CurrencyProvider } from '../providers/currency/currency';
 import type { WeatherProvider } from '../providers/weather/weather';
+import type { DeviceCalendar } from '../platform/calendar/calendar';
 import type { DeviceKinds } from '../platform/device';
 import type { Dialogs } from '../platform/dialogs';
 import type { HandOffs } from '../platform/hand-offs';
@@ -24,6 +25,7 @@ export interface Services {
   maps: MapsService;
   weather: WeatherProvider;
   currency: CurrencyProvider;
+  calendar: DeviceCalendar;
   chrome: ShellChrome;
   log: DebugLog;
   /** Settles when the platform reports that it is ready. */

@@ -1,7 +1,8 @@
 // The header of a screen: the back button (pushed screens), the menu button (roots of the
-// root stack) or nothing at its start, and the title (none when it is undefined).
+// root stack) or nothing at its start, and the title (none when it is undefined); a
+// second toolbar below it holds what the screen gives (a segment switch).
 
-import { html, nothing } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 
 export type HeaderStart = 'back' | 'menu' | 'none';
 
@@ -11,11 +12,12 @@ const START_BUTTON = {
   none: nothing,
 } as const;
 
-export const screenHeader = (title: unknown, start: HeaderStart = 'back') => html`
+export const screenHeader = (title: unknown, start: HeaderStart = 'back', below?: TemplateResult) => html`
   <ion-header>
     <ion-toolbar>
       ${START_BUTTON[start]}
       ${title === undefined ? nothing : html`<ion-title>${title}</ion-title>`}
     </ion-toolbar>
+    ${below === undefined ? nothing : html`<ion-toolbar>${below}</ion-toolbar>`}
   </ion-header>
 `;

@@ -8,6 +8,7 @@ import { readSettings } from '../app/settings';
 import { ContentApi } from '../providers/content-api/content-api';
 import { CurrencyProvider } from '../providers/currency/currency';
 import { WeatherProvider } from '../providers/weather/weather';
+import type { CalendarEntry, NewEvent } from '../platform/calendar/calendar';
 import type { DeviceKind } from '../platform/device';
 import type { AlertOptions } from '../platform/dialogs';
 import type { MapView, MarkerOptions } from '../platform/maps/maps';
@@ -22,6 +23,18 @@ export interface SentRequest {
   query?: string;
 }
 
+/** The phone's calendar: what it lists, what was asked of it, and whether it refuses. */
+export interface FakeCalendar {
+  /** Listed whatever the range. */
+  events: CalendarEntry[];
+  listed: { from: Date; to: Date }[];
+  created: NewEvent[];
+  /** When set, both operations reject with an error of this text. */
+  refuse?: string;
+  /** When set, listing waits for this promise. */
+  listing?: Promise<void>;
+}
+
 /** Answers a request: a value (sent as JSON), or a Response for full control. */
 export type Answer = (request: SentRequest) => unknown;
 
@@ -33,6 +46,7 @@ export interface FakeWorld {
   logs: string[];
   handOffs: { kind: string; url: unknown }[];
   markers: MarkerOptions[];
+  calendar: FakeCalendar;
   /** Answer requests to an endpoint (and action) with a handler. */
   answer(endpoint: string, aksi: string | undefined, handler: Answer | unknown): void;
   /** Waits until pending answers have been applied and Lit has rendered. */
@@ -46,6 +60,8 @@ export function fakeWorld(options: { kinds?: DeviceKind[]; store?: Record<string
   const logs: string[] = [];
   const handOffs: { kind: string; url: unknown }[] = [];
   const markers: MarkerOptions[] = [];
+  const calendar: FakeCalendar = { events: [], listed: [], created: [] };
+  const refused = () => (calendar.refuse === undefined ? undefined : Promise.reject(new Error(calendar.refuse)));
   const handlers = new Map<string, Answer>();
   const kinds = new Set(options.kinds ?? ['mobile']);
   const store = new Map(Object.entries(options.store ?? {}));
@@ -113,6 +129,18 @@ export function fakeWorld(options: { kinds?: DeviceKind[]; store?: Record<string
     },
     weather: new WeatherProvider(settings.weatherApiUrl, settings.weatherAppId, http),
     currency: new CurrencyProvider(settings.currencyApiUrl, settings.currencyApiKey, http),
+    calendar: {
+      async listEvents(from, to) {
+        calendar.listed.push({ from, to });
+        await calendar.listing;
+        await refused();
+        return [...calendar.events];
+      },
+      async createEvent(event) {
+        await refused();
+        calendar.created.push(event);
+      },
+    },
     chrome: { ready: () => undefined },
     log: (line) => void logs.push(line),
     platformReady: Promise.resolve(),
@@ -128,6 +156,7 @@ export function fakeWorld(options: { kinds?: DeviceKind[]; store?: Record<string
     logs,
     handOffs,
     markers,
+    calendar,
     answer(endpoint, aksi, handler) {
       handlers.set(key(endpoint, aksi), typeof handler === 'function' ? (handler as Answer) : () => handler);
     },

@@ -1,0 +1,52 @@
+// The base of the two screens of one event (its details, its pictures): the event's
+// full record from `fullnews`, its first two extra pictures from `twopicture`, and one
+// loading flag that either answer clears. Each screen sends the two in its own order.
+
+import { state } from 'lit/decorators.js';
+import { Screen } from '../app/screen';
+import { asList, asRecord } from '../lib/answers';
+import type { Params } from '../lib/presence';
+import { asText } from '../lib/text';
+import { ENDPOINTS } from '../providers/content-api/endpoints';
+import { newsPicture } from './news-picture';
+
+export type NewsRecord = Record<string, unknown>;
+
+export abstract class NewsEventScreen extends Screen {
+  /** The parameter that carries the event id. */
+  protected abstract readonly idParam: string;
+
+  protected eventId: unknown;
+  @state() protected loading = false;
+  @state() protected records: NewsRecord[] = [];
+  /** Member "2" of the first record. */
+  @state() protected eventTitle = '';
+  @state() protected firstPicture: unknown;
+  @state() protected secondPicture: unknown;
+
+  protected created(): void {
+    this.eventId = (this.params as Params)[this.idParam];
+    this.loading = true;
+  }
+
+  protected getData(): void {
+    void this.send(ENDPOINTS.prosesapiv2, { aksi: 'fullnews', maincat: this.eventId }).then((answer) => {
+      this.records = asList(answer).map(asRecord);
+      this.eventTitle = asText(this.records[0]?.['2']);
+      this.loading = false;
+    });
+  }
+
+  protected getTwoPictures(): void {
+    void this.send(ENDPOINTS.prosesapiv2, { aksi: 'twopicture', recode_id: this.eventId }).then((answer) => {
+      const pictures = asList(answer).map(asRecord);
+      this.firstPicture = pictures[0]?.imagesmore;
+      this.secondPicture = pictures[1]?.imagesmore;
+      this.loading = false;
+    });
+  }
+
+  protected picture(folder: 'eventMain' | 'eventExtra', fileName: unknown, className = '') {
+    return newsPicture(this.services.settings.contentBaseUrl, folder, fileName, className);
+  }
+}

@@ -1,0 +1,18 @@
+// A picture of the festivals and events section. A record that names no picture gets
+// none, and a picture the server cannot give hides itself: its place stays empty,
+// never a broken-image sign.
+
+import { html, nothing } from 'lit';
+import { asText } from '../lib/text';
+import { pictureAddress, type PictureFolder } from '../providers/content-api/addresses';
+
+type NewsFolder = Extract<PictureFolder, 'eventThumbnail' | 'eventMain' | 'eventExtra'>;
+
+const hide = (event: Event): void => {
+  (event.target as HTMLElement).hidden = true;
+};
+
+export function newsPicture(baseUrl: string, folder: NewsFolder, fileName: unknown, className = '') {
+  if (asText(fileName) === '') return nothing;
+  return html`<img class=${className} src=${pictureAddress(baseUrl, folder, fileName)} alt="" loading="lazy" @error=${hide} />`;
+}

@@ -1,0 +1,170 @@
+// CalenderPage: a month grid with today ringed and the days that carry an event marked,
+// arrows that move by month, and under the grid the month's public holidays from the
+// content server. Each time it is shown it starts again at today's month and asks the
+// phone's calendar for that month's events; other months are marked by the built-in
+// holidays alone.
+
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { addIcons } from 'ionicons';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { Screen } from '../../app/screen';
+import { screenHeader } from '../../components/screen-header';
+import { asList, asRecord } from '../../lib/answers';
+import { MONTH_NAMES, monthText } from '../../lib/dates';
+import { asText } from '../../lib/text';
+import { failureText, type CalendarEntry } from '../../platform/calendar/calendar';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { checkEvent, lastDayOfMonth, monthGrid, type MonthGrid } from './grid';
+import { HOLIDAY_TABLE } from './holidays';
+import './calender.css';
+
+for (const define of [
+  defineButton, defineButtons, defineContent, defineHeader, defineIcon, defineMenuButton, defineSpinner, defineTitle,
+  defineToolbar,
+]) define();
+addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
+
+export const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
+
+type HolidayRecord = Record<string, unknown>;
+
+@customElement('page-calender')
+export default class CalenderPage extends Screen {
+  /** The shown date; after a month move, the last day of the shown month. */
+  @state() private date = new Date();
+  @state() private grid: MonthGrid = monthGrid(this.date.getFullYear(), this.date.getMonth(), this.date);
+  @state() private holydaylistmonth: HolidayRecord[] = [];
+  @state() private eventList: readonly CalendarEntry[] = HOLIDAY_TABLE;
+  @state() private loading = false;
+  /** The month the holiday list is asked for, as YYYY-MM. */
+  private currentdate = '';
+
+  protected created(): void {
+    this.loading = true;
+  }
+
+  ionViewWillEnter(): void {
+    this.date = new Date();
+    this.getDaysOfMonth();
+    this.loadEventThisMonth();
+    this.askHolidays();
+  }
+
+  private get currentMonth(): string {
+    return MONTH_NAMES[this.date.getMonth()];
+  }
+
+  private get currentYear(): string {
+    return String(this.date.getFullYear());
+  }
+
+  getDaysOfMonth(): void {
+    this.grid = monthGrid(this.date.getFullYear(), this.date.getMonth(), new Date());
+  }
+
+  goToLastMonth(): void {
+    this.moveBy(-1);
+  }
+
+  goToNextMonth(): void {
+    this.moveBy(1);
+  }
+
+  private moveBy(months: number): void {
+    this.date = lastDayOfMonth(this.date, months);
+    this.getDaysOfMonth();
+    this.askHolidays();
+  }
+
+  /** The holidays of the shown month. An answer for a month no longer shown is dropped. */
+  private askHolidays(): void {
+    const month = monthText(this.date.getFullYear(), this.date.getMonth() + 1);
+    this.currentdate = month;
+    void this.send(ENDPOINTS.prosesapiv3, { aksi: 'holydaylist', serchbyday: month }, { log: false }).then((answer) => {
+      if (month !== this.currentdate) return;
+      this.holydaylistmonth = asList(answer).map(asRecord);
+      this.loading = false;
+    });
+  }
+
+  /** The built-in holidays, then the phone calendar's events of the shown month. */
+  loadEventThisMonth(): void {
+    // A fresh list per showing: the answer of an earlier showing finds it replaced and is dropped.
+    const list = [...HOLIDAY_TABLE];
+    this.eventList = list;
+    const [year, month] = [this.date.getFullYear(), this.date.getMonth()];
+    this.services.calendar.listEvents(new Date(year, month, 1), new Date(year, month + 1, 1)).then(
+      (events) => {
+        if (this.eventList === list) this.eventList = [...list, ...events];
+      },
+      (error: unknown) => this.services.log(failureText(error)),
+    );
+  }
+
+  private dayCell(day: number) {
+    const year = this.date.getFullYear();
+    const month = this.date.getMonth();
+    const today = day === this.grid.currentDate;
+    const marked = !today && checkEvent(this.eventList, year, month, day);
+    const kind = today ? 'calender-day--today' : marked ? 'calender-day--event' : '';
+    return html`<div class="calender-day ${kind}"><span>${day}</span></div>`;
+  }
+
+  private otherCell(day: number, move: () => void) {
+    return html`<button type="button" class="calender-day calender-day--other" @click=${move}><span>${day}</span></button>`;
+  }
+
+  private holidayRow(record: HolidayRecord) {
+    return html`
+      <div class="calender-holiday">
+        <div class="calender-holiday__day">${asText(record.calendar_startDate).slice(8, 10)}</div>
+        <div class="calender-holiday__text">
+          <h3>${asText(record.calendar_title)}</h3>
+          <p>${asText(record.calendar_message)}</p>
+        </div>
+      </div>
+    `;
+  }
+
+  protected render() {
+    const { daysInLastMonth, daysInThisMonth, daysInNextMonth } = this.grid;
+    return html`
+      ${screenHeader('Calender', 'menu')}
+      <ion-content>
+        <div class="calender-month">
+          <ion-button class="calender-previous" fill="clear" aria-label="Previous month" @click=${() => this.goToLastMonth()}>
+            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+          </ion-button>
+          <h2 class="calender-month__name">${this.currentMonth} ${this.currentYear}</h2>
+          <ion-button class="calender-next" fill="clear" aria-label="Next month" @click=${() => this.goToNextMonth()}>
+            <ion-icon slot="icon-only" name="chevron-forward"></ion-icon>
+          </ion-button>
+        </div>
+        <div class="calender-grid">
+          ${WEEKDAYS.map((name) => html`<div class="calender-weekday">${name}</div>`)}
+          ${daysInLastMonth.map((day) => this.otherCell(day, () => this.goToLastMonth()))}
+          ${daysInThisMonth.map((day) => this.dayCell(day))}
+          ${daysInNextMonth.map((day) => this.otherCell(day, () => this.goToNextMonth()))}
+        </div>
+        ${this.loading ? html`<div class="orv-center"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
+        <div class="calender-holidays">${this.holydaylistmonth.map((record) => this.holidayRow(record))}</div>
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-calender': CalenderPage;
+  }
+}

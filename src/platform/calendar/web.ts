@@ -1,0 +1,71 @@
+// The calendar of the web app: its events are kept in the app's key-value store, and a
+// new event is also offered as an .ics file, for the visitor's own calendar program.
+
+import { dateTimeText } from '../../lib/dates';
+import { asRecord, asList } from '../../lib/answers';
+import type { KeyValueStore } from '../key-value-store';
+import type { CalendarEntry, DeviceCalendar, NewEvent } from './calendar';
+
+export const EVENTS_KEY = 'calendar-events';
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** The stored entries that are entries; anything else in the store is passed over. */
+function storedEntries(value: unknown): CalendarEntry[] {
+  return asList(value)
+    .map(asRecord)
+    .filter((entry) => typeof entry.startDate === 'string' && DATE_TIME.test(entry.startDate)
+      && typeof entry.endDate === 'string' && DATE_TIME.test(entry.endDate))
+    .map((entry) => ({
+      title: typeof entry.title === 'string' ? entry.title : '',
+      location: typeof entry.location === 'string' ? entry.location : '',
+      message: typeof entry.message === 'string' ? entry.message : '',
+      startDate: entry.startDate as string,
+      endDate: entry.endDate as string,
+    }));
+}
+
+/** The .ics file of one event, built by the calendar plugin's web part and handed to the browser as a download. */
+export async function offerIcsFile(event: NewEvent): Promise<void> {
+  const { CapacitorCalendar, downloadIcsFile } = await import('@ebarooni/capacitor-calendar');
+  const { ics } = await CapacitorCalendar.createEvent({
+    title: event.title,
+    location: event.location,
+    description: event.notes,
+    startDate: event.start.getTime(),
+    endDate: event.end.getTime(),
+  });
+  if (ics) await downloadIcsFile(ics);
+}
+
+export function webCalendar(
+  store: KeyValueStore,
+  offer: (event: NewEvent) => Promise<void> = offerIcsFile,
+  log: (line: string) => void = (line) => console.debug(line),
+): DeviceCalendar {
+  // Saves run one after another, so that two quick saves both stay.
+  let saving: Promise<unknown> = Promise.resolve();
+  const read = async () => storedEntries(await store.get(EVENTS_KEY));
+
+  return {
+    async listEvents(from, to) {
+      const [start, end] = [dateTimeText(from), dateTimeText(to)];
+      return (await read()).filter((entry) => entry.startDate < end && entry.endDate >= start);
+    },
+    createEvent(event) {
+      const entry: CalendarEntry = {
+        title: event.title,
+        location: event.location,
+        message: event.notes,
+        startDate: dateTimeText(event.start),
+        endDate: dateTimeText(event.end),
+      };
+      const saved = saving.then(async () => store.set(EVENTS_KEY, [...(await read()), entry]));
+      saving = saved.catch(() => undefined);
+      return saved.then(() => {
+        // The event is kept; the file is an extra that may fail on its own.
+        void offer(event).catch((error: unknown) => log(`The event file could not be offered: ${String(error)}`));
+      });
+    },
+  };
+}
