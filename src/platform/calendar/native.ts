@@ -5,13 +5,13 @@ import type { PermissionState } from '@capacitor/core';
 import { dateTimeText } from '../../lib/dates';
 import { ACCESS_REFUSED, type CalendarEntry, type DeviceCalendar } from './calendar';
 
-type Plugin = (typeof import('@ebarooni/capacitor-calendar'))['CapacitorCalendar'];
+export type CalendarPlugin = (typeof import('@ebarooni/capacitor-calendar'))['CapacitorCalendar'];
 
 /** The access each operation needs: reading needs full access on iOS, writing only write access. */
 const ACCESS = {
-  list: (plugin: Plugin) => plugin.requestFullCalendarAccess(),
-  create: (plugin: Plugin) => plugin.requestWriteOnlyCalendarAccess(),
-} as const satisfies Record<string, (plugin: Plugin) => Promise<{ result: PermissionState }>>;
+  list: (plugin: CalendarPlugin) => plugin.requestFullCalendarAccess(),
+  create: (plugin: CalendarPlugin) => plugin.requestWriteOnlyCalendarAccess(),
+} as const satisfies Record<string, (plugin: CalendarPlugin) => Promise<{ result: PermissionState }>>;
 
 interface ListedEvent {
   title?: string | null;
@@ -30,9 +30,9 @@ const entryOf = (event: ListedEvent): CalendarEntry => ({
 });
 
 export function nativeCalendar(
-  load: () => Promise<Plugin> = () => import('@ebarooni/capacitor-calendar').then((m) => m.CapacitorCalendar),
+  load: () => Promise<CalendarPlugin> = () => import('@ebarooni/capacitor-calendar').then((m) => m.CapacitorCalendar),
 ): DeviceCalendar {
-  const withAccess = async (operation: keyof typeof ACCESS): Promise<Plugin> => {
+  const withAccess = async (operation: keyof typeof ACCESS): Promise<CalendarPlugin> => {
     const plugin = await load();
     const { result } = await ACCESS[operation](plugin);
     if (result !== 'granted') throw new Error(ACCESS_REFUSED);
