@@ -45,3 +45,13 @@ export async function openFromMenu(page: Page, title: string): Promise<void> {
 /** The alert that is not a choice list's, by its title. */
 export const alertTitled = (page: Page, title: string): Locator =>
   page.locator('ion-alert:not(.select-alert)').filter({ has: page.locator('.alert-title', { hasText: title }) });
+
+/** Every content-server action the page sends from now on, as [endpoint, body], in the order sent. */
+export function recordActions(page: Page): [string, unknown][] {
+  const sent: [string, unknown][] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/aps/serverapi/')) sent.push([url.pathname, request.postDataJSON()]);
+  });
+  return sent;
+}

@@ -52,7 +52,7 @@ describe('add event form', () => {
     await form.pick('startDate', '2026-12-05');
     await form.pick('endDate', '2026-02-01T00:00:00');
     expect(form.values()).toEqual(['', 'Galle <Fort>', 'Bring a hat', '05 Dec 2026', '01 Feb 2026']);
-    expect(form.screen.querySelector('ion-datetime')).toBeNull();
+    expect(form.screen.querySelector<HTMLElement & { isOpen?: boolean }>('ion-popover')!.isOpen).toBe(false);
     await form.save();
     expect(world.calendar.created).toEqual([
       { title: '', location: 'Galle <Fort>', notes: 'Bring a hat', start: new Date(2026, 11, 5), end: new Date(2026, 1, 1) },
@@ -68,6 +68,7 @@ describe('add event form', () => {
     expect(picker.value).toBe('2019-11-14');
     expect(picker.getAttribute('locale')).toBe('en-US');
     expect(picker.hasAttribute('prefer-wheel')).toBe(true);
+    expect(picker.getAttribute('max')).toBe(`${new Date().getFullYear() + 10}-12-31`);
     picker.dispatchEvent(new CustomEvent('ionChange', { detail: { value: null } }));
     await world.settle();
     expect(form.values()[4]).toBe('14 Nov 2019');

@@ -60,6 +60,9 @@ const DATE_FIELDS: readonly { key: DateKey; label: string }[] = [
   { key: 'endDate', label: 'End Date' },
 ];
 
+/** How many years ahead the picker reaches: it stops at the current year otherwise. */
+const YEARS_AHEAD = 10;
+
 export const SAVED = { title: 'Success!', message: 'Event saved successfully', button: 'OK' } as const;
 export const FAILED_TITLE = 'Failed!';
 
@@ -133,20 +136,20 @@ export default class AddEventPage extends Screen {
     `;
   }
 
+  /** One picker for both dates: Ionic moves an open popover's content, so its elements stay and only their values change. */
   private picker() {
     const key = this.picking;
     return html`
       <ion-popover class="event-picker" .isOpen=${key !== undefined} @didDismiss=${() => (this.picking = undefined)}>
-        ${key === undefined
-          ? null
-          : html`<ion-datetime
-              presentation="date"
-              prefer-wheel
-              locale="en-US"
-              show-default-buttons
-              .value=${this.event[key]}
-              @ionChange=${(e: ValueEvent) => this.picked(key, e)}
-            ></ion-datetime>`}
+        <ion-datetime
+          presentation="date"
+          prefer-wheel
+          locale="en-US"
+          max=${`${new Date().getFullYear() + YEARS_AHEAD}-12-31`}
+          show-default-buttons
+          .value=${key === undefined ? undefined : this.event[key]}
+          @ionChange=${(e: ValueEvent) => key && this.picked(key, e)}
+        ></ion-datetime>
       </ion-popover>
     `;
   }

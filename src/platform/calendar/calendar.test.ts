@@ -99,6 +99,14 @@ describe('web calendar', () => {
     ]);
     expect(await calendar.listEvents(new Date(2026, 8, 1), new Date(2026, 9, 1))).toHaveLength(1);
     expect(await calendar.listEvents(new Date(2026, 7, 11, 0, 0, 1), new Date(2026, 8, 1))).toEqual([]);
+    expect(await calendar.listEvents(new Date(2026, 7, 10, 12), new Date(2026, 7, 10, 13))).toHaveLength(1);
+  });
+
+  it('an event whose end comes before its start is listed in the range of its start', async () => {
+    const calendar = webCalendar(webStore('s', storage()), async () => undefined);
+    await calendar.createEvent({ ...PERAHERA, start: new Date(2026, 2, 5), end: new Date(2019, 10, 14) });
+    expect(await calendar.listEvents(new Date(2026, 2, 1), new Date(2026, 3, 1))).toHaveLength(1);
+    expect(await calendar.listEvents(new Date(2026, 3, 1), new Date(2026, 4, 1))).toEqual([]);
   });
 
   it('two quick saves both stay', async () => {

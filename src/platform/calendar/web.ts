@@ -50,7 +50,11 @@ export function webCalendar(
   return {
     async listEvents(from, to) {
       const [start, end] = [dateTimeText(from), dateTimeText(to)];
-      return (await read()).filter((entry) => entry.startDate < end && entry.endDate >= start);
+      const within = (text: string) => text >= start && text < end;
+      // An event whose end was entered before its start still shows on its start day.
+      return (await read()).filter(
+        (entry) => within(entry.startDate) || within(entry.endDate) || (entry.startDate < start && entry.endDate >= end),
+      );
     },
     createEvent(event) {
       const entry: CalendarEntry = {
