@@ -58,14 +58,17 @@ describe('demo data', () => {
     expect(value('SELECT count(*) FROM news n WHERE (SELECT count(*) FROM news_pictures x WHERE x.newsevent_id = n.newsevent_id) < 2')).toBe(0);
   });
 
-  it('has the public holidays of 2026 and 2027 in every month', () => {
-    for (const year of ['2026', '2027']) {
+  it('has the public holidays of 2019, 2026 and 2027 in every month', () => {
+    for (const year of ['2019', '2026', '2027']) {
       expect(value("SELECT count(DISTINCT month) FROM holidays WHERE month LIKE ? || '-%'", year)).toBe(12);
       for (const title of ['National Day', 'Vesak Full Moon Poya Day', 'Christmas Day', "Sinhala and Tamil New Year's Day"]) {
         expect(value("SELECT count(*) FROM holidays WHERE month LIKE ? || '-%' AND calendar_title = ?", year, title), `${title} ${year}`).toBe(1);
       }
     }
     expect(value("SELECT calendar_startDate FROM holidays WHERE calendar_title = 'National Day' AND month = '2026-02'")).toBe('2026-02-04 00:00:00');
+    expect(values("SELECT calendar_startDate FROM holidays WHERE month IN ('2020-01', '2020-02') ORDER BY 1")).toEqual([
+      '2020-01-10 00:00:00', '2020-01-15 00:00:00', '2020-02-05 00:00:00',
+    ]);
   });
 
   it('has promotion categories with promotions, one category without any', () => {

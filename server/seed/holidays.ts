@@ -1,5 +1,6 @@
-// Public holidays of Sri Lanka for 2026 and 2027. The full-moon (Poya) days and
-// the Hindu and Muslim festivals follow the moon: their dates here are the
+// Public holidays of Sri Lanka for 2026 and 2027, and those of 2019 to February
+// 2020, the days the app's calendar marks of itself. The full-moon (Poya) days and
+// the Hindu and Muslim festivals follow the moon: the dates of 2026 and 2027 are the
 // expected ones, and the official calendar may still move one by a day.
 
 export interface HolidaySeed {
@@ -15,6 +16,36 @@ const PUBLIC = 'Public and bank holiday.';
 const h = (date: string, title: string, message: string): HolidaySeed => ({ date, title, message });
 
 export const HOLIDAYS: HolidaySeed[] = [
+  h('2019-01-15', 'Tamil Thai Pongal Day', FULL),
+  h('2019-01-20', 'Duruthu Full Moon Poya Day', POYA),
+  h('2019-02-04', 'National Day', FULL),
+  h('2019-02-19', 'Navam Full Moon Poya Day', POYA),
+  h('2019-03-04', 'Mahasivarathri Day', PUBLIC),
+  h('2019-03-20', 'Madin Full Moon Poya Day', POYA),
+  h('2019-04-13', "Sinhala and Tamil New Year's Eve", FULL),
+  h('2019-04-14', "Sinhala and Tamil New Year's Day", FULL),
+  h('2019-04-15', 'Special Bank Holiday', 'In lieu of the New Year Day, which falls on a Sunday.'),
+  h('2019-04-19', 'Bak Full Moon Poya Day', POYA),
+  h('2019-04-19', 'Good Friday', PUBLIC),
+  h('2019-05-01', 'May Day', FULL),
+  h('2019-05-18', 'Vesak Full Moon Poya Day', FULL),
+  h('2019-05-19', 'Day following Vesak Full Moon Poya Day', FULL),
+  h('2019-05-20', 'Special Bank Holiday', 'In lieu of the day following Vesak, which falls on a Sunday.'),
+  h('2019-06-05', 'Id-Ul-Fitr (Ramazan Festival Day)', FULL),
+  h('2019-06-16', 'Poson Full Moon Poya Day', POYA),
+  h('2019-07-16', 'Esala Full Moon Poya Day', POYA),
+  h('2019-08-12', 'Id-Ul-Alha (Hajj Festival Day)', FULL),
+  h('2019-08-14', 'Nikini Full Moon Poya Day', POYA),
+  h('2019-09-13', 'Binara Full Moon Poya Day', POYA),
+  h('2019-10-13', 'Vap Full Moon Poya Day', POYA),
+  h('2019-10-27', 'Deepavali Festival Day', PUBLIC),
+  h('2019-11-10', "Milad-Un-Nabi (Holy Prophet's Birthday)", FULL),
+  h('2019-11-12', 'Il Full Moon Poya Day', POYA),
+  h('2019-12-11', 'Unduvap Full Moon Poya Day', POYA),
+  h('2019-12-25', 'Christmas Day', FULL),
+  h('2020-01-10', 'Duruthu Full Moon Poya Day', POYA),
+  h('2020-01-15', 'Tamil Thai Pongal Day', FULL),
+  h('2020-02-05', 'National Day', FULL),
   h('2026-01-03', 'Duruthu Full Moon Poya Day', POYA),
   h('2026-01-15', 'Tamil Thai Pongal Day', FULL),
   h('2026-02-01', 'Navam Full Moon Poya Day', POYA),
