@@ -2,7 +2,7 @@
 // new event is also offered as an .ics file, for the visitor's own calendar program.
 
 import { dateTimeText } from '../../lib/dates';
-import { asRecord, asList } from '../../lib/answers';
+import { asList, asRecord } from '../../lib/answers';
 import type { KeyValueStore } from '../key-value-store';
 import type { CalendarEntry, DeviceCalendar, NewEvent } from './calendar';
 
