@@ -10,15 +10,21 @@ export interface KeyValueStore {
 
 export const STORE_NAME = '__orvanta_lk';
 
-export function webStore(name: string, storage: Storage = window.localStorage): KeyValueStore {
+/**
+ * The store over a browser storage area, the page's local storage unless told. A browser
+ * that blocks storage throws on the first touch of `localStorage`: the store then fails
+ * each call rather than the app's start-up.
+ */
+export function webStore(name: string, storage?: Storage): KeyValueStore {
+  const area = () => storage ?? window.localStorage;
   const slot = (key: string) => `${name}/${key}`;
   return {
     async get(key) {
-      const text = storage.getItem(slot(key));
+      const text = area().getItem(slot(key));
       return text === null ? undefined : (JSON.parse(text) as unknown);
     },
     async set(key, value) {
-      storage.setItem(slot(key), JSON.stringify(value));
+      area().setItem(slot(key), JSON.stringify(value));
     },
   };
 }
