@@ -127,8 +127,8 @@ test('a place asks its seven requests in order and shows every section of its re
   await expect(place.locator('.place-facility').first().locator('img')).toHaveAttribute('src', 'assets/icon/tcons/3.png');
   await expect(place.locator('.place-facility').nth(1).locator('img')).toHaveCount(0);
   await expect(place.locator('.place-info')).toHaveText('A walled town on the south coast.');
-  await expect(place.locator('.place-map')).toHaveCSS('height', '200px');
-  await expect(place.locator('.place-directions')).toHaveText('Directions');
+  await expect(place.locator('.pin-map')).toHaveCSS('height', '200px');
+  await expect(place.locator('.directions-button')).toHaveText('Directions');
   await expect(place.locator('.place-heading').first()).toHaveText('Traveler Reviews');
   await expect(place.locator('.place-report')).toHaveText('Report');
   await expect(place.locator('orv-review-row .review-row__name')).toHaveText(['Amara']);
@@ -220,8 +220,8 @@ test.describe('journey against the reference server', () => {
     await expect(place.locator('.place-name')).toHaveText(name);
     await expect(place.locator('ion-title')).toHaveText(name.length >= 18 ? `${Array.from(name).slice(0, 19).join('')}..` : name);
     await expect(place.locator('.place-where')).toHaveText(/\S, \S/);
-    await expect(place.locator('.place-map')).toBeVisible();
-    await expect(place.locator('.place-directions')).toBeVisible();
+    await expect(place.locator('.pin-map')).toBeVisible();
+    await expect(place.locator('.directions-button')).toBeVisible();
     await expect(place.locator('.place-heading').first()).toHaveText('Traveler Reviews');
     await expect(place.locator('.place-add-review')).toBeVisible();
     await expect(place.locator('ion-spinner')).toHaveCount(0);

@@ -1,14 +1,28 @@
 // The header of a screen: the back button (pushed screens), the menu button (roots of the
-// root stack) or nothing at its start, and the title (none when it is undefined); a
-// second toolbar below it holds what the screen gives (a segment switch).
+// root stack), the back button where the screen has one beneath it and else the menu
+// button (section screens that stack themselves), or nothing at its start; and the
+// title (none when it is undefined); a second toolbar below it holds what the screen
+// gives (a segment switch).
 
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { html, nothing, type TemplateResult } from 'lit';
+import './screen-header.css';
 
-export type HeaderStart = 'back' | 'menu' | 'none';
+for (const define of [defineBackButton, defineButtons, defineHeader, defineMenuButton, defineTitle, defineToolbar]) define();
+
+export type HeaderStart = 'back' | 'menu' | 'backOrMenu' | 'none';
 
 const START_BUTTON = {
   back: html`<ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>`,
   menu: html`<ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>`,
+  backOrMenu: html`<ion-buttons slot="start">
+    <ion-back-button></ion-back-button><ion-menu-button class="screen-header__root-menu"></ion-menu-button>
+  </ion-buttons>`,
   none: nothing,
 } as const;
 

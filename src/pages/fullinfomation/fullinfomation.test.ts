@@ -95,7 +95,7 @@ describe('FullinfomationPage: requests', () => {
     });
     expect(world.logs).toEqual(Array(7).fill('Not Database Connected!'));
     expect(q('ion-spinner[name="bubbles"]')).not.toBeNull();
-    expect(all('.place-record, .place-directions, .place-report, .place-add-review')).toEqual([]);
+    expect(all('.place-record, .directions-button, .place-report, .place-add-review')).toEqual([]);
     expect(q('.place-nearby-heading')?.textContent).toBe('Nearby Destinations');
     expect(q('orv-sponsor-strip')?.hidden).toBe(false);
   });
@@ -241,7 +241,7 @@ describe('FullinfomationPage: hand-offs and buttons', () => {
     [['mobile'], 'geo:0,0?q=6.03,80.21(Orvanta)'],
   ])('on %j "Directions" hands %s to the operating system', async (kinds, uri) => {
     const { q, world } = await open({ fulldetails: [RECORD] }, kinds);
-    q('.place-directions')?.click();
+    q('.directions-button')?.click();
     expect(world.handOffs).toEqual([{ kind: 'osHandler', url: uri }]);
   });
 

@@ -9,6 +9,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import type { Slide } from '../../components/carousel';
 import '../../components/carousel';
+import { directionsButton, pinMapBlock, showPinMap } from '../../components/pin-map';
 import '../../components/review-row';
 import '../../components/sponsor-strip';
 import '../../components/star-row';
@@ -17,7 +18,6 @@ import { gotodirection as handDirections } from '../../lib/directions';
 import { layoutClass } from '../../lib/layout-class';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
-import { PIN_ICON, toLatLng } from '../../platform/maps/maps';
 import { pictureAddress } from '../../providers/content-api/addresses';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
 import {
@@ -141,11 +141,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
 
   /** The small map with one pin, centred on the place; none when the coordinates are not numbers. */
   private createMap(): void {
-    const center = toLatLng(this.plat, this.plon);
-    const element = this.querySelector<HTMLElement>('.place-map');
-    if (!center || !element) return;
-    const map = this.services.maps.createMap(element, { center, zoom: 12 });
-    map.addMarker({ position: center, icon: PIN_ICON });
+    showPinMap(this.services.maps, this, this.plat, this.plon);
   }
 
   // Controls
@@ -304,16 +300,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
       <ion-content>
         ${this.loading ? html`<div class="place-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
         ${this.records.map((record, index) => this.recordBlock(record, index))}
-        <div class="place-map"></div>
-        ${this.records.map(
-          () => html`<ion-row>
-            <ion-col offset="8" size="4">
-              <ion-button class="place-directions" expand="block" size="small" @click=${() => this.gotodirection()}>
-                <ion-icon slot="start" name="arrow-redo"></ion-icon>Directions
-              </ion-button>
-            </ion-col>
-          </ion-row>`,
-        )}
+        ${pinMapBlock()} ${this.records.map(() => directionsButton(() => this.gotodirection()))}
         <hr class="place-divider" />
         ${this.reviewBlock()} ${this.nearbyBlock()}
         <orv-sponsor-strip kind="fullinfomation" .adspon=${this.adspon}></orv-sponsor-strip>

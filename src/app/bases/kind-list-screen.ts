@@ -1,0 +1,78 @@
+// KindListScreen: what the transport, emergency and information details screens share.
+// Each lists the entries of one kind (`catid`, titled `category_name`) for the whole
+// country or for one district (`city_name`), with a district select filled from the
+// `mapkerker` answer. A visitor's district choice stacks a new screen of the same kind
+// for that district; the back button returns to the previous choice. A list that comes
+// back empty raises "No records found" and takes the screen off its stack at once, so
+// that the alert stands over the screen beneath.
+
+import { state } from 'lit/decorators.js';
+import { asList, asRecord } from '../../lib/answers';
+import type { Params } from '../../lib/presence';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { Screen } from '../screen';
+import type { ScreenName } from '../screens';
+
+export interface KindParams extends Params {
+  category_name?: unknown;
+  catid?: unknown;
+  city_name?: unknown;
+}
+
+/** A failure that writes no log line. */
+export const QUIET = { log: false } as const;
+
+export const NO_RECORDS_ALERT = { title: 'No records found', button: 'Ok' } as const;
+
+/** An answer that is a list without an element. */
+export const isEmptyList = (answer: unknown): boolean => Array.isArray(answer) && answer.length === 0;
+
+export abstract class KindListScreen extends Screen<KindParams> {
+  /** The screen a district choice stacks: the screen itself. */
+  protected abstract readonly self: ScreenName;
+
+  protected category_name: unknown;
+  protected catid: unknown;
+  /** The chosen district's name; it is also the select's current value. */
+  protected city_name: unknown;
+
+  @state() protected loading = false;
+  /** The entries of the list answer, in the server's order. */
+  @state() protected entries: Record<string, unknown>[] = [];
+  /** The `mapkerker` answer's districts. */
+  @state() protected districts: Record<string, unknown>[] = [];
+
+  protected created(): void {
+    ({ category_name: this.category_name, catid: this.catid, city_name: this.city_name } = this.params);
+    this.loading = true;
+  }
+
+  /** The list request's fields besides `aksi`: the kind, and the district when one is chosen. */
+  protected get kindAndDistrict(): Params {
+    return { maincat: this.catid, city: this.city_name };
+  }
+
+  /** The districts of the select; a failure leaves it without options and is not logged. */
+  protected getDistric(): void {
+    void this.send(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }, QUIET).then((answer) => {
+      this.districts = asList(answer).map(asRecord);
+    });
+  }
+
+  /** The list answer's entries. */
+  protected showEntries(answer: unknown): void {
+    this.entries = asList(answer).map(asRecord);
+  }
+
+  /** An empty list: the alert, and the screen leaves its stack. */
+  protected leaveWhenEmpty(answer: unknown): void {
+    if (!isEmptyList(answer)) return;
+    void this.services.dialogs.alert(NO_RECORDS_ALERT);
+    void this.pop();
+  }
+
+  /** A district chosen by the visitor: a new screen of this kind for that district. */
+  onChange(city_name: unknown): void {
+    void this.push(this.self, { category_name: this.category_name, catid: this.catid, city_name });
+  }
+}

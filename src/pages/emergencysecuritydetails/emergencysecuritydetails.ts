@@ -1,0 +1,68 @@
+// EmergencysecuritydetailsPage: the services of one kind, for the whole country or one
+// district, with the district select for the pharmacies. The list is asked for twice:
+// the first answer fills the list and clears the loading indicator, the second serves
+// only the empty-list test. Only a failed list request is logged.
+
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { KindListScreen, QUIET } from '../../app/bases/kind-list-screen';
+import type { CardFields } from '../../components/contact-card';
+import { kindList } from '../../components/kind-list';
+import { screenHeader } from '../../components/screen-header';
+import { asText } from '../../lib/text';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { emergencyKind } from '../emergencysecurity/kinds';
+
+/** An `EmergencyEntry` on its card. */
+export const EMERGENCY_CARD: CardFields = {
+  heading: 'cname',
+  lines: [{ field: 'caddress' }],
+  call: 'contactnumber',
+  website: 'website',
+};
+
+@customElement('page-emergencysecuritydetails')
+export default class EmergencysecuritydetailsPage extends KindListScreen {
+  protected readonly self = 'EmergencysecuritydetailsPage';
+
+  protected firstLoaded(): void {
+    this.getData();
+    this.getDistric();
+    this.getDataempty();
+  }
+
+  private get listRequest() {
+    return { aksi: 'emergencysecurity_with_city', ...this.kindAndDistrict };
+  }
+
+  getData(): void {
+    void this.send(ENDPOINTS.prosesapiv2, this.listRequest).then((answer) => {
+      this.showEntries(answer);
+      this.loading = false;
+    });
+  }
+
+  getDataempty(): void {
+    void this.send(ENDPOINTS.prosesapiv2, this.listRequest, QUIET).then((answer) => this.leaveWhenEmpty(answer));
+  }
+
+  protected render() {
+    return html`
+      ${screenHeader(asText(this.category_name), 'backOrMenu')}
+      ${kindList({
+        districts: emergencyKind(this.catid)?.districtSelect ? this.districts : undefined,
+        district: this.city_name,
+        onChoice: (district) => this.onChange(district),
+        loading: this.loading,
+        entries: this.entries,
+        fields: EMERGENCY_CARD,
+      })}
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-emergencysecuritydetails': EmergencysecuritydetailsPage;
+  }
+}

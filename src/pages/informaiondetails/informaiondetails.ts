@@ -1,0 +1,76 @@
+// InformaiondetailsPage: the entries of one kind of practical address (1 courier
+// services, 2 airlines, 3 international banks, 4 private hospitals), for the whole
+// country or one district, with the district select (first option "All") for the
+// kinds that have one. When the list arrives the title becomes the kind's own. A
+// district choice keeps the kind and its title. No failure here is logged.
+
+import { html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { KindListScreen, QUIET } from '../../app/bases/kind-list-screen';
+import type { CardFields } from '../../components/contact-card';
+import { kindList } from '../../components/kind-list';
+import { screenHeader } from '../../components/screen-header';
+import { asText } from '../../lib/text';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { kindTitle, showsDistrictSelect } from './rules';
+
+/** An `InformationEntry` on its card: the address line and the call button always show. */
+export const INFORMATION_CARD: CardFields = {
+  heading: 'service_name',
+  lines: [
+    { field: 'service_adderss', always: true },
+    { field: 'service_branch', label: 'Branch: ' },
+    { field: 'service_iata', label: 'IATA: ' },
+  ],
+  call: 'service_contact',
+  callAlways: true,
+  website: 'service_website',
+};
+
+@customElement('page-informaiondetails')
+export default class InformaiondetailsPage extends KindListScreen {
+  protected readonly self = 'InformaiondetailsPage';
+
+  /** The header's title: `category_name`, then the kind's own once the list arrives. */
+  @state() private heading = '';
+
+  protected created(): void {
+    super.created();
+    this.heading = asText(this.category_name);
+  }
+
+  protected firstLoaded(): void {
+    this.getDistric();
+    this.getData();
+  }
+
+  getData(): void {
+    void this.send(ENDPOINTS.prosesapiv3, { aksi: 'infomation', ...this.kindAndDistrict }, QUIET).then((answer) => {
+      this.heading = kindTitle(this.catid) ?? this.heading;
+      this.showEntries(answer);
+      this.loading = false;
+      this.leaveWhenEmpty(answer);
+    });
+  }
+
+  protected render() {
+    return html`
+      ${screenHeader(this.heading, 'backOrMenu')}
+      ${kindList({
+        districts: showsDistrictSelect(this.catid) ? this.districts : undefined,
+        all: true,
+        district: this.city_name,
+        onChoice: (district) => this.onChange(district),
+        loading: this.loading,
+        entries: this.entries,
+        fields: INFORMATION_CARD,
+      })}
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-informaiondetails': InformaiondetailsPage;
+  }
+}

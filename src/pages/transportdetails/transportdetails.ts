@@ -1,0 +1,78 @@
+// TransportdetailsPage: the providers of one kind of transport, for the whole country
+// or one district, with the kind's self-advancing sponsor strip and, for taxis, car
+// rental and helicopter tours, the district select. The list, the banners and the
+// districts are asked for side by side; whichever of the list and the banners answers
+// first clears the loading indicator. Only a failed banner request is logged.
+
+import { html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { KindListScreen, QUIET } from '../../app/bases/kind-list-screen';
+import type { CardFields } from '../../components/contact-card';
+import { kindList } from '../../components/kind-list';
+import { screenHeader } from '../../components/screen-header';
+import '../../components/sponsor-strip';
+import { asList } from '../../lib/answers';
+import { asText } from '../../lib/text';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { transportKind } from '../transport/kinds';
+
+/** A `TransportEntry` on its card. */
+export const TRANSPORT_CARD: CardFields = {
+  heading: 'tname',
+  lines: [{ field: 'taddress' }, { field: 'drivehours', label: 'Drive Hours:' }],
+  call: 'tcnumber',
+  website: 'web_site',
+};
+
+@customElement('page-transportdetails')
+export default class TransportdetailsPage extends KindListScreen {
+  protected readonly self = 'TransportdetailsPage';
+
+  /** The banner answer; absent until it arrives. */
+  @state() adspon?: unknown[];
+  adslength?: number;
+
+  protected firstLoaded(): void {
+    this.getData();
+    this.getadsData();
+    this.getDistric();
+  }
+
+  getData(): void {
+    void this.send(ENDPOINTS.prosesapiv2, { aksi: 'transport_with_city', ...this.kindAndDistrict }, QUIET).then((answer) => {
+      this.showEntries(answer);
+      this.loading = false;
+      this.leaveWhenEmpty(answer);
+    });
+  }
+
+  getadsData(): void {
+    const maincat = transportKind(this.catid)?.bannerCategory;
+    void this.send(ENDPOINTS.adsapiv3, { aksi: 'transport', maincat }).then((answer) => {
+      this.adspon = asList(answer);
+      this.adslength = this.adspon.length;
+      this.loading = false;
+    });
+  }
+
+  protected render() {
+    return html`
+      ${screenHeader(asText(this.category_name), 'backOrMenu')}
+      ${kindList({
+        districts: transportKind(this.catid)?.districtSelect ? this.districts : undefined,
+        district: this.city_name,
+        onChoice: (district) => this.onChange(district),
+        between: html`<orv-sponsor-strip kind="transportdetails" .adspon=${this.adspon}></orv-sponsor-strip>`,
+        loading: this.loading,
+        entries: this.entries,
+        fields: TRANSPORT_CARD,
+      })}
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-transportdetails': TransportdetailsPage;
+  }
+}
