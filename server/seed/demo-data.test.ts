@@ -51,6 +51,8 @@ describe('demo data', () => {
     expect(values('SELECT DISTINCT maincat FROM emergency ORDER BY 1')).toEqual([1, 2, 3]);
     expect(values('SELECT DISTINCT maincat FROM information ORDER BY 1')).toEqual([1, 2, 3, 4]);
     expect(value('SELECT count(*) FROM embassies WHERE emlat BETWEEN 6.8 AND 7.0 AND emlng BETWEEN 79.8 AND 79.95')).toBeGreaterThanOrEqual(10);
+    expect(value("SELECT count(*) FROM embassies WHERE embassy_web_site LIKE 'https://%'")).toBeGreaterThan(0);
+    expect(value("SELECT count(*) FROM embassies WHERE embassy_web_site = ''")).toBeGreaterThan(0);
   });
 
   it('has festivals, events and seasonal activities with two extra pictures each', () => {

@@ -125,9 +125,9 @@ function insertSections(db: Database): void {
 
   const embassy = db.prepare(`INSERT INTO embassies (embassy_name, embassy_address, embassy_image, emlat, emlng,
     embassy_email, embassy_officehours, service_adderss, embassy_contact, embassy_web_site)
-    VALUES (?, ?, ?, ?, ?, '', ?, ?, '', '')`);
+    VALUES (?, ?, ?, ?, ?, '', ?, ?, '', ?)`);
   for (const e of EMBASSIES) {
-    embassy.run(e.name, e.area, `${slugOf(e.name)}.jpg`, e.lat, e.lon, 'Monday to Friday, morning hours', `${e.area}, Sri Lanka`);
+    embassy.run(e.name, e.area, `${slugOf(e.name)}.jpg`, e.lat, e.lon, 'Monday to Friday, morning hours', `${e.area}, Sri Lanka`, e.web);
   }
 
   const news = db.prepare(`INSERT INTO news (newsevent_id, kind, newsimages, news_title, news_date, news_content, position)

@@ -1,0 +1,124 @@
+// EmbassyPage: the embassies, all of them or those whose name matches a keyword, with
+// the "Find By Name" box. A search stacks a new list; a list without matches says so
+// and its "Ok" empties the box and stacks the full list. An embassy opens its record.
+
+import { html } from 'lit';
+import { customElement, query, state } from 'lit/decorators.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineThumbnail } from '@ionic/core/components/ion-thumbnail.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { Screen } from '../../app/screen';
+import { loadingBubbles } from '../../components/loading-bubbles';
+import { screenHeader } from '../../components/screen-header';
+import type { SearchEvent, SearchRow } from '../../components/search-row';
+import '../../components/search-row';
+import { asList, asRecord } from '../../lib/answers';
+import { isKeyword, NO_KEYWORD_ALERT } from '../../lib/keyword-check';
+import type { Params } from '../../lib/presence';
+import { asText } from '../../lib/text';
+import { pictureAddress } from '../../providers/content-api/addresses';
+import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import './embassy.css';
+
+[defineContent, defineItem, defineLabel, defineList, defineThumbnail].forEach((define) => define());
+
+interface EmbassyParams extends Params {
+  category_name?: unknown;
+  searchTerm?: unknown;
+}
+
+/** One embassy of the `embassy_wth_name` answer. */
+type EmbassyEntry = Record<string, unknown>;
+
+@customElement('page-embassy')
+export default class EmbassyPage extends Screen<EmbassyParams> {
+  private category_name: unknown;
+  /** The keyword this list was asked for; absent for the full list. */
+  private searchTerm: unknown;
+
+  @state() private entries: EmbassyEntry[] = [];
+  @state() private loading = false;
+
+  @query('orv-search-row') private searchRow?: SearchRow;
+
+  protected created(): void {
+    ({ category_name: this.category_name, searchTerm: this.searchTerm } = this.params);
+    this.loading = true;
+  }
+
+  protected firstLoaded(): void {
+    this.getData();
+  }
+
+  getData(): void {
+    void this.send(ENDPOINTS.prosesapiv2, { aksi: 'embassy_wth_name', keyword: this.searchTerm }).then((answer) => {
+      const entries = asList(answer).map(asRecord);
+      if (entries.length > 0) {
+        this.entries = entries;
+        this.loading = false;
+      } else if (Array.isArray(answer)) {
+        void this.services.dialogs.alert({ title: 'No results found', button: 'Ok', onOk: () => this.showAll() });
+      }
+    });
+  }
+
+  /** "Ok" on a search without matches: the box is emptied and the full list stacked. */
+  private showAll(): void {
+    if (this.searchRow) this.searchRow.value = '';
+    void this.push('EmbassyPage', { category_name: this.category_name });
+  }
+
+  /** The box's text as typed (blanks too) searches; an empty or untouched box is refused. */
+  getItems(keyword: unknown): void {
+    if (isKeyword(keyword)) void this.push('EmbassyPage', { searchTerm: keyword, category_name: this.category_name });
+    else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
+  }
+
+  fullentryEmbassy(embassy: EmbassyEntry): void {
+    void this.push('EmbassydetailsPage', {
+      namembassy: embassy.embassy_name,
+      catid: embassy.embassy_id,
+      lat: embassy.emlat,
+      log: embassy.emlng,
+    });
+  }
+
+  protected render() {
+    const baseUrl = this.services.settings.contentBaseUrl;
+    const keyword = typeof this.searchTerm === 'string' ? this.searchTerm : undefined;
+    return html`
+      ${screenHeader(asText(this.category_name))}
+      <ion-content>
+        <orv-search-row
+          placeholder="Find By Name"
+          .value=${keyword}
+          @search=${(e: SearchEvent) => this.getItems(e.detail.text)}
+        ></orv-search-row>
+        ${loadingBubbles(this.loading)}
+        <ion-list class="embassy-list">
+          ${this.entries.map(
+            (embassy) => html`
+              <ion-item class="embassy-row" button detail="false" @click=${() => this.fullentryEmbassy(embassy)}>
+                <ion-thumbnail slot="start">
+                  <img alt="" loading="lazy" src=${pictureAddress(baseUrl, 'embassy', asText(embassy.embassy_image))} />
+                </ion-thumbnail>
+                <ion-label class="ion-text-wrap">
+                  <h2 class="embassy-row__name">${asText(embassy.embassy_name)}</h2>
+                  <p class="embassy-row__address">${asText(embassy.embassy_address)}</p>
+                </ion-label>
+              </ion-item>
+            `,
+          )}
+        </ion-list>
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-embassy': EmbassyPage;
+  }
+}

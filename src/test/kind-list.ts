@@ -1,0 +1,35 @@
+// Helpers for the tests of the screens that list the entries of one kind.
+
+import type { AlertOptions } from '../platform/dialogs';
+import type { FakeWorld } from './fakes';
+import { chooseIn } from './ion-events';
+import { mountOnStack } from './fakes';
+
+/** Mounts a screen with another beneath it, so that it can take itself off its stack. */
+export async function mountOverAnother<T extends HTMLElement>(tag: string, params: Record<string, unknown>) {
+  const mounted = await mountOnStack<T>(tag, params);
+  mounted.nav.views.unshift(document.createElement('div'));
+  return mounted;
+}
+
+/** What a kind-list screen shows, read from its light DOM. */
+export function readKindList(world: FakeWorld, screen: HTMLElement) {
+  const cards = () => [...screen.querySelectorAll('orv-contact-card')];
+  return {
+    title: () => screen.querySelector('ion-title')?.textContent ?? undefined,
+    spinner: () => screen.querySelector('ion-spinner[name="bubbles"]') !== null,
+    select: () => screen.querySelector('orv-district-select'),
+    options: () => [...screen.querySelectorAll('ion-select-option')].map((o) => o.textContent),
+    headings: () => cards().map((c) => c.querySelector('.contact-card__heading')?.textContent),
+    lines: (index: number) => [...cards()[index].querySelectorAll('.contact-card__line')].map((l) => l.textContent),
+    buttons: (index: number) =>
+      [...cards()[index].querySelectorAll('ion-button')].map((b) => b.getAttribute('href') ?? b.textContent?.trim()),
+    /** A district chosen by the visitor. */
+    choose: async (district: string) => {
+      chooseIn(screen.querySelector('ion-select'), district);
+      await world.settle();
+    },
+  };
+}
+
+export const NO_RECORDS: AlertOptions = { title: 'No records found', button: 'Ok' };
