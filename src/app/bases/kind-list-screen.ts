@@ -22,10 +22,10 @@ export interface KindParams extends Params {
 /** A failure that writes no log line. */
 export const QUIET = { log: false } as const;
 
-export const NO_RECORDS_ALERT = { title: 'No records found', button: 'Ok' } as const;
+const NO_RECORDS_ALERT = { title: 'No records found', button: 'Ok' } as const;
 
 /** An answer that is a list without an element. */
-export const isEmptyList = (answer: unknown): boolean => Array.isArray(answer) && answer.length === 0;
+const isEmptyList = (answer: unknown): boolean => Array.isArray(answer) && answer.length === 0;
 
 export abstract class KindListScreen extends Screen<KindParams> {
   /** The screen a district choice stacks: the screen itself. */

@@ -30,7 +30,6 @@ export default class TransportdetailsPage extends KindListScreen {
 
   /** The banner answer; absent until it arrives. */
   @state() adspon?: unknown[];
-  adslength?: number;
 
   protected firstLoaded(): void {
     this.getData();
@@ -50,7 +49,6 @@ export default class TransportdetailsPage extends KindListScreen {
     const maincat = transportKind(this.catid)?.bannerCategory;
     void this.send(ENDPOINTS.adsapiv3, { aksi: 'transport', maincat }).then((answer) => {
       this.adspon = asList(answer);
-      this.adslength = this.adspon.length;
       this.loading = false;
     });
   }
