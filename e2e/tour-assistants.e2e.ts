@@ -3,7 +3,7 @@ import { alertTitled, chooseOption, emptyContent, openFromMenu, pressBack, skipI
 
 const menu = (page: Page) => page.locator('page-tourassistant');
 const list = (page: Page) => page.locator('page-tourguide:not(.ion-page-hidden)').last();
-const cards = (page: Page) => list(page).locator('orv-assistant-card');
+const cards = (page: Page) => list(page).locator('orv-contact-card');
 
 interface Sent {
   body: Record<string, unknown>;
@@ -65,11 +65,11 @@ test('"Tour Assistants", "Tour Guides": the first page, then start 10 and 20, ea
   ]);
 
   // the first guide has no e-mail address and no web site; the second has both
-  await expect(cards(page).nth(0).locator('.assistant-card__mail')).toHaveCount(0);
-  await expect(cards(page).nth(0).locator('.assistant-card__website')).toHaveCount(0);
-  await expect(cards(page).nth(1).locator('.assistant-card__mail a')).toHaveAttribute('href', 'mailto:guide2@guides.example');
-  await expect(cards(page).nth(1).locator('.assistant-card__website')).toHaveText('GO TO WEBSITE');
-  await expect(cards(page).nth(1).locator('.assistant-card__call')).toHaveText('+94 70 000 1002');
+  await expect(cards(page).nth(0).locator('.contact-card__mail')).toHaveCount(0);
+  await expect(cards(page).nth(0).locator('.contact-card__website')).toHaveCount(0);
+  await expect(cards(page).nth(1).locator('.contact-card__mail a')).toHaveAttribute('href', 'mailto:guide2@guides.example');
+  await expect(cards(page).nth(1).locator('.contact-card__website')).toHaveText('GO TO WEBSITE');
+  await expect(cards(page).nth(1).locator('.contact-card__call')).toHaveText('+94 70 000 1002');
 
   sent.length = 0;
   let scrolledAt = await scrollToEnd(page);
@@ -93,7 +93,7 @@ test.describe('against the reference server', () => {
     expect((await german).postDataJSON()).toEqual({ aksi: 'getdatalng', language: 'German', limit: 10, start: 0 });
     await expect(page.locator('page-tourguide')).toHaveCount(2);
     await expect(cards(page).first()).toBeVisible();
-    await expect(cards(page).locator('.assistant-card__line', { hasText: 'Language:' }).first()).toContainText('German');
+    await expect(cards(page).locator('.contact-card__line', { hasText: 'Language:' }).first()).toContainText('German');
     expect(await list(page).locator('ion-select').evaluate((s: HTMLIonSelectElement) => s.value)).toBe('German');
 
     const again = page.waitForRequest((r) => r.url().endsWith('/adsapiv3.php') && r.postDataJSON().aksi === 'getdatalng');
@@ -123,10 +123,10 @@ test.describe('against the reference server', () => {
     await menu(page).locator('ion-item', { hasText: 'Tour Operators & Travel Agents' }).click();
     const operators = page.locator('page-touroperatorstravelagents');
     await expect(operators.locator('ion-title')).toHaveText('Tour Operators & Travel Agents');
-    await expect(operators.locator('orv-assistant-card').first()).toBeVisible();
-    await expect(operators.locator('orv-assistant-card')).toHaveCount(12);
+    await expect(operators.locator('orv-contact-card').first()).toBeVisible();
+    await expect(operators.locator('orv-contact-card')).toHaveCount(12);
     await expect(operators.locator('ion-spinner')).toHaveCount(0);
-    await expect(operators.locator('orv-assistant-card').first().locator('.assistant-card__line').first()).toHaveText(/^District: \S/);
+    await expect(operators.locator('orv-contact-card').first().locator('.contact-card__line').first()).toHaveText(/^District: \S/);
     await expect(operators).not.toContainText(/undefined|null|object Object/);
   });
 });

@@ -1,91 +1,163 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { GUIDE_FIELDS } from '../pages/tourguide/guides';
+import { OPERATOR_FIELDS } from '../pages/touroperatorstravelagents/touroperatorstravelagents';
 import { fakeWorld } from '../test/fakes';
-import { cardView, type CardFields } from './contact-card';
+import { showsField, type CardField, type ShowWhen } from './contact-card';
+import type { ContactCard } from './contact-card';
 import './contact-card';
-
-const FIELDS: CardFields = {
-  heading: 'name',
-  lines: [
-    { field: 'address' },
-    { field: 'hours', label: 'Drive Hours:' },
-    { field: 'mail', label: 'Email: ', mail: true },
-    { field: 'note', always: true },
-  ],
-  call: 'phone',
-  website: 'web',
-};
 
 afterEach(() => document.body.replaceChildren());
 
-describe('contact card: what a record shows', () => {
-  it.each<[string, unknown, Partial<ReturnType<typeof cardView>>]>([
-    ['text lines with their labels, the call and the web address', { name: 'Lotus Cabs', address: '12 Main Street', hours: '24 hours', phone: '011 000', web: 'https://lotus.example/' }, {
-      heading: 'Lotus Cabs',
-      lines: [{ label: '', text: '12 Main Street' }, { label: 'Drive Hours:', text: '24 hours' }, { label: '', text: '' }],
-      call: '011 000',
-      website: 'https://lotus.example/',
-    }],
-    ['empty texts hide their lines and buttons; a line that always shows stays, empty', { name: 'X', address: '', hours: '', phone: '', web: '' }, {
-      lines: [{ label: '', text: '' }],
-      call: undefined,
-      website: undefined,
-    }],
-    ['numbers show as their digits', { name: 7, hours: 24, phone: 1990 }, {
-      heading: '7',
-      lines: [{ label: 'Drive Hours:', text: '24' }, { label: '', text: '' }],
-      call: '1990',
-    }],
-    ['records, lists, nulls and booleans show as nothing', { name: { a: 1 }, address: ['x'], hours: null, note: true, phone: { n: 1 }, web: ['https://x.example/'] }, {
-      heading: '',
-      lines: [{ label: '', text: '' }],
-      call: undefined,
-      website: undefined,
-    }],
-    ['a mail line links to its address', { mail: 'desk@mission.example' }, {
-      lines: [{ label: 'Email: ', text: 'desk@mission.example', mailto: 'mailto:desk@mission.example' }, { label: '', text: '' }],
-    }],
-    ['only http(s) addresses get "GO TO WEBSITE"', { web: 'javascript:alert(1)' }, { website: undefined }],
-    ['an http address does', { web: 'http://plain.example/' }, { website: 'http://plain.example/' }],
-    ['a record that is no object shows nothing but the lines that always show', 'Lotus', { heading: '', lines: [{ label: '', text: '' }], call: undefined }],
-  ])('%s', (_, record, expected) => {
-    expect(cardView(record, FIELDS)).toMatchObject(expected);
+const GUIDE = {
+  name_customer: 'Nimal Perera',
+  address: '10 Temple Road, Colombo',
+  registrationno: 'TG-0101',
+  expirydate: '2026-01-28',
+  emailaddress: 'nimal@guides.example',
+  guidetype: 'Area Guide',
+  languages: 'English, German',
+  contact_number: '+94 70 000 2000',
+  website: 'https://nimal.guides.example/',
+};
+
+async function card(record: Record<string, unknown>, fields = GUIDE_FIELDS) {
+  const el = document.createElement('orv-contact-card') as ContactCard;
+  el.record = record;
+  el.fields = fields;
+  document.body.append(el);
+  await el.updateComplete;
+  const lines = () => [...el.querySelectorAll('.contact-card__paragraph, .contact-card__line')].map((p) => p.textContent?.replace(/\s+/g, ' ').trim());
+  return { el, lines };
+}
+
+describe('tour guide card', () => {
+  it('shows every field in order, the buttons at its foot', async () => {
+    fakeWorld();
+    const c = await card(GUIDE);
+    expect(c.el.querySelector('ion-card-title')?.textContent).toBe('Nimal Perera');
+    expect(c.lines()).toEqual([
+      '10 Temple Road, Colombo',
+      'Registration No: TG-0101',
+      'Expiry Date: 2026-01-28',
+      'Email: nimal@guides.example',
+      'Guide Type: Area Guide',
+      'Language: English, German',
+    ]);
+    expect(c.el.querySelector('.contact-card__call')?.textContent?.trim()).toBe('+94 70 000 2000');
+    expect(c.el.querySelector('.contact-card__website')?.textContent?.trim()).toBe('GO TO WEBSITE');
   });
 
-  it('a call button that always shows keeps an empty number', () => {
-    expect(cardView({ phone: '' }, { ...FIELDS, callAlways: true }).call).toBe('');
-    expect(cardView({ phone: null }, { ...FIELDS, callAlways: true }).call).toBe('');
+  // The empty text hides a field; an absent or null one still shows its label.
+  it.each([
+    ['website', '', '.contact-card__website', false],
+    ['website', undefined, '.contact-card__website', true],
+    ['contact_number', '', '.contact-card__call', false],
+    ['contact_number', null, '.contact-card__call', true],
+    ['emailaddress', '', '.contact-card__mail', false],
+    ['address', '', '.contact-card__paragraph', false],
+    ['address', null, '.contact-card__paragraph', true],
+  ])('%s of %j: shown %s', async (key, value, selector, shown) => {
+    fakeWorld();
+    const c = await card({ ...GUIDE, [key]: value });
+    expect(c.el.querySelector(selector) !== null).toBe(shown);
+  });
+
+  it.each([
+    ['', []],
+    [undefined, ['Registration No:']],
+    [null, ['Registration No:']],
+    [' ', ['Registration No:']],
+  ])('a registration number of %j shows %j', async (value, shown) => {
+    fakeWorld();
+    const c = await card({ ...GUIDE, registrationno: value });
+    expect(c.lines().filter((line) => line?.startsWith('Registration No:'))).toEqual(shown);
+  });
+
+  it('calls, mails and opens the web site through the platform', async () => {
+    const world = fakeWorld();
+    const c = await card({ ...GUIDE, emailaddress: 'a.b@guides.example?bcc=x@y.example' });
+    (c.el.querySelector('.contact-card__call') as HTMLElement).click();
+    const link = c.el.querySelector('.contact-card__mail a') as HTMLAnchorElement;
+    expect(link.getAttribute('href')).toBe('mailto:a.b@guides.example%3Fbcc%3Dx@y.example');
+    link.click();
+    (c.el.querySelector('.contact-card__website') as HTMLElement).click();
+    expect(world.handOffs).toEqual([
+      { kind: 'osHandler', url: 'tel:+94700002000' },
+      { kind: 'osHandler', url: 'mailto:a.b@guides.example%3Fbcc%3Dx@y.example' },
+      { kind: 'appView', url: 'https://nimal.guides.example/' },
+    ]);
   });
 });
 
-describe('contact card: the element', () => {
-  async function mount(entry: unknown) {
-    const world = fakeWorld();
-    const card = document.createElement('orv-contact-card');
-    card.fields = FIELDS;
-    card.entry = entry;
-    document.body.append(card);
-    await card.updateComplete;
-    return { world, card };
-  }
+describe('tour operator card', () => {
+  it('always shows the address and the district; mail, call and web site only when not the empty text', async () => {
+    fakeWorld();
+    const full = await card(
+      { fname: 'Blue Lotus', rc_address: '', destination_name: 'Colombo', email: 'hi@lotus.example', contactnumber: '011', web: 'https://lotus.example/' },
+      OPERATOR_FIELDS,
+    );
+    expect(full.lines()).toEqual(['', 'District: Colombo', 'Email: hi@lotus.example']);
+    expect(full.el.querySelectorAll('ion-button')).toHaveLength(2);
+    document.body.replaceChildren();
+    const bare = await card({ fname: 'Cinnamon Trail', rc_address: '5 Road', email: '', contactnumber: '', web: '' }, OPERATOR_FIELDS);
+    expect(bare.lines()).toEqual(['5 Road', 'District:']);
+    expect(bare.el.querySelectorAll('ion-button')).toHaveLength(0);
+  });
+});
 
-  it('renders server text as text, the call as a tel: button and the mail as a mailto: link', async () => {
-    const { card } = await mount({ name: '<b>Lotus</b>', address: '<i>x</i>', phone: '+94 11 000', mail: 'a@b.example' });
-    expect(card.querySelector('.contact-card__heading')?.textContent).toBe('<b>Lotus</b>');
-    expect(card.querySelector('b, i')).toBeNull();
-    expect([...card.querySelectorAll('.contact-card__line')].map((p) => p.textContent)).toEqual(['<i>x</i>', 'Email: a@b.example', '']);
-    expect(card.querySelector('.contact-card__line a')?.getAttribute('href')).toBe('mailto:a@b.example');
-    const call = card.querySelector('.contact-card__call');
-    expect(call?.getAttribute('href')).toBe('tel:+94 11 000');
-    expect(call?.textContent?.trim()).toBe('+94 11 000');
-    expect(call?.querySelector('ion-icon')?.getAttribute('name')).toBe('call');
-    expect(card.querySelector('.contact-card__website')).toBeNull();
+describe('field rules', () => {
+  const field = (when?: ShowWhen): CardField => ({ key: 'value', show: 'line', when });
+  const shows = (when: ShowWhen | undefined, value: unknown) => showsField(field(when), { value });
+
+  it.each<[unknown, boolean, boolean, boolean]>([
+    // value, filled, text, web
+    ['Main Street', true, true, false],
+    ['', false, false, false],
+    [' ', true, true, false],
+    [24, true, true, false],
+    [0, true, true, false],
+    [undefined, true, false, false],
+    [null, true, false, false],
+    [{ name: 'x' }, true, false, false],
+    [['x'], true, false, false],
+    [true, true, false, false],
+    ['https://cab.example/', true, true, true],
+    ['http://cab.example/', true, true, true],
+    ['javascript:alert(1)', true, true, false],
+    ['www.cab.example', true, true, false],
+  ])('%j shows when filled: %s, as text: %s, as a web address: %s', (value, filled, text, web) => {
+    expect([shows('filled', value), shows('text', value), shows('web', value)]).toEqual([filled, text, web]);
+    expect(shows(undefined, value)).toBe(true);
+  });
+});
+
+describe('a travel section card', () => {
+  const FIELDS: readonly CardField[] = [
+    { key: 'tname', show: 'heading' },
+    { key: 'taddress', show: 'paragraph', when: 'text' },
+    { key: 'drivehours', show: 'line', label: 'Drive Hours:', when: 'text' },
+    { key: 'tcnumber', show: 'call', when: 'text' },
+    { key: 'web_site', show: 'website', when: 'web' },
+  ];
+
+  it('shows server text as text and numbers as their digits; records and nulls as nothing', async () => {
+    fakeWorld();
+    const c = await card({ tname: '<b>Monsoon</b>', taddress: { street: 'x' }, drivehours: 24, tcnumber: null, web_site: 'ftp://x.example/' }, FIELDS);
+    expect(c.el.querySelector('ion-card-title')?.textContent).toBe('<b>Monsoon</b>');
+    expect(c.el.querySelector('b')).toBeNull();
+    expect(c.lines()).toEqual(['Drive Hours:24']);
+    expect(c.el.querySelectorAll('ion-button')).toHaveLength(0);
   });
 
-  it('"GO TO WEBSITE" sends the app\'s own view to the address', async () => {
-    const { world, card } = await mount({ name: 'Lotus', web: 'https://lotus.example/' });
-    const button = card.querySelector<HTMLElement>('.contact-card__website');
-    expect(button?.textContent?.trim()).toBe('GO TO WEBSITE');
-    button?.click();
-    expect(world.handOffs).toEqual([{ kind: 'appView', url: 'https://lotus.example/' }]);
+  it('calls the number and sends the app\'s view to an http(s) address', async () => {
+    const world = fakeWorld();
+    const c = await card({ tname: 'Monsoon', tcnumber: '+94 11 000 4101', web_site: 'https://monsoon.example/' }, FIELDS);
+    expect(c.el.querySelector('.contact-card__call')?.textContent?.trim()).toBe('+94 11 000 4101');
+    (c.el.querySelector('.contact-card__call') as HTMLElement).click();
+    (c.el.querySelector('.contact-card__website') as HTMLElement).click();
+    expect(world.handOffs).toEqual([
+      { kind: 'osHandler', url: 'tel:+94110004101' },
+      { kind: 'appView', url: 'https://monsoon.example/' },
+    ]);
   });
 });

@@ -1,18 +1,21 @@
-// <orv-contact-card>: one provider, service, entry or embassy as a card: its name as
-// the heading, the optional lines its section names, and a row with the call button
-// ("tel:" and the number) and "GO TO WEBSITE" (the app's own view is sent to the address).
+// <orv-contact-card>: one provider, service, entry, embassy, tour guide or tour operator as
+// a card. The record's fields show in the order of the section's field table, the buttons
+// together at its foot, each in its own way: the heading, a paragraph, a labelled line, a
+// labelled mail link, a call button or the button "GO TO WEBSITE".
 //
-// Each section configures the card by a table of fields (CardFields): which member is
-// the heading, which members make the lines (with the text put before the value, and
-// whether an empty line still shows), which member is the number and which the web
-// address. A line, like the call button, shows only when its value is a non-empty text
-// (a number shows as its digits; records, lists and nulls as nothing), unless the table
-// says it always shows. "GO TO WEBSITE" shows only for an http(s) address.
+// A field shows always, unless its row names a rule (`when`):
+//   filled  unless its value is the empty text itself (strict: an absent or null value
+//           still shows its label, with nothing after it);
+//   text    only when its value reads as a non-empty text (a number shows as its digits;
+//           records, lists and nulls as nothing);
+//   web     only when its value is an http(s) address.
 //
-//   <orv-contact-card .entry=${record} .fields=${TRANSPORT_CARD}></orv-contact-card>
+// The call button hands "tel:" and the number to the phone's dialler, the mail link opens
+// a new mail to the address, and "GO TO WEBSITE" sends the app's own view to the record's
+// web address (only a web address goes).
+//
+//   <orv-contact-card .record=${record} .fields=${TRANSPORT_FIELDS}></orv-contact-card>
 
-import { html, LitElement, nothing } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
@@ -21,121 +24,96 @@ import { defineCustomElement as defineCardTitle } from '@ionic/core/components/i
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
+import { html, LitElement, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
 import { services } from '../app/services';
-import { asRecord } from '../lib/answers';
+import { mailAddress, telAddress } from '../lib/os-addresses';
 import { isWebAddress } from '../lib/safe-url';
 import { asText } from '../lib/text';
 import './contact-card.css';
 
-defineButton();
-defineCard();
-defineCardContent();
-defineCardHeader();
-defineCardTitle();
-defineIcon();
+for (const define of [defineButton, defineCard, defineCardContent, defineCardHeader, defineCardTitle, defineIcon]) define();
 addIcons({ call });
 
-export interface CardLine {
-  /** The record's member shown on the line. */
-  field: string;
-  /** The text put directly before the value ("Drive Hours:", "Branch: "). */
+export type FieldShow = 'heading' | 'paragraph' | 'line' | 'mail' | 'call' | 'website';
+
+/** When a field with a rule shows, by the rule. */
+const SHOWS_WHEN = {
+  filled: (value: unknown) => value !== '',
+  text: (value: unknown) => asText(value) !== '',
+  web: (value: unknown) => isWebAddress(value),
+} as const satisfies Record<string, (value: unknown) => boolean>;
+
+export type ShowWhen = keyof typeof SHOWS_WHEN;
+
+export interface CardField {
+  key: string;
+  show: FieldShow;
+  /** The text before the value, for a line or a mail link. */
   label?: string;
-  /** Shown even when the value is empty. */
-  always?: boolean;
-  /** The value is an e-mail address, shown as a "mailto:" link. */
-  mail?: boolean;
+  /** The rule by which the field shows; none: always. */
+  when?: ShowWhen;
 }
 
-export interface CardFields {
-  /** The member shown as the heading. */
-  heading: string;
-  /** The lines under the heading, in order. */
-  lines: readonly CardLine[];
-  /** The member holding the telephone number. */
-  call: string;
-  /** The call button shows even when the number is empty. */
-  callAlways?: boolean;
-  /** The member holding the web address. */
-  website: string;
-}
-
-export interface ShownLine {
-  label: string;
-  text: string;
-  /** The "mailto:" address of a mail line. */
-  mailto?: string;
-}
-
-/** What a card shows of one record. */
-export interface CardView {
-  heading: string;
-  lines: ShownLine[];
-  /** The call button's number; undefined: no call button. */
-  call?: string;
-  /** The web address "GO TO WEBSITE" opens; undefined: no such button. */
-  website?: string;
-}
-
-export function cardView(entry: unknown, fields: CardFields): CardView {
-  const record = asRecord(entry);
-  const lines: ShownLine[] = [];
-  for (const line of fields.lines) {
-    const text = asText(record[line.field]);
-    if (text === '' && !line.always) continue;
-    lines.push({ label: line.label ?? '', text, ...(line.mail ? { mailto: `mailto:${text}` } : {}) });
-  }
-  const number = asText(record[fields.call]);
-  const website = record[fields.website];
-  return {
-    heading: asText(record[fields.heading]),
-    lines,
-    call: number !== '' || fields.callAlways ? number : undefined,
-    website: isWebAddress(website) ? website : undefined,
-  };
-}
+export const showsField = (field: CardField, record: Record<string, unknown>): boolean =>
+  field.when === undefined || SHOWS_WHEN[field.when](record[field.key]);
 
 @customElement('orv-contact-card')
 export class ContactCard extends LitElement {
-  @property({ attribute: false }) entry: unknown = {};
-  @property({ attribute: false }) fields?: CardFields;
+  @property({ attribute: false }) record: Record<string, unknown> = {};
+  @property({ attribute: false }) fields: readonly CardField[] = [];
 
   protected createRenderRoot(): HTMLElement {
     return this;
   }
 
-  /** The app's own view goes to the entry's web address. */
-  goToWebsite(address: string): void {
-    services().handOffs.appView(address);
+  goToCall(number: unknown): void {
+    services().handOffs.osHandler(telAddress(asText(number)));
   }
 
-  private line(line: ShownLine) {
-    const value = line.mailto ? html`<a href=${line.mailto}>${line.text}</a>` : line.text;
-    return html`<p class="contact-card__line">${line.label}${value}</p>`;
+  goTowebsite(url: unknown): void {
+    services().handOffs.appView(url);
+  }
+
+  private mail(event: Event, address: string): void {
+    event.preventDefault();
+    services().handOffs.osHandler(address);
+  }
+
+  private readonly views: Record<FieldShow, (value: unknown, label: string) => unknown> = {
+    heading: (value) => html`<ion-card-header><ion-card-title class="contact-card__heading">${asText(value)}</ion-card-title></ion-card-header>`,
+    paragraph: (value) => html`<p class="contact-card__paragraph">${asText(value)}</p>`,
+    line: (value, label) => html`<p class="contact-card__line">${label}${asText(value)}</p>`,
+    mail: (value, label) => {
+      const address = mailAddress(asText(value));
+      return html`<p class="contact-card__line contact-card__mail">
+        ${label}<a href=${address} @click=${(e: Event) => this.mail(e, address)}>${asText(value)}</a>
+      </p>`;
+    },
+    call: (value) => html`<ion-button class="contact-card__call" fill="outline" size="small" @click=${() => this.goToCall(value)}>
+      <ion-icon slot="start" name="call"></ion-icon>${asText(value)}
+    </ion-button>`,
+    website: (value) => html`<ion-button class="contact-card__website" size="small" @click=${() => this.goTowebsite(value)}>
+      GO TO WEBSITE
+    </ion-button>`,
+  };
+
+  private view(field: CardField) {
+    return showsField(field, this.record) ? this.views[field.show](this.record[field.key], field.label ?? '') : nothing;
+  }
+
+  /** The fields shown in one way or another, in the table's order. */
+  private viewsOf(...shows: FieldShow[]) {
+    return this.fields.filter((field) => shows.includes(field.show)).map((field) => this.view(field));
   }
 
   protected render() {
-    if (!this.fields) return nothing;
-    const view = cardView(this.entry, this.fields);
-    const website = view.website;
     return html`
       <ion-card class="contact-card">
-        <ion-card-header>
-          <ion-card-title class="contact-card__heading">${view.heading}</ion-card-title>
-        </ion-card-header>
+        ${this.viewsOf('heading')}
         <ion-card-content>
-          ${view.lines.map((line) => this.line(line))}
-          <div class="contact-card__buttons">
-            ${view.call === undefined
-              ? nothing
-              : html`<ion-button class="contact-card__call" size="small" href=${`tel:${view.call}`}>
-                  <ion-icon slot="start" name="call"></ion-icon>${view.call}
-                </ion-button>`}
-            ${website === undefined
-              ? nothing
-              : html`<ion-button class="contact-card__website" size="small" fill="outline" @click=${() => this.goToWebsite(website)}>
-                  GO TO WEBSITE
-                </ion-button>`}
-          </div>
+          ${this.viewsOf('paragraph', 'line', 'mail')}
+          <div class="contact-card__buttons">${this.viewsOf('call', 'website')}</div>
         </ion-card-content>
       </ion-card>
     `;

@@ -13,7 +13,7 @@ import { arrowRedo } from 'ionicons/icons';
 import { PIN_ICON, toLatLng, type MapsService, type MapView } from '../platform/maps/maps';
 import './pin-map.css';
 
-[defineButton, defineCol, defineRow, defineIcon].forEach((define) => define());
+for (const define of [defineButton, defineCol, defineRow, defineIcon]) define();
 addIcons({ 'arrow-redo': arrowRedo });
 
 export const pinMapBlock = () => html`<div class="pin-map"></div>`;

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import './search-row.css';
 
-[defineButton, defineInput, defineIcon].forEach((define) => define());
+for (const define of [defineButton, defineInput, defineIcon]) define();
 addIcons({ search });
 
 export type SearchEvent = CustomEvent<{ text: string | undefined }>;

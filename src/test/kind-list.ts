@@ -21,9 +21,14 @@ export function readKindList(world: FakeWorld, screen: HTMLElement) {
     select: () => screen.querySelector('orv-district-select'),
     options: () => [...screen.querySelectorAll('ion-select-option')].map((o) => o.textContent),
     headings: () => cards().map((c) => c.querySelector('.contact-card__heading')?.textContent),
-    lines: (index: number) => [...cards()[index].querySelectorAll('.contact-card__line')].map((l) => l.textContent),
+    /** The card's paragraphs and lines, in order. */
+    lines: (index: number) =>
+      [...cards()[index].querySelectorAll('.contact-card__paragraph, .contact-card__line')].map((l) => l.textContent?.trim()),
+    /** The card's buttons: "call" and its number, or the button's text. */
     buttons: (index: number) =>
-      [...cards()[index].querySelectorAll('ion-button')].map((b) => b.getAttribute('href') ?? b.textContent?.trim()),
+      [...cards()[index].querySelectorAll('ion-button')].map((b) =>
+        b.classList.contains('contact-card__call') ? `call ${b.textContent?.trim()}`.trim() : b.textContent?.trim(),
+      ),
     /** A district chosen by the visitor. */
     choose: async (district: string) => {
       chooseIn(screen.querySelector('ion-select'), district);

@@ -2,7 +2,8 @@
 // Each lists the entries of one kind (`catid`, titled `category_name`) for the whole
 // country or for one district (`city_name`), with a district select filled from the
 // `mapkerker` answer. A visitor's district choice stacks a new screen of the same kind
-// for that district; the back button returns to the previous choice. A list that comes
+// for that district; the back button returns to the previous choice, whose select shows
+// its own district again. A list that comes
 // back empty raises "No records found" and takes the screen off its stack at once, so
 // that the alert stands over the screen beneath.
 
@@ -45,6 +46,11 @@ export abstract class KindListScreen extends Screen<KindParams> {
   protected created(): void {
     ({ category_name: this.category_name, catid: this.catid, city_name: this.city_name } = this.params);
     this.loading = true;
+  }
+
+  /** Shown again: the district choice shows this screen's district, not the one chosen on it. */
+  ionViewWillEnter(): void {
+    this.requestUpdate();
   }
 
   /** The list request's fields besides `aksi`: the kind, and the district when one is chosen. */

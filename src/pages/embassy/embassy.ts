@@ -22,7 +22,7 @@ import { pictureAddress } from '../../providers/content-api/addresses';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
 import './embassy.css';
 
-[defineContent, defineItem, defineLabel, defineList, defineThumbnail].forEach((define) => define());
+for (const define of [defineContent, defineItem, defineLabel, defineList, defineThumbnail]) define();
 
 interface EmbassyParams extends Params {
   category_name?: unknown;

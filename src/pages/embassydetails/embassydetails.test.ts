@@ -19,6 +19,10 @@ const RECORD = {
 
 afterEach(() => document.body.replaceChildren());
 
+/** A card's paragraphs and lines, in order. */
+const lines = (card: Element) =>
+  [...card.querySelectorAll('.contact-card__paragraph, .contact-card__line')].map((l) => l.textContent?.replace(/\s+/g, ' ').trim());
+
 describe('embassy title', () => {
   it.each<[string, string]>([
     ['Embassy of Japan', 'Embassy of Japan'],
@@ -59,21 +63,24 @@ describe('embassy screen', () => {
     expect(screen.querySelector('ion-back-button')).not.toBeNull();
     const card = screen.querySelector('orv-contact-card')!;
     expect(card.querySelector('.contact-card__heading')?.textContent).toBe('Embassy of the Federal Republic of Germany');
-    expect([...card.querySelectorAll('.contact-card__line')].map((l) => l.textContent)).toEqual([
-      'Colombo 07',
-      'Email: info@colombo.example',
-      'Office Hours: Monday to Friday',
-      'Colombo 07, Sri Lanka',
-    ]);
-    expect(card.querySelector('.contact-card__line a')?.getAttribute('href')).toBe('mailto:info@colombo.example');
-    expect(card.querySelector('.contact-card__call')?.getAttribute('href')).toBe('tel:+94 11 000 7001');
+    expect(lines(card)).toEqual(['Colombo 07', 'Email: info@colombo.example', 'Office Hours: Monday to Friday', 'Colombo 07, Sri Lanka']);
+    expect(card.querySelector('.contact-card__mail a')?.getAttribute('href')).toBe('mailto:info@colombo.example');
+    expect(card.querySelector('.contact-card__call')?.textContent?.trim()).toBe('+94 11 000 7001');
     expect(card.querySelector('.contact-card__website')?.textContent?.trim()).toBe('GO TO WEBSITE');
+    card.querySelector<HTMLElement>('.contact-card__mail a')?.click();
+    card.querySelector<HTMLElement>('.contact-card__call')?.click();
+    card.querySelector<HTMLElement>('.contact-card__website')?.click();
+    expect(world.handOffs).toEqual([
+      { kind: 'osHandler', url: 'mailto:info@colombo.example' },
+      { kind: 'osHandler', url: 'tel:+94110007001' },
+      { kind: 'appView', url: 'https://colombo.example/' },
+    ]);
   });
 
   it('a record without its optional lines keeps the further address line, empty', async () => {
     const { screen } = await open([{ embassy_name: 'Embassy of Sweden', embassy_address: '', embassy_email: '', embassy_contact: '', embassy_web_site: '' }]);
     const card = screen.querySelector('orv-contact-card')!;
-    expect([...card.querySelectorAll('.contact-card__line')].map((l) => l.textContent)).toEqual(['']);
+    expect(lines(card)).toEqual(['']);
     expect(card.querySelectorAll('ion-button')).toHaveLength(0);
   });
 

@@ -7,7 +7,7 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { Screen } from '../../app/screen';
-import type { CardFields } from '../../components/contact-card';
+import type { CardField } from '../../components/contact-card';
 import '../../components/contact-card';
 import { directionsButton, pinMapBlock, showPinMap } from '../../components/pin-map';
 import { screenHeader } from '../../components/screen-header';
@@ -30,17 +30,15 @@ interface EmbassyParams extends Params {
 const DIRECTIONS_LABEL = 'My Label';
 
 /** An `EmbassyEntry` of the `embassyfull` answer on its card. */
-export const EMBASSY_CARD: CardFields = {
-  heading: 'embassy_name',
-  lines: [
-    { field: 'embassy_address' },
-    { field: 'embassy_email', label: 'Email: ', mail: true },
-    { field: 'embassy_officehours', label: 'Office Hours: ' },
-    { field: 'service_adderss', always: true },
-  ],
-  call: 'embassy_contact',
-  website: 'embassy_web_site',
-};
+export const EMBASSY_FIELDS: readonly CardField[] = [
+  { key: 'embassy_name', show: 'heading' },
+  { key: 'embassy_address', show: 'paragraph', when: 'text' },
+  { key: 'embassy_email', show: 'mail', label: 'Email: ', when: 'text' },
+  { key: 'embassy_officehours', show: 'line', label: 'Office Hours: ', when: 'text' },
+  { key: 'service_adderss', show: 'paragraph' },
+  { key: 'embassy_contact', show: 'call', when: 'text' },
+  { key: 'embassy_web_site', show: 'website', when: 'web' },
+];
 
 @customElement('page-embassydetails')
 export default class EmbassydetailsPage extends Screen<EmbassyParams> {
@@ -74,7 +72,7 @@ export default class EmbassydetailsPage extends Screen<EmbassyParams> {
     return html`
       ${screenHeader(embassyTitle(this.namembassy))}
       <ion-content>
-        ${this.entries.map((entry) => html`<orv-contact-card .entry=${entry} .fields=${EMBASSY_CARD}></orv-contact-card>`)}
+        ${this.entries.map((entry) => html`<orv-contact-card .record=${entry} .fields=${EMBASSY_FIELDS}></orv-contact-card>`)}
         ${pinMapBlock()} ${directionsButton(() => this.gotodirection())}
       </ion-content>
     `;

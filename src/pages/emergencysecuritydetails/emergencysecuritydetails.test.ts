@@ -58,9 +58,9 @@ describe('emergency services', () => {
     expect(view.spinner()).toBe(false);
     expect(view.headings()).toEqual(['Night Owl Pharmacy', 'Police emergency']);
     expect(view.lines(0)).toEqual(['102 Galle Road']);
-    expect(view.buttons(0)).toEqual(['tel:+94 11 000 5301', 'GO TO WEBSITE']);
+    expect(view.buttons(0)).toEqual(['call +94 11 000 5301', 'GO TO WEBSITE']);
     expect(view.lines(1)).toEqual([]);
-    expect(view.buttons(1)).toEqual(['tel:119']);
+    expect(view.buttons(1)).toEqual(['call 119']);
   });
 
   it.each([1, 2])('kind %i shows no district select', async (catid) => {

@@ -6,7 +6,7 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { KindListScreen, QUIET } from '../../app/bases/kind-list-screen';
-import type { CardFields } from '../../components/contact-card';
+import type { CardField } from '../../components/contact-card';
 import { kindList } from '../../components/kind-list';
 import { screenHeader } from '../../components/screen-header';
 import { asText } from '../../lib/text';
@@ -14,12 +14,12 @@ import { ENDPOINTS } from '../../providers/content-api/endpoints';
 import { emergencyKind } from '../emergencysecurity/kinds';
 
 /** An `EmergencyEntry` on its card. */
-export const EMERGENCY_CARD: CardFields = {
-  heading: 'cname',
-  lines: [{ field: 'caddress' }],
-  call: 'contactnumber',
-  website: 'website',
-};
+export const EMERGENCY_FIELDS: readonly CardField[] = [
+  { key: 'cname', show: 'heading' },
+  { key: 'caddress', show: 'paragraph', when: 'text' },
+  { key: 'contactnumber', show: 'call', when: 'text' },
+  { key: 'website', show: 'website', when: 'web' },
+];
 
 @customElement('page-emergencysecuritydetails')
 export default class EmergencysecuritydetailsPage extends KindListScreen {
@@ -55,7 +55,7 @@ export default class EmergencysecuritydetailsPage extends KindListScreen {
         onChoice: (district) => this.onChange(district),
         loading: this.loading,
         entries: this.entries,
-        fields: EMERGENCY_CARD,
+        fields: EMERGENCY_FIELDS,
       })}
     `;
   }

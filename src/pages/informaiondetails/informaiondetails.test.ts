@@ -51,7 +51,7 @@ describe('information entries: the screen', () => {
     serve(world, [BANK]);
     const { view, screen } = await open(world, { ...HOSPITALS, city_name: '' });
     expect(view.options()).toEqual(['All', 'Colombo', 'Kandy']);
-    expect(screen.querySelector('ion-select-option')?.getAttribute('value')).toBe('');
+    expect((screen.querySelector('ion-select-option') as HTMLElement & { value?: unknown }).value).toBe('');
     expect((screen.querySelector('ion-select') as HTMLElement & { value?: unknown }).value).toBe('');
   });
 
@@ -80,11 +80,11 @@ describe('information entries: the screen', () => {
     serve(world, [AIRLINE, BANK, { service_name: 'Bare Courier' }]);
     const { view } = await open(world, { catid: 1 });
     expect(view.lines(0)).toEqual(['Airport road', 'IATA: LA']);
-    expect(view.buttons(0)).toEqual(['tel:011 000', 'GO TO WEBSITE']);
+    expect(view.buttons(0)).toEqual(['call 011 000', 'GO TO WEBSITE']);
     expect(view.lines(1)).toEqual(['Colombo 01', 'Branch: Fort']);
-    expect(view.buttons(1)).toEqual(['tel:']);
+    expect(view.buttons(1)).toEqual(['call']);
     expect(view.lines(2)).toEqual(['']);
-    expect(view.buttons(2)).toEqual(['tel:']);
+    expect(view.buttons(2)).toEqual(['call']);
   });
 
   it('a district choice keeps the kind and its title', async () => {

@@ -7,25 +7,22 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { KindListScreen, QUIET } from '../../app/bases/kind-list-screen';
-import type { CardFields } from '../../components/contact-card';
+import type { CardField } from '../../components/contact-card';
 import { kindList } from '../../components/kind-list';
 import { screenHeader } from '../../components/screen-header';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
 import { kindTitle, showsDistrictSelect } from './rules';
 
-/** An `InformationEntry` on its card: the address line and the call button always show. */
-export const INFORMATION_CARD: CardFields = {
-  heading: 'service_name',
-  lines: [
-    { field: 'service_adderss', always: true },
-    { field: 'service_branch', label: 'Branch: ' },
-    { field: 'service_iata', label: 'IATA: ' },
-  ],
-  call: 'service_contact',
-  callAlways: true,
-  website: 'service_website',
-};
+/** An `InformationEntry` on its card: the address and the call button always show. */
+export const INFORMATION_FIELDS: readonly CardField[] = [
+  { key: 'service_name', show: 'heading' },
+  { key: 'service_adderss', show: 'paragraph' },
+  { key: 'service_branch', show: 'line', label: 'Branch: ', when: 'text' },
+  { key: 'service_iata', show: 'line', label: 'IATA: ', when: 'text' },
+  { key: 'service_contact', show: 'call' },
+  { key: 'service_website', show: 'website', when: 'web' },
+];
 
 @customElement('page-informaiondetails')
 export default class InformaiondetailsPage extends KindListScreen {
@@ -63,7 +60,7 @@ export default class InformaiondetailsPage extends KindListScreen {
         onChoice: (district) => this.onChange(district),
         loading: this.loading,
         entries: this.entries,
-        fields: INFORMATION_CARD,
+        fields: INFORMATION_FIELDS,
       })}
     `;
   }

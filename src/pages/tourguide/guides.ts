@@ -1,20 +1,20 @@
 // The tour guides' card, their page request and the empty first page.
 
-import type { CardField } from '../../components/assistant-card';
+import type { CardField } from '../../components/contact-card';
 import { asRecord } from '../../lib/answers';
 import type { ActionRequest } from '../../providers/content-api/content-api';
 
 /** A guide's card, in the order shown. */
 export const GUIDE_FIELDS: readonly CardField[] = [
   { key: 'name_customer', show: 'heading' },
-  { key: 'address', show: 'paragraph', whenFilled: true },
-  { key: 'registrationno', show: 'line', label: 'Registration No: ', whenFilled: true },
-  { key: 'expirydate', show: 'line', label: 'Expiry Date: ', whenFilled: true },
-  { key: 'emailaddress', show: 'mail', label: 'Email: ', whenFilled: true },
-  { key: 'guidetype', show: 'line', label: 'Guide Type: ', whenFilled: true },
-  { key: 'languages', show: 'line', label: 'Language: ', whenFilled: true },
-  { key: 'contact_number', show: 'call', whenFilled: true },
-  { key: 'website', show: 'website', whenFilled: true },
+  { key: 'address', show: 'paragraph', when: 'filled' },
+  { key: 'registrationno', show: 'line', label: 'Registration No: ', when: 'filled' },
+  { key: 'expirydate', show: 'line', label: 'Expiry Date: ', when: 'filled' },
+  { key: 'emailaddress', show: 'mail', label: 'Email: ', when: 'filled' },
+  { key: 'guidetype', show: 'line', label: 'Guide Type: ', when: 'filled' },
+  { key: 'languages', show: 'line', label: 'Language: ', when: 'filled' },
+  { key: 'contact_number', show: 'call', when: 'filled' },
+  { key: 'website', show: 'website', when: 'filled' },
 ];
 
 /** One page of guides; an absent language or search name is left out of the request. */

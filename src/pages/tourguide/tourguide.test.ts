@@ -55,7 +55,7 @@ async function open(params: Record<string, unknown> = {}) {
     await world.settle();
   };
   const waiting = (tag: string) => screen.querySelector(tag) as unknown as FakeWaiting;
-  const names = () => [...screen.querySelectorAll('orv-assistant-card')].map((c) => c.querySelector('ion-card-title')?.textContent);
+  const names = () => [...screen.querySelectorAll('orv-contact-card')].map((c) => c.querySelector('ion-card-title')?.textContent);
   const sent = () => world.requests.map((r) => r.body);
   return { world, screen, nav, delays, show, scrollToEnd, pull, waiting, names, sent };
 }

@@ -22,7 +22,7 @@ import { html, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../../app/screen';
-import '../../components/assistant-card';
+import '../../components/contact-card';
 import { choiceCard, type ChoiceOption } from '../../components/choice-card';
 import { screenHeader } from '../../components/screen-header';
 import { asList, asRecord } from '../../lib/answers';
@@ -166,7 +166,7 @@ export default class TourguidePage extends Screen<GuideParams> {
         ${repeat(
           this.customers,
           (_, index) => `${generation}:${index}`,
-          (guide) => html`<orv-assistant-card .record=${guide} .fields=${GUIDE_FIELDS}></orv-assistant-card>`,
+          (guide) => html`<orv-contact-card .record=${guide} .fields=${GUIDE_FIELDS}></orv-contact-card>`,
         )}
         <ion-infinite-scroll ?disabled=${this.firstPagePending} @ionInfinite=${() => void this.loadData()}>
           <ion-infinite-scroll-content loading-text="Loading more data..."></ion-infinite-scroll-content>

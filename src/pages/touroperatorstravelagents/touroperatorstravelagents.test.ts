@@ -21,7 +21,7 @@ describe('tour operators and travel agents', () => {
     await world.settle();
     expect(world.requests.map((r) => [r.endpoint, r.body])).toEqual([[ENDPOINTS.prosesapiv2, { aksi: 'touroperatorstravelagents' }]]);
     expect(screen.querySelector('ion-title')?.textContent).toBe('Tour Operators & Travel Agents ');
-    expect([...screen.querySelectorAll('orv-assistant-card ion-card-title')].map((t) => t.textContent)).toEqual([
+    expect([...screen.querySelectorAll('orv-contact-card ion-card-title')].map((t) => t.textContent)).toEqual([
       'Blue Lotus Journeys',
       'Hill Country Escapes',
     ]);
@@ -35,6 +35,6 @@ describe('tour operators and travel agents', () => {
     await world.settle();
     expect(world.logs).toEqual(['Not Database Connected!']);
     expect(screen.querySelector('ion-spinner')).not.toBeNull();
-    expect(screen.querySelectorAll('orv-assistant-card')).toHaveLength(0);
+    expect(screen.querySelectorAll('orv-contact-card')).toHaveLength(0);
   });
 });

@@ -6,8 +6,8 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import type { CardField } from '../../components/assistant-card';
-import '../../components/assistant-card';
+import type { CardField } from '../../components/contact-card';
+import '../../components/contact-card';
 import { screenHeader } from '../../components/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
@@ -19,9 +19,9 @@ export const OPERATOR_FIELDS: readonly CardField[] = [
   { key: 'fname', show: 'heading' },
   { key: 'rc_address', show: 'paragraph' },
   { key: 'destination_name', show: 'line', label: 'District: ' },
-  { key: 'email', show: 'mail', label: 'Email: ', whenFilled: true },
-  { key: 'contactnumber', show: 'call', whenFilled: true },
-  { key: 'web', show: 'website', whenFilled: true },
+  { key: 'email', show: 'mail', label: 'Email: ', when: 'filled' },
+  { key: 'contactnumber', show: 'call', when: 'filled' },
+  { key: 'web', show: 'website', when: 'filled' },
 ];
 
 @customElement('page-touroperatorstravelagents')
@@ -45,7 +45,7 @@ export default class TouroperatorstravelagentsPage extends Screen {
       ${screenHeader('Tour Operators & Travel Agents ')}
       <ion-content>
         ${this.loading ? html`<div class="orv-center"><ion-spinner></ion-spinner></div>` : nothing}
-        ${this.operators.map((record) => html`<orv-assistant-card .record=${record} .fields=${OPERATOR_FIELDS}></orv-assistant-card>`)}
+        ${this.operators.map((record) => html`<orv-contact-card .record=${record} .fields=${OPERATOR_FIELDS}></orv-contact-card>`)}
       </ion-content>
     `;
   }

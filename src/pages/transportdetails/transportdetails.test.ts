@@ -75,7 +75,7 @@ describe('transport providers: the screen', () => {
     expect(view.spinner()).toBe(false);
     expect(view.headings()).toEqual(['Monsoon Cabs', 'Quiet Cab']);
     expect(view.lines(0)).toEqual(['12 Marine Drive', 'Drive Hours:24 hours']);
-    expect(view.buttons(0)).toEqual(['tel:+94 11 000 4101', 'GO TO WEBSITE']);
+    expect(view.buttons(0)).toEqual(['call +94 11 000 4101', 'GO TO WEBSITE']);
     expect(view.lines(1)).toEqual([]);
     expect(view.buttons(1)).toEqual([]);
   });

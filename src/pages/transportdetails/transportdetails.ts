@@ -7,7 +7,7 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { KindListScreen, QUIET } from '../../app/bases/kind-list-screen';
-import type { CardFields } from '../../components/contact-card';
+import type { CardField } from '../../components/contact-card';
 import { kindList } from '../../components/kind-list';
 import { screenHeader } from '../../components/screen-header';
 import '../../components/sponsor-strip';
@@ -17,12 +17,13 @@ import { ENDPOINTS } from '../../providers/content-api/endpoints';
 import { transportKind } from '../transport/kinds';
 
 /** A `TransportEntry` on its card. */
-export const TRANSPORT_CARD: CardFields = {
-  heading: 'tname',
-  lines: [{ field: 'taddress' }, { field: 'drivehours', label: 'Drive Hours:' }],
-  call: 'tcnumber',
-  website: 'web_site',
-};
+export const TRANSPORT_FIELDS: readonly CardField[] = [
+  { key: 'tname', show: 'heading' },
+  { key: 'taddress', show: 'paragraph', when: 'text' },
+  { key: 'drivehours', show: 'line', label: 'Drive Hours:', when: 'text' },
+  { key: 'tcnumber', show: 'call', when: 'text' },
+  { key: 'web_site', show: 'website', when: 'web' },
+];
 
 @customElement('page-transportdetails')
 export default class TransportdetailsPage extends KindListScreen {
@@ -63,7 +64,7 @@ export default class TransportdetailsPage extends KindListScreen {
         between: html`<orv-sponsor-strip kind="transportdetails" .adspon=${this.adspon}></orv-sponsor-strip>`,
         loading: this.loading,
         entries: this.entries,
-        fields: TRANSPORT_CARD,
+        fields: TRANSPORT_FIELDS,
       })}
     `;
   }

@@ -15,9 +15,9 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import { choiceCard, type ChoiceOption } from '../../components/choice-card';
+import type { ChoiceOption } from '../../components/choice-card';
+import { districtOptions, districtSelect } from '../../components/district-select';
 import { screenHeader } from '../../components/screen-header';
-import { asList, asRecord } from '../../lib/answers';
 import { has, type Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../providers/content-api/endpoints';
@@ -58,10 +58,7 @@ export default class WeatherPage extends Screen<WeatherParams> {
 
   protected firstLoaded(): void {
     void this.send(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }, { log: false }).then((answer) => {
-      this.locations = asList(answer).map((district) => {
-        const name = asText(asRecord(district).destination_name);
-        return { value: name, text: name };
-      });
+      this.locations = districtOptions(answer);
     });
     this.getwather();
   }
@@ -113,7 +110,7 @@ export default class WeatherPage extends Screen<WeatherParams> {
     return html`
       ${screenHeader('Weather', 'menu')}
       <ion-content>
-        ${choiceCard('District', this.locations, this.data.country, (name) => this.onChange(name))}
+        ${districtSelect(this.locations, this.data.country, (name) => this.onChange(name))}
         ${this.loading ? html`<div class="orv-center"><ion-spinner></ion-spinner></div>` : nothing}
         ${this.weather ? this.renderWeather(this.weather) : nothing}
       </ion-content>
