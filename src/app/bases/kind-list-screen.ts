@@ -3,9 +3,9 @@
 // country or for one district (`city_name`), with a district select filled from the
 // `mapkerker` answer. A visitor's district choice stacks a new screen of the same kind
 // for that district; the back button returns to the previous choice, whose select shows
-// its own district again. A list that comes
-// back empty raises "No records found" and takes the screen off its stack at once, so
-// that the alert stands over the screen beneath.
+// its own district again. A list that comes back empty raises "No records found" and
+// takes the screen off its stack at once, so that the alert stands over the screen
+// beneath.
 
 import { state } from 'lit/decorators.js';
 import { asList, asRecord } from '../../lib/answers';
