@@ -3,7 +3,8 @@
 
 import { describe, expect, it } from 'vitest';
 import { DEMO_CURRENCY_KEY, DEMO_WEATHER_APPID } from './settings';
-import { EP, testServer } from './test-support';
+import { testServer } from './test-support';
+import { ENDPOINTS } from '../protocol/endpoints';
 
 const server = testServer();
 const { app, db } = server;
@@ -27,62 +28,62 @@ const WEATHER = `/owm/data/2.5/weather?units=metric&APPID=${DEMO_WEATHER_APPID}`
 const CONVERT = `/fcc/api/v7/convert?compact=ultra&apiKey=${DEMO_CURRENCY_KEY}`;
 
 const CASES: BadCase[] = [
-  ['a body that is not JSON', 'POST', EP.prosesapi, '{"aksi": "mapkerker",', J, 400],
+  ['a body that is not JSON', 'POST', ENDPOINTS.prosesapi, '{"aksi": "mapkerker",', J, 400],
   ['a pre-serialised body that is not JSON', 'POST', '/appfile/all_api.php', 'recode_location=LOCATIONS', 'text/plain', 400],
-  ['an empty body', 'POST', EP.prosesapi, '', J, 400],
-  ['a JSON array', 'POST', EP.prosesapi, '[{"aksi": "mapkerker"}]', J, 400],
-  ['a JSON number', 'POST', EP.masterapi, '42', J, 400],
-  ['JSON null', 'POST', EP.masterapi, 'null', J, 400],
-  ['no aksi', 'POST', EP.prosesapi, json({ recode_id: place }), J, 400],
-  ['an aksi that is not text', 'POST', EP.prosesapi, json({ aksi: ['mapkerker'] }), J, 400],
-  ['an unknown action', 'POST', EP.prosesapi, json({ aksi: 'droptables' }), J, 400],
-  ['an inherited name as action', 'POST', EP.prosesapi, json({ aksi: 'toString' }), J, 400],
-  ['an action of another endpoint', 'POST', EP.prosesapi, json({ aksi: 'catsubcat', subcat_id: 57 }), J, 400],
-  ['a missing required id', 'POST', EP.prosesapi, json({ aksi: 'fulldetails' }), J, 400],
-  ['an id that is an object', 'POST', EP.prosesapi, json({ aksi: 'fulldetails', recode_id: { $gt: 0 } }), J, 400],
-  ['an id that is not a number', 'POST', EP.prosesapi, json({ aksi: 'fulldetails', recode_id: '1 OR 1=1' }), J, 400],
-  ['a negative id', 'POST', EP.prosesapi, json({ aksi: 'fulldetails', recode_id: -3 }), J, 400],
-  ['a filter given as a list', 'POST', EP.masterapi, json({ aksi: 'catsubcat', subcat_id: [57] }), J, 400],
-  ['a limit that is text', 'POST', EP.masterapi, json({ aksi: 'catsubcat', subcat_id: 57, limit: 'ten', start: 0 }), J, 400],
-  ['a limit of 0', 'POST', EP.masterapi, json({ aksi: 'catsubcat', subcat_id: 57, limit: 0, start: 0 }), J, 400],
-  ['a negative start', 'POST', EP.masterapi, json({ aksi: 'catsubcat', subcat_id: 57, limit: 10, start: -10 }), J, 400],
-  ['a fractional start', 'POST', EP.adsapiv3, json({ aksi: 'getdatalng', limit: 10, start: 2.5 }), J, 400],
-  ['a keyword that is an object', 'POST', EP.prosesapi, json({ aksi: 'searchkey', keyword: { a: 1 } }), J, 400],
-  ['a keyword of 101 characters', 'POST', EP.prosesapi, json({ aksi: 'searchkey', keyword: 'k'.repeat(101) }), J, 400],
-  ['a keyword with NUL bytes', 'POST', EP.prosesapi, json({ aksi: 'searchkey', keyword: 'a\u0000b\u0000c' }), J, 400],
-  ['a short keyword with a NUL byte', 'POST', EP.prosesapi, json({ aksi: 'catsubcatsearch', subcat_id: 58, keyword: 'a\u0000' }), J, 400],
-  ['a keyword with a line break', 'POST', EP.prosesapi, json({ aksi: 'locationlistsearch', location_id: 1, keyword: 'fort\nx' }), J, 400],
-  ['a keyword with DEL', 'POST', EP.prosesapi, json({ aksi: 'searchkey', keyword: 'fort\u007f' }), J, 400],
-  ['an embassy keyword with a NUL byte', 'POST', EP.prosesapiv2, json({ aksi: 'embassy_wth_name', keyword: 'a\u0000b' }), J, 400],
-  ['a keyword with a lone surrogate', 'POST', EP.prosesapi, json({ aksi: 'searchkey', keyword: 'fort\udc00' }), J, 400],
-  ['a month that is no month', 'POST', EP.prosesapiv3, json({ aksi: 'holydaylist', serchbyday: '2026-13' }), J, 400],
-  ['a month in words', 'POST', EP.prosesapiv3, json({ aksi: 'holydaylist', serchbyday: 'May' }), J, 400],
-  ['a review of an unknown place', 'POST', EP.prosesapi, json({ ...review, desid: '999999' }), J, 400],
-  ['a review without a place', 'POST', EP.prosesapi, json({ ...review, desid: undefined }), J, 400],
-  ['a rating of 0', 'POST', EP.prosesapi, json({ ...review, rate: 0 }), J, 400],
-  ['a rating of 6', 'POST', EP.prosesapi, json({ ...review, rate: '6' }), J, 400],
-  ['a rating of 4.5', 'POST', EP.prosesapi, json({ ...review, rate: 4.5 }), J, 400],
-  ['a rating in words', 'POST', EP.prosesapi, json({ ...review, rate: 'five' }), J, 400],
-  ['an unknown country', 'POST', EP.prosesapi, json({ ...review, country: '9999' }), J, 400],
-  ['a review without a name', 'POST', EP.prosesapi, json({ ...review, fulname: '' }), J, 400],
-  ['a name of 101 characters', 'POST', EP.prosesapi, json({ ...review, fulname: 'n'.repeat(101) }), J, 400],
-  ['a comment of 1501 characters', 'POST', EP.prosesapi, json({ ...review, postcom: 'c'.repeat(1501) }), J, 400],
-  ['a name that is a number list', 'POST', EP.prosesapi, json({ ...review, fulname: [1, 2] }), J, 400],
-  ['a name with a lone high surrogate', 'POST', EP.prosesapi, json({ ...review, fulname: '\ud800x' }), J, 400],
-  ['a comment ending in a lone high surrogate', 'POST', EP.prosesapi, json({ ...review, postcom: 'ok \ud83d' }), J, 400],
-  ['a comment with a lone low surrogate', 'POST', EP.prosesapi, json({ ...review, postcom: '\ude00 ok' }), J, 400],
-  ['a report comment with a lone surrogate', 'POST', EP.prosesapi, json({ ...report, postcom: 'x\udfffy' }), J, 400],
-  ['a report with an invalid e-mail', 'POST', EP.prosesapi, json({ ...report, emailid: 'me@localhost' }), J, 400],
-  ['a report with a blank around the e-mail', 'POST', EP.prosesapi, json({ ...report, emailid: ' me@mail.example' }), J, 400],
-  ['a report with an unknown reason', 'POST', EP.prosesapi, json({ ...report, reasonid: '9' }), J, 400],
-  ['a report without a comment', 'POST', EP.prosesapi, json({ ...report, postcom: undefined }), J, 400],
-  ['a body over 64 KB', 'POST', EP.prosesapi, json({ ...review, postcom: 'x'.repeat(70_000) }), J, 413],
-  ['an unsupported content type', 'POST', EP.prosesapi, '<aksi>mapkerker</aksi>', 'application/xml', 415],
-  ['a JSON body in Latin-1', 'POST', EP.prosesapi, json(review), 'application/json; charset=latin1', 415],
+  ['an empty body', 'POST', ENDPOINTS.prosesapi, '', J, 400],
+  ['a JSON array', 'POST', ENDPOINTS.prosesapi, '[{"aksi": "mapkerker"}]', J, 400],
+  ['a JSON number', 'POST', ENDPOINTS.masterapi, '42', J, 400],
+  ['JSON null', 'POST', ENDPOINTS.masterapi, 'null', J, 400],
+  ['no aksi', 'POST', ENDPOINTS.prosesapi, json({ recode_id: place }), J, 400],
+  ['an aksi that is not text', 'POST', ENDPOINTS.prosesapi, json({ aksi: ['mapkerker'] }), J, 400],
+  ['an unknown action', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'droptables' }), J, 400],
+  ['an inherited name as action', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'toString' }), J, 400],
+  ['an action of another endpoint', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'catsubcat', subcat_id: 57 }), J, 400],
+  ['a missing required id', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'fulldetails' }), J, 400],
+  ['an id that is an object', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'fulldetails', recode_id: { $gt: 0 } }), J, 400],
+  ['an id that is not a number', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'fulldetails', recode_id: '1 OR 1=1' }), J, 400],
+  ['a negative id', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'fulldetails', recode_id: -3 }), J, 400],
+  ['a filter given as a list', 'POST', ENDPOINTS.masterapi, json({ aksi: 'catsubcat', subcat_id: [57] }), J, 400],
+  ['a limit that is text', 'POST', ENDPOINTS.masterapi, json({ aksi: 'catsubcat', subcat_id: 57, limit: 'ten', start: 0 }), J, 400],
+  ['a limit of 0', 'POST', ENDPOINTS.masterapi, json({ aksi: 'catsubcat', subcat_id: 57, limit: 0, start: 0 }), J, 400],
+  ['a negative start', 'POST', ENDPOINTS.masterapi, json({ aksi: 'catsubcat', subcat_id: 57, limit: 10, start: -10 }), J, 400],
+  ['a fractional start', 'POST', ENDPOINTS.adsapiv3, json({ aksi: 'getdatalng', limit: 10, start: 2.5 }), J, 400],
+  ['a keyword that is an object', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'searchkey', keyword: { a: 1 } }), J, 400],
+  ['a keyword of 101 characters', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'searchkey', keyword: 'k'.repeat(101) }), J, 400],
+  ['a keyword with NUL bytes', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'searchkey', keyword: 'a\u0000b\u0000c' }), J, 400],
+  ['a short keyword with a NUL byte', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'catsubcatsearch', subcat_id: 58, keyword: 'a\u0000' }), J, 400],
+  ['a keyword with a line break', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'locationlistsearch', location_id: 1, keyword: 'fort\nx' }), J, 400],
+  ['a keyword with DEL', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'searchkey', keyword: 'fort\u007f' }), J, 400],
+  ['an embassy keyword with a NUL byte', 'POST', ENDPOINTS.prosesapiv2, json({ aksi: 'embassy_wth_name', keyword: 'a\u0000b' }), J, 400],
+  ['a keyword with a lone surrogate', 'POST', ENDPOINTS.prosesapi, json({ aksi: 'searchkey', keyword: 'fort\udc00' }), J, 400],
+  ['a month that is no month', 'POST', ENDPOINTS.prosesapiv3, json({ aksi: 'holydaylist', serchbyday: '2026-13' }), J, 400],
+  ['a month in words', 'POST', ENDPOINTS.prosesapiv3, json({ aksi: 'holydaylist', serchbyday: 'May' }), J, 400],
+  ['a review of an unknown place', 'POST', ENDPOINTS.prosesapi, json({ ...review, desid: '999999' }), J, 400],
+  ['a review without a place', 'POST', ENDPOINTS.prosesapi, json({ ...review, desid: undefined }), J, 400],
+  ['a rating of 0', 'POST', ENDPOINTS.prosesapi, json({ ...review, rate: 0 }), J, 400],
+  ['a rating of 6', 'POST', ENDPOINTS.prosesapi, json({ ...review, rate: '6' }), J, 400],
+  ['a rating of 4.5', 'POST', ENDPOINTS.prosesapi, json({ ...review, rate: 4.5 }), J, 400],
+  ['a rating in words', 'POST', ENDPOINTS.prosesapi, json({ ...review, rate: 'five' }), J, 400],
+  ['an unknown country', 'POST', ENDPOINTS.prosesapi, json({ ...review, country: '9999' }), J, 400],
+  ['a review without a name', 'POST', ENDPOINTS.prosesapi, json({ ...review, fulname: '' }), J, 400],
+  ['a name of 101 characters', 'POST', ENDPOINTS.prosesapi, json({ ...review, fulname: 'n'.repeat(101) }), J, 400],
+  ['a comment of 1501 characters', 'POST', ENDPOINTS.prosesapi, json({ ...review, postcom: 'c'.repeat(1501) }), J, 400],
+  ['a name that is a number list', 'POST', ENDPOINTS.prosesapi, json({ ...review, fulname: [1, 2] }), J, 400],
+  ['a name with a lone high surrogate', 'POST', ENDPOINTS.prosesapi, json({ ...review, fulname: '\ud800x' }), J, 400],
+  ['a comment ending in a lone high surrogate', 'POST', ENDPOINTS.prosesapi, json({ ...review, postcom: 'ok \ud83d' }), J, 400],
+  ['a comment with a lone low surrogate', 'POST', ENDPOINTS.prosesapi, json({ ...review, postcom: '\ude00 ok' }), J, 400],
+  ['a report comment with a lone surrogate', 'POST', ENDPOINTS.prosesapi, json({ ...report, postcom: 'x\udfffy' }), J, 400],
+  ['a report with an invalid e-mail', 'POST', ENDPOINTS.prosesapi, json({ ...report, emailid: 'me@localhost' }), J, 400],
+  ['a report with a blank around the e-mail', 'POST', ENDPOINTS.prosesapi, json({ ...report, emailid: ' me@mail.example' }), J, 400],
+  ['a report with an unknown reason', 'POST', ENDPOINTS.prosesapi, json({ ...report, reasonid: '9' }), J, 400],
+  ['a report without a comment', 'POST', ENDPOINTS.prosesapi, json({ ...report, postcom: undefined }), J, 400],
+  ['a body over 64 KB', 'POST', ENDPOINTS.prosesapi, json({ ...review, postcom: 'x'.repeat(70_000) }), J, 413],
+  ['an unsupported content type', 'POST', ENDPOINTS.prosesapi, '<aksi>mapkerker</aksi>', 'application/xml', 415],
+  ['a JSON body in Latin-1', 'POST', ENDPOINTS.prosesapi, json(review), 'application/json; charset=latin1', 415],
   ['a pre-serialised body in UTF-16', 'POST', '/appfile/all_api_cat_name.php', json({ recode_cat: 3 }), 'text/plain; charset=utf-16le', 415],
-  ['a report under an empty charset', 'POST', EP.prosesapi, json(report), 'application/json; charset=', 415],
-  ['a GET of an action endpoint', 'GET', EP.prosesapi, '', J, 405],
-  ['a PUT of an action endpoint', 'PUT', EP.masterapi, json({ aksi: 'catsubcat' }), J, 405],
+  ['a report under an empty charset', 'POST', ENDPOINTS.prosesapi, json(report), 'application/json; charset=', 415],
+  ['a GET of an action endpoint', 'GET', ENDPOINTS.prosesapi, '', J, 405],
+  ['a PUT of an action endpoint', 'PUT', ENDPOINTS.masterapi, json({ aksi: 'catsubcat' }), J, 405],
   ['a city reference that is an object', 'POST', '/appfile/all_api.php', json({ recode_location: 'LOCATIONS', recode_city: { id: 1 }, recode_cat: 3 }), 'text/plain', 400],
   ['a place location without its id', 'POST', '/appfile/jsonlocation.php', json({}), 'text/plain', 400],
   ['a form sent as JSON', 'POST', '/register/', json({ business_name: 'X' }), J, 415],
@@ -103,28 +104,28 @@ describe('bad input', () => {
   });
 
   it('names the offending field', async () => {
-    const r = await server.post(EP.prosesapi, { ...review, rate: 7 });
+    const r = await server.post(ENDPOINTS.prosesapi, { ...review, rate: 7 });
     expect(r.json()).toEqual({ error: '"rate" must be from 1 to 5', field: 'rate' });
   });
 
   it('still takes the same requests when they are right', async () => {
     const before = snapshot() as { reviews: number; reports: number };
-    expect((await server.post(EP.prosesapi, review)).status).toBe(200);
-    expect((await server.post(EP.prosesapi, report)).status).toBe(200);
+    expect((await server.post(ENDPOINTS.prosesapi, review)).status).toBe(200);
+    expect((await server.post(ENDPOINTS.prosesapi, report)).status).toBe(200);
     expect(snapshot()).toMatchObject({ reviews: before.reviews + 1, reports: before.reports + 1 });
   });
 
   it.each(['application/json; charset=utf-8', 'application/json;charset="UTF-8"', 'text/plain; charset=utf8'])(
     'takes a body declared as %s',
     async (contentType) => {
-      expect((await server.send(EP.prosesapi, json({ aksi: 'mapkerker' }), contentType)).status).toBe(200);
+      expect((await server.send(ENDPOINTS.prosesapi, json({ aksi: 'mapkerker' }), contentType)).status).toBe(200);
     },
   );
 
   it('stores a name and a comment made of whole surrogate pairs as UTF-8', async () => {
     const fulname = 'Ana 👩🏽‍🚀';
     const postcom = 'Lovely 🌊\nline two';
-    const r = await server.post(EP.prosesapi, { ...review, fulname, postcom });
+    const r = await server.post(ENDPOINTS.prosesapi, { ...review, fulname, postcom });
     expect(r.status).toBe(200);
     const id = Number((r.json() as { review_id: string }).review_id);
     const stored = db.prepare('SELECT hex(CAST(fullname AS BLOB)) AS name, hex(CAST(comreview AS BLOB)) AS comment FROM reviews WHERE id = ?').get(id);
@@ -135,16 +136,16 @@ describe('bad input', () => {
 
 describe('cross-origin requests', () => {
   it('answers the preflight of every action endpoint and allows any origin on the answers', async () => {
-    for (const url of [...Object.values(EP), '/appfile/all_api.php', '/appfile/country.php']) {
+    for (const url of Object.values(ENDPOINTS)) {
       const preflight = await app.inject({ method: 'OPTIONS', url, headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'POST' } });
       expect(preflight.statusCode).toBe(204);
       expect(preflight.headers['access-control-allow-origin']).toBe('*');
       expect(String(preflight.headers['access-control-allow-methods'])).toContain('POST');
       expect(String(preflight.headers['access-control-allow-headers'])).toContain('content-type');
     }
-    const answer = await app.inject({ method: 'POST', url: EP.prosesapi, payload: { aksi: 'mapkerker' }, headers: { origin: 'http://localhost:5173' } });
+    const answer = await app.inject({ method: 'POST', url: ENDPOINTS.prosesapi, payload: { aksi: 'mapkerker' }, headers: { origin: 'http://localhost:5173' } });
     expect(answer.headers['access-control-allow-origin']).toBe('*');
-    const refused = await app.inject({ method: 'POST', url: EP.prosesapi, payload: { aksi: 'nothing' } });
+    const refused = await app.inject({ method: 'POST', url: ENDPOINTS.prosesapi, payload: { aksi: 'nothing' } });
     expect(refused.headers['access-control-allow-origin']).toBe('*');
   });
 });

@@ -2,9 +2,10 @@
 // flat records of text values.
 
 import { describe, expect, it } from 'vitest';
-import { LISTING_FAMILIES } from './actions/place-lists';
+import { LISTING_FAMILIES } from '../protocol/actions';
 import { actionEndpoints } from './http/api';
-import { EP, rows, testServer } from './test-support';
+import { rows, testServer } from './test-support';
+import { ENDPOINTS } from '../protocol/endpoints';
 
 const server = testServer();
 const { db } = server;
@@ -37,51 +38,51 @@ const familyBody = (fields: readonly string[]) => Object.fromEntries(fields.map(
 type Case = [endpoint: string, body: Record<string, unknown>, members: string[]];
 
 const CASES: Case[] = [
-  [EP.prosesapi, { aksi: 'fulldetails', recode_id: sigiriya }, ['base_id', 'place_info', 'destination_name', 'cityname', 'emailadress', 'mainwebsite', 'contactnumbers', 'realrating', 'infomation', 'place_image1']],
-  [EP.prosesapi, { aksi: 'allimage', recode_id: sigiriya }, ['destination_image']],
-  [EP.prosesapi, { aksi: 'twopicture', recode_id: sigiriya }, ['destination_image']],
-  [EP.prosesapi, { aksi: 'nearby', cityid: sigiriyaCity, recode_id: sigiriya }, ['base_id', 'place_info', 'city', 'latitude', 'longitude', 'place_image1']],
-  [EP.prosesapi, { aksi: 'faciltate', recode_id: sigiriya }, ['facilities_id', 'facilities_name']],
-  [EP.prosesapi, { aksi: 'review', base_id: sigiriya }, REVIEW],
-  [EP.prosesapi, { aksi: 'morereview', recode_id: sigiriya }, REVIEW],
-  [EP.prosesapi, { aksi: 'addreview', desid: sigiriya, rate: 4, country, fulname: 'Test Visitor', postcom: 'Fine' }, ['result']],
-  [EP.prosesapi, { aksi: 'report', desid: sigiriya, reasonid: '4', emailid: 'me@example.org', postcom: 'Wrong hours' }, ['result']],
-  [EP.prosesapi, { aksi: 'mapkerker' }, ['destination_id', 'destination_name', 'latitude', 'longitude']],
-  [EP.prosesapi, { aksi: 'getcatlist', maincat: 9 }, ['category_name', 'subcat_id', 'images']],
-  [EP.prosesapi, { aksi: 'locationlistselect', subcat_id: '57' }, ['destination_id', 'destination_name']],
-  [EP.prosesapi, { aksi: 'citylistcelected', subcat_id: '57', location_id: '1' }, ['cityid', 'cityname']],
-  [EP.prosesapi, { aksi: 'searchkey', keyword: 'temple' }, SUMMARY],
-  [EP.prosesapi, { aksi: 'catsubcatsearch', subcat_id: '62', keyword: 'temple' }, SUMMARY],
-  [EP.prosesapi, { aksi: 'catsubcatloctionsearch', subcat_id: '62', location_id: '4', keyword: 'temple' }, SUMMARY],
-  [EP.prosesapi, { aksi: 'catsublocationcitysearch', subcat_id: '62', city_id: idOf("SELECT cityid FROM cities WHERE cityname = 'Kandy'"), keyword: 'temple' }, SUMMARY],
-  [EP.prosesapi, { aksi: 'locationlistsearch', location_id: '4', keyword: 'temple' }, SUMMARY],
-  [EP.prosesapi, { aksi: 'locationwithcitysearch', location_id: '4', city_id: idOf("SELECT cityid FROM cities WHERE cityname = 'Kandy'"), keyword: 'temple' }, SUMMARY],
-  [EP.prosesapiv2, { aksi: 'transport_with_city', maincat: 1, city: 'Colombo' }, ['tname', 'taddress', 'drivehours', 'tcnumber', 'web_site']],
-  [EP.prosesapiv2, { aksi: 'emergencysecurity_with_city', maincat: 3, city: 'Colombo' }, ['cname', 'caddress', 'contactnumber', 'website']],
-  [EP.prosesapiv2, { aksi: 'embassy_wth_name' }, ['embassy_id', 'embassy_name', 'embassy_address', 'embassy_image', 'emlat', 'emlng']],
-  [EP.prosesapiv2, { aksi: 'embassyfull', maincat: embassy }, ['embassy_name', 'embassy_address', 'embassy_email', 'embassy_officehours', 'service_adderss', 'embassy_contact', 'embassy_web_site']],
-  [EP.prosesapiv2, { aksi: 'fastivale' }, NEWS],
-  [EP.prosesapiv2, { aksi: 'news' }, NEWS],
-  [EP.prosesapiv2, { aksi: 'activities' }, NEWS],
-  [EP.prosesapiv2, { aksi: 'fullnews', maincat: event }, ['newsimages', 'news_title', 'news_date', 'news_content', '2']],
-  [EP.prosesapiv2, { aksi: 'twopicture', recode_id: event }, ['imagesmore']],
-  [EP.prosesapiv2, { aksi: 'touroperatorstravelagents' }, ['fname', 'rc_address', 'destination_name', 'email', 'contactnumber', 'web']],
-  [EP.prosesapiv3, { aksi: 'infomation', maincat: 2 }, ['service_name', 'service_adderss', 'service_branch', 'service_iata', 'service_contact', 'service_website']],
-  [EP.prosesapiv3, { aksi: 'holydaylist', serchbyday: '2026-05' }, ['calendar_startDate', 'calendar_title', 'calendar_message']],
-  [EP.prosesapiv3, { aksi: 'promotocatlist' }, ['cat_Id', 'category_name']],
-  [EP.prosesapiv3, { aksi: 'promoto' }, PROMOTION],
-  [EP.prosesapiv3, { aksi: 'fullpromo', maincat: promo }, [...PROMOTION, 'description']],
+  [ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: sigiriya }, ['base_id', 'place_info', 'destination_name', 'cityname', 'emailadress', 'mainwebsite', 'contactnumbers', 'realrating', 'infomation', 'place_image1']],
+  [ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: sigiriya }, ['destination_image']],
+  [ENDPOINTS.prosesapi, { aksi: 'twopicture', recode_id: sigiriya }, ['destination_image']],
+  [ENDPOINTS.prosesapi, { aksi: 'nearby', cityid: sigiriyaCity, recode_id: sigiriya }, ['base_id', 'place_info', 'city', 'latitude', 'longitude', 'place_image1']],
+  [ENDPOINTS.prosesapi, { aksi: 'faciltate', recode_id: sigiriya }, ['facilities_id', 'facilities_name']],
+  [ENDPOINTS.prosesapi, { aksi: 'review', base_id: sigiriya }, REVIEW],
+  [ENDPOINTS.prosesapi, { aksi: 'morereview', recode_id: sigiriya }, REVIEW],
+  [ENDPOINTS.prosesapi, { aksi: 'addreview', desid: sigiriya, rate: 4, country, fulname: 'Test Visitor', postcom: 'Fine' }, ['result']],
+  [ENDPOINTS.prosesapi, { aksi: 'report', desid: sigiriya, reasonid: '4', emailid: 'me@example.org', postcom: 'Wrong hours' }, ['result']],
+  [ENDPOINTS.prosesapi, { aksi: 'mapkerker' }, ['destination_id', 'destination_name', 'latitude', 'longitude']],
+  [ENDPOINTS.prosesapi, { aksi: 'getcatlist', maincat: 9 }, ['category_name', 'subcat_id', 'images']],
+  [ENDPOINTS.prosesapi, { aksi: 'locationlistselect', subcat_id: '57' }, ['destination_id', 'destination_name']],
+  [ENDPOINTS.prosesapi, { aksi: 'citylistcelected', subcat_id: '57', location_id: '1' }, ['cityid', 'cityname']],
+  [ENDPOINTS.prosesapi, { aksi: 'searchkey', keyword: 'temple' }, SUMMARY],
+  [ENDPOINTS.prosesapi, { aksi: 'catsubcatsearch', subcat_id: '62', keyword: 'temple' }, SUMMARY],
+  [ENDPOINTS.prosesapi, { aksi: 'catsubcatloctionsearch', subcat_id: '62', location_id: '4', keyword: 'temple' }, SUMMARY],
+  [ENDPOINTS.prosesapi, { aksi: 'catsublocationcitysearch', subcat_id: '62', city_id: idOf("SELECT cityid FROM cities WHERE cityname = 'Kandy'"), keyword: 'temple' }, SUMMARY],
+  [ENDPOINTS.prosesapi, { aksi: 'locationlistsearch', location_id: '4', keyword: 'temple' }, SUMMARY],
+  [ENDPOINTS.prosesapi, { aksi: 'locationwithcitysearch', location_id: '4', city_id: idOf("SELECT cityid FROM cities WHERE cityname = 'Kandy'"), keyword: 'temple' }, SUMMARY],
+  [ENDPOINTS.prosesapiv2, { aksi: 'transport_with_city', maincat: 1, city: 'Colombo' }, ['tname', 'taddress', 'drivehours', 'tcnumber', 'web_site']],
+  [ENDPOINTS.prosesapiv2, { aksi: 'emergencysecurity_with_city', maincat: 3, city: 'Colombo' }, ['cname', 'caddress', 'contactnumber', 'website']],
+  [ENDPOINTS.prosesapiv2, { aksi: 'embassy_wth_name' }, ['embassy_id', 'embassy_name', 'embassy_address', 'embassy_image', 'emlat', 'emlng']],
+  [ENDPOINTS.prosesapiv2, { aksi: 'embassyfull', maincat: embassy }, ['embassy_name', 'embassy_address', 'embassy_email', 'embassy_officehours', 'service_adderss', 'embassy_contact', 'embassy_web_site']],
+  [ENDPOINTS.prosesapiv2, { aksi: 'fastivale' }, NEWS],
+  [ENDPOINTS.prosesapiv2, { aksi: 'news' }, NEWS],
+  [ENDPOINTS.prosesapiv2, { aksi: 'activities' }, NEWS],
+  [ENDPOINTS.prosesapiv2, { aksi: 'fullnews', maincat: event }, ['newsimages', 'news_title', 'news_date', 'news_content', '2']],
+  [ENDPOINTS.prosesapiv2, { aksi: 'twopicture', recode_id: event }, ['imagesmore']],
+  [ENDPOINTS.prosesapiv2, { aksi: 'touroperatorstravelagents' }, ['fname', 'rc_address', 'destination_name', 'email', 'contactnumber', 'web']],
+  [ENDPOINTS.prosesapiv3, { aksi: 'infomation', maincat: 2 }, ['service_name', 'service_adderss', 'service_branch', 'service_iata', 'service_contact', 'service_website']],
+  [ENDPOINTS.prosesapiv3, { aksi: 'holydaylist', serchbyday: '2026-05' }, ['calendar_startDate', 'calendar_title', 'calendar_message']],
+  [ENDPOINTS.prosesapiv3, { aksi: 'promotocatlist' }, ['cat_Id', 'category_name']],
+  [ENDPOINTS.prosesapiv3, { aksi: 'promoto' }, PROMOTION],
+  [ENDPOINTS.prosesapiv3, { aksi: 'fullpromo', maincat: promo }, [...PROMOTION, 'description']],
   ...Object.entries(LISTING_FAMILIES).flatMap(([family, fields]): Case[] => [
-    [EP.masterapi, { aksi: family, ...familyBody(fields), limit: 10, start: 0 }, SUMMARY],
-    [EP.masterapicount, { aksi: `${family}count`, ...familyBody(fields) }, []],
+    [ENDPOINTS.masterapi, { aksi: family, ...familyBody(fields), limit: 10, start: 0 }, SUMMARY],
+    [ENDPOINTS.masterapicount, { aksi: `${family}count`, ...familyBody(fields) }, []],
   ]),
-  [EP.adsapiv3, { aksi: 'homeads' }, BANNER],
-  [EP.adsapiv3, { aksi: 'homeadscat' }, BANNER],
-  [EP.adsapiv3, { aksi: 'fullads' }, BANNER],
-  [EP.adsapiv3, { aksi: 'fulladsmaster' }, BANNER],
-  [EP.adsapiv3, { aksi: 'transport', maincat: 10 }, BANNER],
-  [EP.adsapiv3, { aksi: 'languagelist' }, ['lang_name']],
-  [EP.adsapiv3, { aksi: 'getdatalng', limit: 10, start: 0 }, GUIDE],
+  [ENDPOINTS.adsapiv3, { aksi: 'homeads' }, BANNER],
+  [ENDPOINTS.adsapiv3, { aksi: 'homeadscat' }, BANNER],
+  [ENDPOINTS.adsapiv3, { aksi: 'fullads' }, BANNER],
+  [ENDPOINTS.adsapiv3, { aksi: 'fulladsmaster' }, BANNER],
+  [ENDPOINTS.adsapiv3, { aksi: 'transport', maincat: 10 }, BANNER],
+  [ENDPOINTS.adsapiv3, { aksi: 'languagelist' }, ['lang_name']],
+  [ENDPOINTS.adsapiv3, { aksi: 'getdatalng', limit: 10, start: 0 }, GUIDE],
 ];
 
 /** The records of an answer: a list, `result` of getdatalng, or the one object of a write. */
@@ -105,14 +106,14 @@ describe('the action catalogue', () => {
   });
 
   it('tells the two twopicture actions apart by their endpoint', async () => {
-    const place = rows(await server.action(EP.prosesapi, { aksi: 'twopicture', recode_id: sigiriya }));
-    const news = rows(await server.action(EP.prosesapiv2, { aksi: 'twopicture', recode_id: event }));
+    const place = rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'twopicture', recode_id: sigiriya }));
+    const news = rows(await server.action(ENDPOINTS.prosesapiv2, { aksi: 'twopicture', recode_id: event }));
     expect(place.map(Object.keys)).toEqual([['destination_image'], ['destination_image']]);
     expect(news.map(Object.keys)).toEqual([['imagesmore'], ['imagesmore']]);
   });
 
   it('sends the title of a fullnews record as its member "2"', async () => {
-    const [record] = rows(await server.action(EP.prosesapiv2, { aksi: 'fullnews', maincat: event }));
+    const [record] = rows(await server.action(ENDPOINTS.prosesapiv2, { aksi: 'fullnews', maincat: event }));
     expect(record['2']).toBe(record.news_title);
     expect(record.news_title).toBe('Kandy Esala Perahera');
   });

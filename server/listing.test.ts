@@ -3,8 +3,10 @@
 // index behind every filter.
 
 import { describe, expect, it } from 'vitest';
-import { LISTING_FAMILIES, PlaceLists, SEARCH_ACTIONS } from './actions/place-lists';
-import { EP, rows, testServer, type Row } from './test-support';
+import { KEYWORD_SEARCHES, LISTING_FAMILIES } from '../protocol/actions';
+import { PlaceLists } from './actions/place-lists';
+import { rows, testServer, type Row } from './test-support';
+import { ENDPOINTS } from '../protocol/endpoints';
 
 const server = testServer();
 const { db } = server;
@@ -49,7 +51,7 @@ const FAMILY_CASES: [family: string, fields: Record<string, unknown>, matches: (
 async function allPages(family: string, fields: Record<string, unknown>): Promise<{ pages: Row[][]; marker: unknown }> {
   const pages: Row[][] = [];
   for (let start = 0; ; start += 10) {
-    const answer = await server.action(EP.masterapi, { aksi: family, ...fields, limit: 10, start });
+    const answer = await server.action(ENDPOINTS.masterapi, { aksi: family, ...fields, limit: 10, start });
     if (!Array.isArray(answer)) return { pages, marker: answer };
     pages.push(rows(answer));
   }
@@ -66,7 +68,7 @@ describe('listing families', () => {
     expect(pages.slice(0, -1).every((page) => page.length === 10)).toBe(true);
     expect(pages.flat().map((r) => r.base_id)).toEqual(expected);
     expect(marker).toEqual({ result: 0 });
-    const count = rows(await server.action(EP.masterapicount, { aksi: `${family}count`, ...fields }));
+    const count = rows(await server.action(ENDPOINTS.masterapicount, { aksi: `${family}count`, ...fields }));
     expect(count.map((r) => r.base_id).sort()).toEqual([...expected].sort());
   });
 
@@ -79,35 +81,35 @@ describe('listing families', () => {
 
   it('serves every hotel class from 1 to 5 in subcategory 57', async () => {
     for (const hotel_type of ['1', '2', '3', '4', '5']) {
-      const page = rows(await server.action(EP.masterapi, { aksi: 'catsubcathotel', subcat_id: '57', hotel_type, limit: 10, start: 0 }));
+      const page = rows(await server.action(ENDPOINTS.masterapi, { aksi: 'catsubcathotel', subcat_id: '57', hotel_type, limit: 10, start: 0 }));
       expect(page.length).toBeGreaterThan(0);
       expect(page.every((r) => facts.get(r.base_id)?.hotel_type === Number(hotel_type))).toBe(true);
     }
   });
 
   it('answers the no-records marker for a selection that matches nothing, and an empty count', async () => {
-    expect(await server.action(EP.masterapi, { aksi: 'catsubcat', subcat_id: '99999', limit: 10, start: 0 })).toEqual({ result: 0 });
-    expect(await server.action(EP.masterapicount, { aksi: 'catsubcatcount', subcat_id: '99999' })).toEqual([]);
+    expect(await server.action(ENDPOINTS.masterapi, { aksi: 'catsubcat', subcat_id: '99999', limit: 10, start: 0 })).toEqual({ result: 0 });
+    expect(await server.action(ENDPOINTS.masterapicount, { aksi: 'catsubcatcount', subcat_id: '99999' })).toEqual([]);
   });
 
   it('takes a left-out field as no filter (locationwithcity without location_id)', async () => {
-    const withDistrict = rows(await server.action(EP.masterapicount, { aksi: 'locationwithcitycount', city_id: '1', location_id: '1' }));
-    const without = rows(await server.action(EP.masterapicount, { aksi: 'locationwithcitycount', city_id: '1' }));
+    const withDistrict = rows(await server.action(ENDPOINTS.masterapicount, { aksi: 'locationwithcitycount', city_id: '1', location_id: '1' }));
+    const without = rows(await server.action(ENDPOINTS.masterapicount, { aksi: 'locationwithcitycount', city_id: '1' }));
     expect(without).toEqual(withDistrict);
-    const wrongDistrict = rows(await server.action(EP.masterapicount, { aksi: 'locationwithcitylistcount', city_id: '1', location_id: '2' }));
+    const wrongDistrict = rows(await server.action(ENDPOINTS.masterapicount, { aksi: 'locationwithcitylistcount', city_id: '1', location_id: '2' }));
     expect(wrongDistrict).toEqual([]);
   });
 
   it('caps limit at 100 and pages by limit and start', async () => {
-    const big = rows(await server.action(EP.masterapi, { aksi: 'locationlist', limit: 1000, start: 0 }));
+    const big = rows(await server.action(ENDPOINTS.masterapi, { aksi: 'locationlist', limit: 1000, start: 0 }));
     expect(big).toHaveLength(100);
-    const first = rows(await server.action(EP.masterapi, { aksi: 'locationlist', limit: 7, start: 3 }));
+    const first = rows(await server.action(ENDPOINTS.masterapi, { aksi: 'locationlist', limit: 7, start: 3 }));
     expect(first.map((r) => r.base_id)).toEqual(big.slice(3, 10).map((r) => r.base_id));
   });
 
   it('sends the rating of a place as text: the rounded mean of its published reviews', async () => {
     const id = String(db.prepare("SELECT base_id FROM places WHERE place_info = 'Yala National Park'").pluck().get());
-    const page = rows(await server.action(EP.masterapi, { aksi: 'catsubcat', subcat_id: '21', limit: 100, start: 0 }));
+    const page = rows(await server.action(ENDPOINTS.masterapi, { aksi: 'catsubcat', subcat_id: '21', limit: 100, start: 0 }));
     expect(page.find((r) => r.base_id === id)).toMatchObject({ realrating: '4', nofrating: '2' });
     expect(page.filter((r) => r.nofrating === '0').every((r) => r.realrating === '0')).toBe(true);
   });
@@ -118,7 +120,7 @@ describe('tour guides by page', () => {
     const seen: string[] = [];
     let answer: { result: Row[] | number };
     for (let start = 0; ; start += 10) {
-      answer = (await server.action(EP.adsapiv3, { aksi: 'getdatalng', limit: 10, start })) as typeof answer;
+      answer = (await server.action(ENDPOINTS.adsapiv3, { aksi: 'getdatalng', limit: 10, start })) as typeof answer;
       if (!Array.isArray(answer.result)) break;
       seen.push(...answer.result.map((g) => g.id));
     }
@@ -129,10 +131,10 @@ describe('tour guides by page', () => {
   });
 
   it('filters guides by language and answers the marker for a language no guide speaks', async () => {
-    const german = (await server.action(EP.adsapiv3, { aksi: 'getdatalng', language: 'German', limit: 100, start: 0 })) as { result: Row[] };
+    const german = (await server.action(ENDPOINTS.adsapiv3, { aksi: 'getdatalng', language: 'German', limit: 100, start: 0 })) as { result: Row[] };
     expect(german.result.length).toBeGreaterThan(0);
     expect(german.result.every((g) => g.languages.split(', ').includes('German'))).toBe(true);
-    expect(await server.action(EP.adsapiv3, { aksi: 'getdatalng', language: 'Polish', limit: 10, start: 0 })).toEqual({ result: 0 });
+    expect(await server.action(ENDPOINTS.adsapiv3, { aksi: 'getdatalng', language: 'Polish', limit: 10, start: 0 })).toEqual({ result: 0 });
   });
 });
 
@@ -144,7 +146,7 @@ describe('indexes', () => {
     Array.from({ length: 2 ** fields.length }, (_, mask) => Object.fromEntries(fields.filter((_, i) => mask & (1 << i)).map((f) => [f, 1])));
 
   it('serve every filter that a listing, count or search action can be sent with, without scanning places', () => {
-    const actions = { ...LISTING_FAMILIES, ...SEARCH_ACTIONS };
+    const actions = { ...LISTING_FAMILIES, ...KEYWORD_SEARCHES };
     for (const [aksi, fields] of Object.entries(actions)) {
       for (const filters of presentSets(fields)) {
         const statements = aksi in LISTING_FAMILIES ? [lists.page, lists.count] : [lists.searchAll, lists.searchIndexed];

@@ -3,7 +3,8 @@
 
 import { describe, expect, it } from 'vitest';
 import { approveReview, listPending, moderate, rejectReview } from './reviews';
-import { EP, rows, testServer } from './test-support';
+import { rows, testServer } from './test-support';
+import { ENDPOINTS } from '../protocol/endpoints';
 
 const server = testServer();
 const { db } = server;
@@ -11,10 +12,10 @@ const { db } = server;
 const placeId = (name: string) => String(db.prepare('SELECT base_id FROM places WHERE place_info = ?').pluck().get(name));
 const countryId = (name: string) => String(db.prepare('SELECT id FROM countries WHERE country_name = ?').pluck().get(name));
 
-const reviewsOf = async (id: string) => rows(await server.action(EP.prosesapi, { aksi: 'morereview', recode_id: id }));
+const reviewsOf = async (id: string) => rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'morereview', recode_id: id }));
 const ratingOf = async (id: string) => {
-  const [record] = rows(await server.action(EP.prosesapi, { aksi: 'fulldetails', recode_id: id }));
-  const listed = rows(await server.action(EP.prosesapi, { aksi: 'searchkey', keyword: record.place_info })).find((r) => r.base_id === id);
+  const [record] = rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: id }));
+  const listed = rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'searchkey', keyword: record.place_info })).find((r) => r.base_id === id);
   return { detail: [record.realrating, record.nofrating], listed: [listed?.realrating, listed?.nofrating] };
 };
 
@@ -24,19 +25,19 @@ describe('the review flow', () => {
 
   it('stores a new review as pending, shown nowhere, until it is published; then the rating counts it', async () => {
     expect(await ratingOf(bentota)).toEqual({ detail: ['0', '0'], listed: ['0', '0'] });
-    const sent = await server.action(EP.prosesapi, { aksi: 'addreview', desid: bentota, rate: 4, country: countryId('Italy'), fulname: 'Giulia R.', postcom: comment });
+    const sent = await server.action(ENDPOINTS.prosesapi, { aksi: 'addreview', desid: bentota, rate: 4, country: countryId('Italy'), fulname: 'Giulia R.', postcom: comment });
     expect(sent).toMatchObject({ result: '1', status: 'pending' });
     const id = Number((sent as { review_id: string }).review_id);
 
     expect(listPending(db).find((r) => r.id === id)).toMatchObject({ place: 'Bentota Beach', rating: 4, fullname: 'Giulia R.', comreview: comment });
     expect(await reviewsOf(bentota)).toEqual([]);
-    expect(rows(await server.action(EP.prosesapi, { aksi: 'review', base_id: bentota }))).toEqual([]);
+    expect(rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'review', base_id: bentota }))).toEqual([]);
 
     expect(approveReview(db, id)).toBe('done');
     expect(await reviewsOf(bentota)).toEqual([expect.objectContaining({ fullname: 'Giulia R.', country_name: 'Italy', rating: '4', comreview: comment })]);
     expect(await ratingOf(bentota)).toEqual({ detail: ['4', '1'], listed: ['4', '1'] });
 
-    const second = await server.action(EP.prosesapi, { aksi: 'addreview', desid: bentota, rate: '1', country: countryId('Chile'), fulname: '  ', postcom: ' ' });
+    const second = await server.action(ENDPOINTS.prosesapi, { aksi: 'addreview', desid: bentota, rate: '1', country: countryId('Chile'), fulname: '  ', postcom: ' ' });
     approveReview(db, Number((second as { review_id: string }).review_id));
     expect(await ratingOf(bentota)).toEqual({ detail: ['3', '2'], listed: ['3', '2'] });
   });
@@ -44,7 +45,7 @@ describe('the review flow', () => {
   it('never shows a rejected review and leaves the rating alone', async () => {
     const galle = placeId('Galle Fort');
     const before = await ratingOf(galle);
-    const sent = (await server.action(EP.prosesapi, { aksi: 'addreview', desid: galle, rate: 1, country: countryId('Peru'), fulname: 'Spam', postcom: 'Buy now' })) as { review_id: string };
+    const sent = (await server.action(ENDPOINTS.prosesapi, { aksi: 'addreview', desid: galle, rate: 1, country: countryId('Peru'), fulname: 'Spam', postcom: 'Buy now' })) as { review_id: string };
     expect(rejectReview(db, Number(sent.review_id))).toBe('done');
     expect(approveReview(db, Number(sent.review_id))).toBe('not-pending');
     expect((await reviewsOf(galle)).map((r) => r.fullname)).not.toContain('Spam');
@@ -54,13 +55,13 @@ describe('the review flow', () => {
   it('gives the place screen the five newest published reviews and morereview all of them', async () => {
     const sigiriya = placeId('Sigiriya Rock Fortress');
     for (const name of ['V1', 'V2', 'V3']) {
-      const sent = (await server.action(EP.prosesapi, { aksi: 'addreview', desid: sigiriya, rate: 5, country: countryId('Japan'), fulname: name, postcom: 'Great' })) as { review_id: string };
+      const sent = (await server.action(ENDPOINTS.prosesapi, { aksi: 'addreview', desid: sigiriya, rate: 5, country: countryId('Japan'), fulname: name, postcom: 'Great' })) as { review_id: string };
       approveReview(db, Number(sent.review_id));
     }
     const all = await reviewsOf(sigiriya);
     expect(all.slice(0, 3).map((r) => r.fullname)).toEqual(['V3', 'V2', 'V1']);
     expect(all).toHaveLength(7);
-    const onPlace = rows(await server.action(EP.prosesapi, { aksi: 'review', base_id: sigiriya }));
+    const onPlace = rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'review', base_id: sigiriya }));
     expect(onPlace).toEqual(all.slice(0, 5));
   });
 });
@@ -89,7 +90,7 @@ describe('the moderation command', () => {
 describe('reports', () => {
   it('stores a report as sent', async () => {
     const id = placeId('Lotus Tower');
-    const sent = (await server.action(EP.prosesapi, { aksi: 'report', desid: id, reasonid: '4', emailid: 'first.last@mail.example.org', postcom: 'Closed on Mondays <b>now</b>' })) as { report_id: string };
+    const sent = (await server.action(ENDPOINTS.prosesapi, { aksi: 'report', desid: id, reasonid: '4', emailid: 'first.last@mail.example.org', postcom: 'Closed on Mondays <b>now</b>' })) as { report_id: string };
     expect(db.prepare('SELECT base_id, reasonid, emailid, postcom FROM reports WHERE id = ?').get(Number(sent.report_id))).toEqual({
       base_id: Number(id),
       reasonid: 4,

@@ -4,12 +4,13 @@
 
 import { describe, expect, it } from 'vitest';
 import { refreshSummary } from './db/summary';
-import { EP, rows, testServer } from './test-support';
+import { rows, testServer } from './test-support';
+import { ENDPOINTS } from '../protocol/endpoints';
 
 const server = testServer();
 const { db } = server;
 
-const search = async (body: Record<string, unknown>) => rows(await server.action(EP.prosesapi, body)).map((r) => r.place_info);
+const search = async (body: Record<string, unknown>) => rows(await server.action(ENDPOINTS.prosesapi, body)).map((r) => r.place_info);
 const cityId = (name: string) => String(db.prepare('SELECT cityid FROM cities WHERE cityname = ?').pluck().get(name));
 
 /** A place whose name is made of metacharacters, added beside the demo data. */
@@ -38,7 +39,7 @@ describe('keyword search', () => {
   });
 
   it('matches every result, in the order of names', async () => {
-    const found = rows(await server.action(EP.prosesapi, { aksi: 'searchkey', keyword: 'lagoon' }));
+    const found = rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'searchkey', keyword: 'lagoon' }));
     expect(found.length).toBeGreaterThan(3);
     for (const r of found) expect(`${r.place_info} ${r.infomation} ${r.cityname} ${r.destination_name}`.toLowerCase()).toContain('lagoon');
     const names = found.map((r) => r.place_info.toLowerCase());
@@ -55,7 +56,7 @@ describe('keyword search', () => {
       [{ aksi: 'locationwithcitysearch', location_id: '4', city_id: kandy }, (r) => r.cityname === 'Kandy'],
     ];
     for (const [body, inSelection] of cases) {
-      const found = rows(await server.action(EP.prosesapi, { ...body, keyword: 'temple' }));
+      const found = rows(await server.action(ENDPOINTS.prosesapi, { ...body, keyword: 'temple' }));
       expect(found.length, JSON.stringify(body)).toBeGreaterThan(0);
       expect(found.every(inSelection), JSON.stringify(body)).toBe(true);
       if (body.subcat_id) {

@@ -47,14 +47,6 @@ export function testServer(options: Partial<ServerOptions> = {}) {
   };
 }
 
-export const EP = {
-  prosesapi: '/aps/serverapi/prosesapi.php',
-  prosesapiv2: '/aps/serverapi/prosesapiv2.php',
-  prosesapiv3: '/aps/serverapi/prosesapiv3.php',
-  masterapi: '/aps/serverapi/masterapi.php',
-  masterapicount: '/aps/serverapi/masterapicount.php',
-  adsapiv3: '/aps/serverapi/adsapiv3.php',
-} as const;
 
 export type Row = Record<string, string>;
 export const rows = (value: unknown): Row[] => value as Row[];

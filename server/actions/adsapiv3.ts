@@ -1,17 +1,18 @@
 // /aps/serverapi/adsapiv3.php: the sponsor banners of each screen, and the tour
 // guides with their languages.
 
+import type { ENDPOINTS } from '../../protocol/endpoints';
 import { FilteredStatements } from '../db/filtered';
 import { LIMIT_PARAM } from '../db/limit';
 import type { Db } from '../db/open';
 import { asTextRows } from '../db/text';
 import { containsPattern, optionalId, optionalText, paging, type Body } from '../http/fields';
-import type { ActionTable } from './types';
+import { handlersOf, type ActionTable } from './types';
 
 /** Banner actions without fields, each with its own list. */
 const BANNER_SLOTS = ['homeads', 'homeadscat', 'fullads', 'fulladsmaster'] as const;
 
-export function adsapiv3Actions(db: Db): ActionTable {
+export function adsapiv3Actions(db: Db): ActionTable<typeof ENDPOINTS.adsapiv3> {
   const banners = new FilteredStatements(
     db,
     { slot: 'slot = ?', maincat: 'maincat = ?' },
@@ -28,7 +29,7 @@ export function adsapiv3Actions(db: Db): ActionTable {
       g.contact_number, g.website FROM guides g ${where} ORDER BY g.name_customer COLLATE NOCASE, g.id ${LIMIT_PARAM} OFFSET ?`,
   );
 
-  const slots = Object.fromEntries(BANNER_SLOTS.map((slot) => [slot, () => asTextRows(banners.all({ slot }))]));
+  const slots = handlersOf(BANNER_SLOTS, (slot) => () => asTextRows(banners.all({ slot })));
 
   const getdatalng = (body: Body) => {
     const { limit, start } = paging(body);

@@ -4,12 +4,13 @@
 // "LOCATIONS" and "CATEGORY" and a town of 0 mean "any".
 
 import type { Statement } from 'better-sqlite3';
+import { ENDPOINTS } from '../../protocol/endpoints';
 import type { Db } from '../db/open';
 import { asText, asTextRows } from '../db/text';
 import { badRequest } from '../http/errors';
 import { requiredId, type Body } from '../http/fields';
 import type { PlaceLists } from './place-lists';
-import type { ActionHandler } from './types';
+import type { AppfileTable } from './types';
 
 /** An id that matches nothing: a name that names no record. */
 const NO_MATCH = -1;
@@ -30,7 +31,7 @@ function readReference(body: Body, ref: Reference): number | undefined {
   return (ref.byName.get(value) as number | undefined) ?? NO_MATCH;
 }
 
-export function appfileActions(db: Db, lists: PlaceLists): Readonly<Record<string, ActionHandler>> {
+export function appfileActions(db: Db, lists: PlaceLists): AppfileTable {
   const location: Reference = {
     field: 'recode_location',
     any: ['LOCATIONS'],
@@ -63,11 +64,11 @@ export function appfileActions(db: Db, lists: PlaceLists): Readonly<Record<strin
   };
 
   return {
-    '/appfile/all_api.php': (body) => lists.cityInfoList(selection(body)),
-    '/appfile/all_api_count.php': (body) => ({ countserach: String(lists.cityInfoCount.get(selection(body))) }),
-    '/appfile/all_api_city_name.php': (body) => nameOf(body, { ...city, field: 'recode_cityname' }, cityName),
-    '/appfile/all_api_cat_name.php': (body) => nameOf(body, category, categoryName),
-    '/appfile/jsonlocation.php': (body) => placeDistrict.all(requiredId(body, 'recode_id')).map(asText),
+    [ENDPOINTS.allApi]: (body) => lists.cityInfoList(selection(body)),
+    [ENDPOINTS.allApiCount]: (body) => ({ countserach: String(lists.cityInfoCount.get(selection(body))) }),
+    [ENDPOINTS.allApiCityName]: (body) => nameOf(body, { ...city, field: 'recode_cityname' }, cityName),
+    [ENDPOINTS.allApiCatName]: (body) => nameOf(body, category, categoryName),
+    [ENDPOINTS.jsonLocation]: (body) => placeDistrict.all(requiredId(body, 'recode_id')).map(asText),
   };
 }
 

@@ -3,6 +3,7 @@
 // screens. Every list is ordered by name, then id, so pages follow each other
 // with no gap and no overlap.
 
+import type { PlaceFilter } from '../../protocol/actions';
 import { FilteredStatements, type FilterValues } from '../db/filtered';
 import type { Db } from '../db/open';
 import { LIMIT_PARAM } from '../db/limit';
@@ -11,36 +12,11 @@ import { RawJson } from '../db/text';
 import { containsPattern, MAX_LIMIT, optionalId, optionalText, paging, type Body } from '../http/fields';
 
 /** The request fields that filter places, and the condition each stands for. */
-const PLACE_FILTERS = {
+const PLACE_FILTERS: Readonly<Record<PlaceFilter, string>> = {
   subcat_id: 'p.subcat_id = ?',
   location_id: 'p.destination_id = ?',
   city_id: 'p.city_id = ?',
   hotel_type: 'p.hotel_type = ?',
-} as const;
-
-export type PlaceFilter = keyof typeof PLACE_FILTERS;
-
-/** The listing families: page action name → the fields its page and count requests filter by. */
-export const LISTING_FAMILIES: Readonly<Record<string, readonly PlaceFilter[]>> = {
-  catsubcat: ['subcat_id'],
-  catsubcathotel: ['subcat_id', 'hotel_type'],
-  catsubcatloction: ['subcat_id', 'location_id'],
-  catsublocationcity: ['subcat_id', 'city_id'],
-  catsublocationcityhotel: ['subcat_id', 'city_id', 'hotel_type'],
-  locationlist: ['location_id'],
-  locationlisthotel: ['location_id', 'hotel_type'],
-  locationwithcity: ['city_id', 'location_id'],
-  locationwithcitylist: ['city_id', 'location_id'],
-};
-
-/** The keyword searches: action name → the fields they filter by besides the keyword. */
-export const SEARCH_ACTIONS: Readonly<Record<string, readonly PlaceFilter[]>> = {
-  searchkey: [],
-  catsubcatsearch: ['subcat_id'],
-  catsubcatloctionsearch: ['subcat_id', 'location_id'],
-  catsublocationcitysearch: ['subcat_id', 'city_id'],
-  locationlistsearch: ['location_id'],
-  locationwithcitysearch: ['city_id', 'location_id'],
 };
 
 /** The most records a search or city-information list answers with. */

@@ -2,22 +2,24 @@
 // reviews and neighbours; subcategories, districts and towns; keyword searches;
 // reviews and reports sent by visitors.
 
+import { KEYWORD_SEARCHES, type KeywordSearch } from '../../protocol/actions';
+import type { ENDPOINTS } from '../../protocol/endpoints';
 import { FilteredStatements } from '../db/filtered';
 import { LIMIT_PARAM } from '../db/limit';
 import { REALRATING } from '../db/summary';
 import type { Db } from '../db/open';
 import { asText, asTextRows } from '../db/text';
-import { optionalId, requiredId, type Body } from '../http/fields';
+import { optionalId, requiredId } from '../http/fields';
 import { contributionActions } from './contributions';
-import { SEARCH_ACTIONS, type PlaceLists } from './place-lists';
-import type { ActionTable } from './types';
+import type { PlaceLists } from './place-lists';
+import { handlersOf, type ActionTable } from './types';
 
 /** How many reviews the place screen gets; all of them come with `morereview`. */
 export const REVIEWS_ON_PLACE = 5;
 export const MAX_REVIEWS = 100;
 export const MAX_NEARBY = 9;
 
-export function prosesapiActions(db: Db, lists: PlaceLists): ActionTable {
+export function prosesapiActions(db: Db, lists: PlaceLists): ActionTable<typeof ENDPOINTS.prosesapi> {
   const fullDetails = db.prepare(`SELECT p.base_id, p.place_info, d.destination_name, c.cityname, p.emailadress, p.mainwebsite,
       p.contactnumbers, ${REALRATING} AS realrating, p.rating_count AS nofrating, p.infomation, p.place_image1,
       (SELECT destination_image FROM place_images WHERE base_id = p.base_id AND position = 2) AS place_image2,
@@ -54,8 +56,8 @@ export function prosesapiActions(db: Db, lists: PlaceLists): ActionTable {
   );
   const districtPoints = db.prepare('SELECT destination_id, destination_name, latitude, longitude FROM districts ORDER BY destination_name');
 
-  const searches = Object.fromEntries(
-    Object.entries(SEARCH_ACTIONS).map(([aksi, fields]) => [aksi, (body: Body) => lists.search(body, fields)]),
+  const searches = handlersOf(Object.keys(KEYWORD_SEARCHES) as KeywordSearch[], (aksi) => (body) =>
+    lists.search(body, KEYWORD_SEARCHES[aksi]),
   );
 
   return {

@@ -1,11 +1,12 @@
 // /aps/serverapi/prosesapiv2.php: transport, emergency services, embassies,
 // festivals, events and seasonal activities, and tour operators.
 
+import type { ENDPOINTS } from '../../protocol/endpoints';
 import { FilteredStatements } from '../db/filtered';
 import type { Db } from '../db/open';
 import { asTextRows } from '../db/text';
 import { containsPattern, optionalId, optionalText, requiredId, type Body } from '../http/fields';
-import type { ActionTable } from './types';
+import { handlersOf, type ActionTable } from './types';
 
 /** The news kinds behind the three lists of the festivals screen. */
 const NEWS_LISTS = { fastivale: 'festival', news: 'event', activities: 'activity' } as const;
@@ -13,7 +14,7 @@ const NEWS_LISTS = { fastivale: 'festival', news: 'event', activities: 'activity
 /** The positional members of a `fullnews` record, as a row fetched by number and by name carries them. */
 const FULLNEWS_COLUMNS = ['newsevent_id', 'newsimages', 'news_title', 'news_date', 'news_content'] as const;
 
-export function prosesapiv2Actions(db: Db): ActionTable {
+export function prosesapiv2Actions(db: Db): ActionTable<typeof ENDPOINTS.prosesapiv2> {
   const byKindAndDistrict = (table: string, columns: string, order: string) =>
     new FilteredStatements(
       db,
@@ -37,8 +38,8 @@ export function prosesapiv2Actions(db: Db): ActionTable {
     FROM tour_operators o JOIN districts d ON d.destination_id = o.destination_id ORDER BY o.fname`);
 
   const kindAndDistrict = (body: Body) => ({ maincat: optionalId(body, 'maincat'), city: optionalText(body, 'city', 100) });
-  const lists = Object.fromEntries(
-    Object.entries(NEWS_LISTS).map(([aksi, kind]) => [aksi, () => asTextRows(newsList.all(kind))]),
+  const lists = handlersOf(Object.keys(NEWS_LISTS) as (keyof typeof NEWS_LISTS)[], (aksi) => () =>
+    asTextRows(newsList.all(NEWS_LISTS[aksi])),
   );
 
   return {

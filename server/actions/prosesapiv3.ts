@@ -1,5 +1,6 @@
 // /aps/serverapi/prosesapiv3.php: information entries, public holidays and hot deals.
 
+import type { ENDPOINTS } from '../../protocol/endpoints';
 import { FilteredStatements } from '../db/filtered';
 import type { Db } from '../db/open';
 import { asTextRows } from '../db/text';
@@ -16,7 +17,7 @@ function month(body: Body): string {
   return text;
 }
 
-export function prosesapiv3Actions(db: Db): ActionTable {
+export function prosesapiv3Actions(db: Db): ActionTable<typeof ENDPOINTS.prosesapiv3> {
   const information = new FilteredStatements(
     db,
     { maincat: 'i.maincat = ?', city: 'd.destination_name = ?' },

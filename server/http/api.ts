@@ -2,6 +2,8 @@
 // endpoint and its `aksi` together: each endpoint has its own table of actions.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { ActionEndpoint } from '../../protocol/actions';
+import { ENDPOINTS } from '../../protocol/endpoints';
 import { adsapiv3Actions } from '../actions/adsapiv3';
 import { appfileActions, countryList } from '../actions/appfile';
 import { masterapiActions, masterapicountActions } from '../actions/masterapi';
@@ -17,14 +19,14 @@ import { allowCrossOrigin, answerPreflight, refuseOtherMethods } from './cors';
 import { ApiError, badRequest } from './errors';
 import { asBody } from './fields';
 
-export function actionEndpoints(db: Db, lists = new PlaceLists(db)): Record<string, ActionTable> {
+export function actionEndpoints(db: Db, lists = new PlaceLists(db)): { [E in ActionEndpoint]: ActionTable<E> } {
   return {
-    '/aps/serverapi/prosesapi.php': prosesapiActions(db, lists),
-    '/aps/serverapi/prosesapiv2.php': prosesapiv2Actions(db),
-    '/aps/serverapi/prosesapiv3.php': prosesapiv3Actions(db),
-    '/aps/serverapi/masterapi.php': masterapiActions(lists),
-    '/aps/serverapi/masterapicount.php': masterapicountActions(lists),
-    '/aps/serverapi/adsapiv3.php': adsapiv3Actions(db),
+    [ENDPOINTS.prosesapi]: prosesapiActions(db, lists),
+    [ENDPOINTS.prosesapiv2]: prosesapiv2Actions(db),
+    [ENDPOINTS.prosesapiv3]: prosesapiv3Actions(db),
+    [ENDPOINTS.masterapi]: masterapiActions(lists),
+    [ENDPOINTS.masterapicount]: masterapicountActions(lists),
+    [ENDPOINTS.adsapiv3]: adsapiv3Actions(db),
   };
 }
 
@@ -65,7 +67,7 @@ export async function apiRoutes(app: FastifyInstance, { db }: { db: Db }): Promi
   app.post('/health', () => ({ status: 'ok' }));
 
   const countries = countryList(db);
-  app.get('/appfile/country.php', (_request, reply) => reply.send(countries()));
-  answerPreflight(app, '/appfile/country.php');
-  refuseOtherMethods(app, '/appfile/country.php', ['GET']);
+  app.get(ENDPOINTS.country, (_request, reply) => reply.send(countries()));
+  answerPreflight(app, ENDPOINTS.country);
+  refuseOtherMethods(app, ENDPOINTS.country, ['GET']);
 }

@@ -2,7 +2,8 @@
 // folder, the same each time; unknown names answer 404; names are escaped.
 
 import { describe, expect, it } from 'vitest';
-import { EP, rows, testServer } from '../test-support';
+import { rows, testServer } from '../test-support';
+import { ENDPOINTS } from '../../protocol/endpoints';
 import { CACHE_SIZE, PictureStore } from './routes';
 import { pictureSvg, wrapText } from './svg';
 import { weatherIconSvg } from './weather-icons';
@@ -56,9 +57,9 @@ describe('picture folders', () => {
   });
 
   it('draws a picture for every picture that the answers name', async () => {
-    const details = rows(await server.action(EP.prosesapi, { aksi: 'allimage', recode_id: one('SELECT min(base_id) FROM places') }));
+    const details = rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: one('SELECT min(base_id) FROM places') }));
     for (const { destination_image } of details) expect((await server.get(`/aps/images/tab_${destination_image}`)).status).toBe(200);
-    for (const { sponsorimg } of rows(await server.action(EP.adsapiv3, { aksi: 'transport', maincat: 10 }))) {
+    for (const { sponsorimg } of rows(await server.action(ENDPOINTS.adsapiv3, { aksi: 'transport', maincat: 10 }))) {
       expect((await server.get(`/aps/ads/${sponsorimg}`)).status).toBe(200);
     }
   });

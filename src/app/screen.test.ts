@@ -3,7 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { leaveUnnoticed, Screen } from './screen';
 import { inTurn } from './stack-turns';
 import { fakeWorld, mountOnStack } from '../test/fakes';
-import { ENDPOINTS } from '../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../protocol/endpoints';
 
 @customElement('test-probe-screen')
 class ProbeScreen extends Screen {

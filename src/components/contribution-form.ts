@@ -13,7 +13,7 @@ import { screenHeader } from './screen-header';
 import { firstFailure, type FormCheck } from '../lib/form-checks';
 import type { AlertOptions } from '../platform/dialogs';
 import type { ActionRequest } from '../providers/content-api/content-api';
-import { ENDPOINTS } from '../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../protocol/endpoints';
 
 type ValueEvent = CustomEvent<{ value?: unknown }>;
 

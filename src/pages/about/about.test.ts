@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PIN_ICON } from '../../platform/maps/maps';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { fakeWorld, mountOnStack } from '../../test/fakes';
 import type AboutPage from './about';
 import './about';

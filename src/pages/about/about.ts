@@ -7,7 +7,7 @@ import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
 import { PIN_ICON, toLatLng, type MapOptions, type MapView } from '../../platform/maps/maps';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import './about.css';
 import { screenHeader } from '../../components/screen-header';
 

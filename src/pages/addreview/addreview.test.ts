@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { fakeWorld, mountOnStack, type FakeWorld } from '../../test/fakes';
 import { chooseIn, heldBack, typeInto } from '../../test/ion-events';
 import type AddreviewPage from './addreview';

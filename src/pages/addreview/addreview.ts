@@ -8,7 +8,7 @@ import { ContributionForm } from '../../components/contribution-form';
 import '../../components/star-picker';
 import { asList, asRecord } from '../../lib/answers';
 import { asText } from '../../lib/text';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { addreviewRequest, emptyReviewForm, REVIEW_CHECKS, REVIEW_THANKS, type ReviewForm } from './review-form';
 
 const INVITATION = [

@@ -5,7 +5,7 @@
 
 import type { LayoutRule } from '../../lib/layout-class';
 import type { Params } from '../../lib/presence';
-import { ENDPOINTS, type Endpoint } from '../../providers/content-api/endpoints';
+import { ENDPOINTS, type Endpoint } from '../../../protocol/endpoints';
 
 /** "mobile" on a mobile device, replaced by "none" on an iPad or a desktop. */
 export const CITY_INFO_LAYOUT: LayoutRule = [

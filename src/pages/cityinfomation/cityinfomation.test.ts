@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import type { DeviceKind } from '../../platform/device';
 import { fakeWorld, mountOnStack, type FakeWorld } from '../../test/fakes';
 import { heldBack, typeInto } from '../../test/ion-events';

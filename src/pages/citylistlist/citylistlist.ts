@@ -8,7 +8,7 @@ import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
 import { contextOf, handOn, withoutPair, type BrowseContext } from '../../lib/browse-context';
 import { asText } from '../../lib/text';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { chooserList } from '../../components/chooser-list';
 import { screenHeader } from '../../components/screen-header';
 

@@ -6,7 +6,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { chooserList } from '../../components/chooser-list';
 import { screenHeader } from '../../components/screen-header';
 

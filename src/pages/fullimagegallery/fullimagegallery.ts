@@ -10,7 +10,7 @@ import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import type { Unsubscribe } from '../../platform/network';
 import { pictureAddress } from '../../providers/content-api/addresses';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import './fullimagegallery.css';
 import { screenHeader } from '../../components/screen-header';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import type { Carousel as FakeCarousel } from '../../test/fake-carousel';
 import { fakeWorld, mountOnStack, type FakeWorld } from '../../test/fakes';
 import type { DeviceKind } from '../../platform/device';

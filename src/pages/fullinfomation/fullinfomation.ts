@@ -19,7 +19,7 @@ import { layoutClass } from '../../lib/layout-class';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { pictureAddress } from '../../providers/content-api/addresses';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import {
   CLEARS_LOADING,
   contactList,

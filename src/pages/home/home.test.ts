@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeWorld, mountOnStack, type FakeWorld } from '../../test/fakes';
 import type { Carousel as FakeCarousel } from '../../test/fake-carousel';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import type HomePage from './home';
 import './home';
 import { TILES } from './tiles';

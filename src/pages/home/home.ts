@@ -10,7 +10,7 @@ import { Screen } from '../../app/screen';
 import { asList } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { isKeyword, NO_KEYWORD_ALERT } from '../../lib/keyword-check';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
 import '../../components/sponsor-strip';

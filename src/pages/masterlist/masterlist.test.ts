@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeWorld, mountOnStack, type FakeWorld, type SentRequest } from '../../test/fakes';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import type MasterlistPage from './masterlist';
 import './masterlist';
 

@@ -11,7 +11,7 @@ import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context'
 import { FULL_ORDER, isPhoneLayout, layoutClass } from '../../lib/layout-class';
 import { has, type Params } from '../../lib/presence';
 import { LISTING_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { familyOf } from './families';
 import { PlaceListScreen } from './place-list-screen';
 import '../../components/browse-buttons-row';

@@ -24,7 +24,7 @@ import type { Params } from '../../lib/presence';
 import type { RowCuts } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';
 import { pageAddress } from '../../providers/content-api/addresses';
-import { ENDPOINTS, WEB_PAGES } from '../../providers/content-api/endpoints';
+import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
 import { countRequest, isNoRecords, PAGE_SIZE, pageRequest, type Family } from './families';
 import '../../components/place-row';
 import '../../components/search-row';

@@ -9,7 +9,7 @@ import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { PIN_ICON, toLatLng, type MapView } from '../../platform/maps/maps';
 import { serialise } from '../../providers/content-api/content-api';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import './plclocaton.css';
 import { screenHeader } from '../../components/screen-header';
 

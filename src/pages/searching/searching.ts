@@ -16,7 +16,7 @@ import { isPhoneLayout, layoutClass, type LayoutRule } from '../../lib/layout-cl
 import { isPresent } from '../../lib/presence';
 import { SEARCH_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { searchActionOf, searchRequest } from './search-actions';
 import '../../components/browse-buttons-row';
 import '../../components/place-row';

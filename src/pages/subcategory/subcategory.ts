@@ -9,7 +9,7 @@ import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { asText } from '../../lib/text';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import '../../components/sponsor-strip';
 import './subcategory.css';
 import { screenHeader } from '../../components/screen-header';

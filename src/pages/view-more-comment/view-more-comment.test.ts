@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { fakeWorld, mountOnStack, type FakeWorld } from '../../test/fakes';
 import type ViewMoreCommentPage from './view-more-comment';
 import './view-more-comment';

@@ -8,7 +8,7 @@ import '../../components/review-row';
 import type { PlaceReview } from '../../components/review-row';
 import { screenHeader } from '../../components/screen-header';
 import { asList, asRecord } from '../../lib/answers';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 
 @customElement('page-view-more-comment')
 export default class ViewMoreCommentPage extends Screen {

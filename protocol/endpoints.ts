@@ -1,4 +1,5 @@
-// The content server's endpoints, all under its base URL.
+// The content server's endpoints, all under its base URL: the one list the app and the
+// reference server both read.
 
 export const ENDPOINTS = {
   prosesapi: '/aps/serverapi/prosesapi.php',
