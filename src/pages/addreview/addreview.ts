@@ -4,7 +4,7 @@
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContributionForm } from '../../components/contribution-form';
+import { ContributionForm } from '../../app/bases/contribution-form';
 import '../../components/star-picker';
 import { asList, asRecord } from '../../lib/answers';
 import { asText } from '../../lib/text';

@@ -1,7 +1,7 @@
 // FestivalsEventsPage: a placeholder screen, opened by name only.
 
 import { customElement } from 'lit/decorators.js';
-import { PlaceholderScreen } from '../../components/placeholder-screen';
+import { PlaceholderScreen } from '../../app/bases/placeholder-screen';
 
 @customElement('page-festivals-events')
 export default class FestivalsEventsPage extends PlaceholderScreen {

@@ -3,7 +3,7 @@
 
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { PlaceholderScreen } from '../../components/placeholder-screen';
+import { PlaceholderScreen } from '../../app/bases/placeholder-screen';
 
 const NEARBY_ROWS = [
   { icon: 'cart', label: 'Shopping' },

@@ -10,8 +10,8 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { has, pickPresent, type Params } from '../../lib/presence';
 import { LISTING_ROW_CUTS } from '../../lib/row-cuts';
-import { familyNamed } from '../masterlist/families';
-import { PlaceListScreen } from '../masterlist/place-list-screen';
+import { familyNamed } from '../../app/bases/families';
+import { PlaceListScreen } from '../../app/bases/place-list-screen';
 import { screenHeader } from '../../components/screen-header';
 
 const CATSUBCAT = familyNamed('catsubcat');

@@ -12,8 +12,8 @@ import { FULL_ORDER, isPhoneLayout, layoutClass } from '../../lib/layout-class';
 import { has, type Params } from '../../lib/presence';
 import { LISTING_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { ENDPOINTS } from '../../../protocol/endpoints';
-import { familyOf } from './families';
-import { PlaceListScreen } from './place-list-screen';
+import { familyOf } from '../../app/bases/families';
+import { PlaceListScreen } from '../../app/bases/place-list-screen';
 import '../../components/browse-buttons-row';
 import { screenHeader } from '../../components/screen-header';
 

@@ -1,7 +1,7 @@
 // TourPage: a placeholder screen, opened by name only.
 
 import { customElement } from 'lit/decorators.js';
-import { PlaceholderScreen } from '../../components/placeholder-screen';
+import { PlaceholderScreen } from '../../app/bases/placeholder-screen';
 
 @customElement('page-tour')
 export default class TourPage extends PlaceholderScreen {

@@ -7,13 +7,13 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Screen } from '../app/screen';
-import { asText } from '../lib/text';
-import { screenHeader } from './screen-header';
-import { firstFailure, type FormCheck } from '../lib/form-checks';
-import type { AlertOptions } from '../platform/dialogs';
-import type { ActionRequest } from '../providers/content-api/content-api';
-import { ENDPOINTS } from '../../protocol/endpoints';
+import { Screen } from '../screen';
+import { asText } from '../../lib/text';
+import { screenHeader } from '../../components/screen-header';
+import { firstFailure, type FormCheck } from '../../lib/form-checks';
+import type { AlertOptions } from '../../platform/dialogs';
+import type { ActionRequest } from '../../providers/content-api/content-api';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 
 type ValueEvent = CustomEvent<{ value?: unknown }>;
 

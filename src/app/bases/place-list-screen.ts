@@ -14,8 +14,8 @@
 import { html, type TemplateResult } from 'lit';
 import { query, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { Screen } from '../../app/screen';
-import type { ScreenName } from '../../app/screens';
+import { Screen } from '../screen';
+import type { ScreenName } from '../screens';
 import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import type { SearchEvent } from '../../components/search-row';
 import { asList } from '../../lib/answers';

@@ -3,7 +3,7 @@
 // screen gives one. The screens take no parameters.
 
 import { html, nothing, type TemplateResult } from 'lit';
-import { Screen } from '../app/screen';
+import { Screen } from '../screen';
 
 export abstract class PlaceholderScreen extends Screen {
   /** The header's title. */
