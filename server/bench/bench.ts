@@ -13,7 +13,7 @@ import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SCHEMA_VERSION } from '../db/open';
-import { rebuild } from '../seed';
+import { rebuild } from '../seed/rebuild';
 import { databaseFile, PROJECT_ROOT } from '../settings';
 
 const PLACES = 100_000;

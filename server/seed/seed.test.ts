@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { placesArgument, rebuild } from '../seed';
+import { placesArgument, rebuild } from './rebuild';
 import { databaseFile } from '../settings';
 
 const dir = mkdtempSync(join(tmpdir(), 'orvanta-seed-'));

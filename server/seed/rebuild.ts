@@ -4,8 +4,8 @@
 
 import { rmSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { openDatabase } from './db/open';
-import { databaseFile, readSettings } from './settings';
+import { openDatabase } from '../db/open';
+import { databaseFile, readSettings } from '../settings';
 
 export function placesArgument(args: readonly string[]): number {
   const at = args.indexOf('--places');
