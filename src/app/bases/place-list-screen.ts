@@ -19,7 +19,7 @@ import type { ScreenName } from '../screens';
 import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import type { SearchEvent } from '../../components/search-row';
 import { asList } from '../../lib/answers';
-import { isKeyword, NO_KEYWORD_ALERT } from '../../lib/keyword-check';
+import { isKeyword, NO_KEYWORD_ALERT } from '../keyword-search';
 import type { Params } from '../../lib/presence';
 import type { RowCuts } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';

@@ -9,7 +9,7 @@ import { firstRunCheck } from '../../app/first-run';
 import { Screen } from '../../app/screen';
 import { asList } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
-import { isKeyword, NO_KEYWORD_ALERT } from '../../lib/keyword-check';
+import { isKeyword, NO_KEYWORD_ALERT } from '../../app/keyword-search';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';

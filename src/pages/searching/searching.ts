@@ -11,7 +11,7 @@ import type { SearchEvent } from '../../components/search-row';
 import { asList } from '../../lib/answers';
 import { browseTexts, buttonTarget, SEARCH_TEXTS, type BrowseSide, type BrowseTexts } from '../../lib/browse-buttons';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
-import { isKeyword, NO_KEYWORD_ALERT } from '../../lib/keyword-check';
+import { isKeyword, NO_KEYWORD_ALERT } from '../../app/keyword-search';
 import { isPhoneLayout, layoutClass, type LayoutRule } from '../../lib/layout-class';
 import { isPresent } from '../../lib/presence';
 import { SEARCH_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
