@@ -16,8 +16,6 @@ export const ENDPOINTS = {
   country: '/appfile/country.php',
 } as const;
 
-export type Endpoint = (typeof ENDPOINTS)[keyof typeof ENDPOINTS];
-
 /** The content server's web pages, opened in the in-app browser. */
 export const WEB_PAGES = {
   register: '/register/',

@@ -11,7 +11,13 @@ import { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import type { Params } from '../lib/presence';
 import { FAILURE_LINE } from '../platform/log';
-import type { ActionRequest } from '../providers/content-api/content-api';
+import type {
+  ActionEndpoint,
+  ActionName,
+  ActionRequest,
+  AppfileEndpoint,
+  GetEndpoint,
+} from '../../protocol/actions';
 import { loadScreen, tagOf, type ScreenName } from './screens';
 import { services, type Services } from './services';
 import { inTurn } from './stack-turns';
@@ -124,19 +130,27 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     });
   }
 
-  // Content server requests. An answer that arrives after the screen has left its stack
-  // is dropped; a failure writes the failure line (unless told otherwise) and the answer
-  // promise never settles, so the screen changes nothing.
+  // Content server requests. The promise they give settles only with an answer the
+  // screen may use. On a failure it writes the failure line (unless told otherwise),
+  // calls `options.failed` and never settles; an answer that arrives after the screen
+  // has left its stack is dropped the same way. So code after `await this.send(...)`
+  // runs only on success: what a failure changes goes in `options.failed`.
 
-  protected send(endpoint: string, request: ActionRequest, options?: SendOptions): Promise<unknown> {
+  /** An action of an endpoint, with the action's own fields (the protocol names them). */
+  protected send<E extends ActionEndpoint, A extends ActionName<E>>(
+    endpoint: E,
+    request: ActionRequest<E, A>,
+    options?: SendOptions,
+  ): Promise<unknown> {
     return this.settle(this.services.content.postAction(endpoint, request), options);
   }
 
-  protected sendText(endpoint: string, text: string, options?: SendOptions): Promise<unknown> {
+  /** A pre-serialised body to an /appfile/ endpoint. */
+  protected sendText(endpoint: AppfileEndpoint, text: string, options?: SendOptions): Promise<unknown> {
     return this.settle(this.services.content.postText(endpoint, text), options);
   }
 
-  protected fetchGet(endpoint: string, options?: SendOptions): Promise<unknown> {
+  protected fetchGet(endpoint: GetEndpoint, options?: SendOptions): Promise<unknown> {
     return this.settle(this.services.content.get(endpoint), options);
   }
 

@@ -12,7 +12,7 @@ import { asText } from '../../lib/text';
 import { screenHeader } from '../../components/screen-header';
 import { firstFailure, type FormCheck } from '../../lib/form-checks';
 import type { AlertOptions } from '../../platform/dialogs';
-import type { ActionRequest } from '../../providers/content-api/content-api';
+import type { ActionRequest } from '../../../protocol/actions';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 
 type ValueEvent = CustomEvent<{ value?: unknown }>;
@@ -38,7 +38,7 @@ export abstract class ContributionForm<V extends object> extends Screen {
   protected abstract readonly checks: readonly FormCheck<V>[];
   protected abstract readonly thanks: AlertOptions;
   /** The action sent to the content server once the checks pass. */
-  protected abstract request(form: V): ActionRequest;
+  protected abstract request(form: V): ActionRequest<typeof ENDPOINTS.prosesapi, 'addreview' | 'report'>;
 
   protected edit(change: Partial<V>): void {
     this.form = { ...this.form, ...change };

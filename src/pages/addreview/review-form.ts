@@ -1,6 +1,7 @@
 // The review form's values, its checks in their order, its thanks and the `addreview` request.
 
-import type { ActionRequest } from '../../providers/content-api/content-api';
+import type { ActionRequest } from '../../../protocol/actions';
+import type { ENDPOINTS } from '../../../protocol/endpoints';
 import type { FormCheck } from '../../lib/form-checks';
 import type { AlertOptions } from '../../platform/dialogs';
 
@@ -30,7 +31,7 @@ export const REVIEW_THANKS: AlertOptions = {
 };
 
 /** The `addreview` request: the server spells `fulname` with one l. */
-export const addreviewRequest = (placeId: unknown, form: ReviewForm): ActionRequest => ({
+export const addreviewRequest = (placeId: unknown, form: ReviewForm): ActionRequest<typeof ENDPOINTS.prosesapi, 'addreview'> => ({
   aksi: 'addreview',
   desid: placeId,
   rate: form.countrating,

@@ -5,7 +5,8 @@
 
 import type { LayoutRule } from '../../lib/layout-class';
 import type { Params } from '../../lib/presence';
-import { ENDPOINTS, type Endpoint } from '../../../protocol/endpoints';
+import type { AppfileEndpoint } from '../../../protocol/actions';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 
 /** "mobile" on a mobile device, replaced by "none" on an iPad or a desktop. */
 export const CITY_INFO_LAYOUT: LayoutRule = [
@@ -49,7 +50,7 @@ export function btnNameOf(held: CityInfoHeld): string | undefined {
 export const btncatOf = (held: CityInfoHeld): string => (isChosen(held, 'category_name') ? '' : 'CATEGORY');
 
 export interface CityInfoRequest {
-  endpoint: Endpoint;
+  endpoint: AppfileEndpoint;
   /** Whether the request is sent, given a selection that has a district or no city. */
   when: (held: CityInfoHeld) => boolean;
   body: (held: CityInfoHeld) => Params;

@@ -4,7 +4,8 @@
 import { hasEmailForm } from '../../lib/email-form';
 import type { FormCheck } from '../../lib/form-checks';
 import type { AlertOptions } from '../../platform/dialogs';
-import type { ActionRequest } from '../../providers/content-api/content-api';
+import type { ActionRequest } from '../../../protocol/actions';
+import type { ENDPOINTS } from '../../../protocol/endpoints';
 
 /** The reasons in the order of the list; the value is what is sent. */
 export const REASONS: readonly { value: string; text: string }[] = [
@@ -37,7 +38,7 @@ export const REPORT_THANKS: AlertOptions = {
   button: 'Ok',
 };
 
-export const reportRequest = (placeId: unknown, form: ReportForm): ActionRequest => ({
+export const reportRequest = (placeId: unknown, form: ReportForm): ActionRequest<typeof ENDPOINTS.prosesapi, 'report'> => ({
   aksi: 'report',
   desid: placeId,
   reasonid: form.reasonid,

@@ -19,6 +19,7 @@ import { layoutClass } from '../../lib/layout-class';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { pictureAddress } from '../../providers/content-api/addresses';
+import type { ActionEndpoint, ActionName, ActionRequest } from '../../../protocol/actions';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import {
   CLEARS_LOADING,
@@ -89,52 +90,56 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
 
   // Requests
 
-  private ask(endpoint: string, aksi: PlaceAction, fields: Params, apply: (answer: unknown) => void): void {
-    void this.send(endpoint, { aksi, ...fields }).then((answer) => {
+  private ask<E extends ActionEndpoint, A extends ActionName<E> & PlaceAction>(
+    endpoint: E,
+    request: ActionRequest<E, A>,
+    apply: (answer: unknown) => void,
+  ): void {
+    void this.send(endpoint, request).then((answer) => {
       apply(answer);
-      if (CLEARS_LOADING[aksi](answer)) this.loading = false;
+      if (CLEARS_LOADING[request.aksi](answer)) this.loading = false;
     });
   }
 
   private getData(): void {
-    this.ask(ENDPOINTS.prosesapi, 'fulldetails', { recode_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: this.data }, (answer) => {
       this.records = asList(answer).map(asRecord);
       this.contacts = contactList(this.records[0]?.contactnumbers);
     });
   }
 
   private getDatanearby(): void {
-    this.ask(ENDPOINTS.prosesapi, 'nearby', { cityid: this.cid, recode_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'nearby', cityid: this.cid, recode_id: this.data }, (answer) => {
       this.nearby = asList(answer).map(asRecord);
       this.nearbyCount = this.nearby.length;
     });
   }
 
   private getDatareview(): void {
-    this.ask(ENDPOINTS.prosesapi, 'review', { base_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'review', base_id: this.data }, (answer) => {
       this.reviews = asList(answer).map(asRecord);
     });
   }
 
   private getPictures(): void {
-    this.ask(ENDPOINTS.prosesapi, 'allimage', { recode_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: this.data }, (answer) => {
       this.pictures = asList(answer).map(asRecord);
     });
   }
 
   /** Asked for as the place's pair of pictures; nothing of it is shown. */
   private getTwoPictures(): void {
-    this.ask(ENDPOINTS.prosesapi, 'twopicture', { recode_id: this.data }, () => undefined);
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'twopicture', recode_id: this.data }, () => undefined);
   }
 
   private getfaciltate(): void {
-    this.ask(ENDPOINTS.prosesapi, 'faciltate', { recode_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'faciltate', recode_id: this.data }, (answer) => {
       this.facilities = asList(answer).map(asRecord);
     });
   }
 
   private getadsData(): void {
-    this.ask(ENDPOINTS.adsapiv3, 'fullads', {}, (answer) => {
+    this.ask(ENDPOINTS.adsapiv3, { aksi: 'fullads' }, (answer) => {
       this.adspon = asList(answer);
     });
   }

@@ -8,7 +8,8 @@ export type { HttpFetch };
 /** A failed content-server request. */
 export { RequestFailure as ContentFailure };
 
-export interface ActionRequest extends Params {
+/** A flat object whose `aksi` names the action. */
+export interface ActionBody extends Params {
   aksi: string;
 }
 
@@ -19,7 +20,7 @@ export class ContentApi {
   ) {}
 
   /** POST of an action: the JSON text of the object, members without a value left out. */
-  postAction(endpoint: string, request: ActionRequest): Promise<unknown> {
+  postAction(endpoint: string, request: ActionBody): Promise<unknown> {
     return this.send(endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
