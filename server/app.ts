@@ -10,7 +10,7 @@ import { BODY_LIMIT } from './http/body';
 import { answerErrorsAsJson } from './http/errors';
 import { pageRoutes } from './pages/routes';
 import { pictureRoutes } from './pictures/routes';
-import type { SeedOptions } from './seed/load';
+import { seedIfEmpty, type SeedOptions } from './seed/load';
 import { databaseFile, DEMO_CURRENCY_KEY, DEMO_WEATHER_APPID } from './settings';
 import { currencyRoutes } from './standins/currency';
 import { weatherRoutes } from './standins/weather';
@@ -22,7 +22,7 @@ declare module 'fastify' {
 }
 
 export interface ServerOptions {
-  /** The folder of the SQLite file; made and seeded when empty. */
+  /** The folder of the SQLite file; made, and seeded when empty, on start. */
   dataDir: string;
   /** The built app; left out or missing, / only says that it is not built. */
   distDir?: string;
@@ -36,7 +36,8 @@ export const WEATHER_PREFIX = '/owm';
 export const CURRENCY_PREFIX = '/fcc';
 
 export function buildServer(options: ServerOptions): FastifyInstance {
-  const db = openDatabase(databaseFile(options.dataDir), options.seed);
+  const db = openDatabase(databaseFile(options.dataDir));
+  seedIfEmpty(db, options.seed);
   // No request log: the server says where it listens (main.ts) and reports
   // failures of its own (http/errors.ts).
   const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });

@@ -1,7 +1,11 @@
 // Reviews and reports: stored as sent, a review waits for moderation and shows in
 // no list until published, and publishing updates the place's rating.
 
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { runModeration } from './moderate';
 import { approveReview, listPending, moderate, rejectReview } from './reviews';
 import { rows, testServer } from './test-support';
 import { ENDPOINTS } from '../protocol/endpoints';
@@ -84,6 +88,19 @@ describe('the moderation command', () => {
       expect(moderate(db, args).code).toBe(2);
     }
     expect(listPending(db).map((r) => r.id)).not.toContain(first.id);
+  });
+
+  it('runs on the database of a data folder, and refuses a folder without one, making none', () => {
+    expect(runModeration(server.dataDir, ['list']).code).toBe(0);
+    const parent = mkdtempSync(join(tmpdir(), 'orvanta-moderate-'));
+    try {
+      const missing = join(parent, 'data');
+      const refused = runModeration(missing, ['list']);
+      expect(refused).toEqual({ code: 1, lines: [expect.stringMatching(/^there is no database at .*data.*npm run seed/)] });
+      expect(existsSync(missing)).toBe(false);
+    } finally {
+      rmSync(parent, { recursive: true, force: true });
+    }
   });
 });
 

@@ -1,7 +1,8 @@
 // Fills an empty database with the demo data (or a larger generated directory),
-// all in one transaction.
+// all in one transaction. The server's start and the seed command call it; a
+// database that was seeded before is left as it is.
 
-import type { Database } from 'better-sqlite3';
+import type { Db } from '../db/open';
 import { refreshAllSummaries } from '../db/summary';
 import { slugOf } from '../lib/hash';
 import { BANNERS } from './banners';
@@ -37,7 +38,7 @@ const idOfDistrict = (name: string | undefined): number | null => {
 /** A fixed moment for the demo reviews, so that two builds are equal. */
 const SEEDED_AT = '2026-01-01T00:00:00.000Z';
 
-function insertReference(db: Database): void {
+function insertReference(db: Db): void {
   const district = db.prepare('INSERT INTO districts (destination_id, destination_name, latitude, longitude, climate) VALUES (?, ?, ?, ?, ?)');
   for (const d of DISTRICTS) district.run(d.id, d.name, d.lat, d.lon, d.climate);
   const city = db.prepare('INSERT INTO cities (cityid, cityname, destination_id, latitude, longitude) VALUES (?, ?, ?, ?, ?)');
@@ -54,7 +55,7 @@ function insertReference(db: Database): void {
   COUNTRIES.forEach((name, n) => country.run(n + 1, name));
 }
 
-function insertPlaces(db: Database, total: number): Map<string, number> {
+function insertPlaces(db: Db, total: number): Map<string, number> {
   const place = db.prepare(`INSERT INTO places
     (base_id, place_info, infomation, subcat_id, destination_id, city_id, info_cat, hotel_type, lat, logn,
      place_image1, emailadress, mainwebsite, contactnumbers)
@@ -91,7 +92,7 @@ function insertPlaces(db: Database, total: number): Map<string, number> {
   return ids;
 }
 
-function insertReviews(db: Database, placeIds: Map<string, number>): void {
+function insertReviews(db: Db, placeIds: Map<string, number>): void {
   const review = db.prepare(`INSERT INTO reviews (base_id, rating, country_id, fullname, comreview, status, created_at)
     VALUES (?, ?, ?, ?, ?, ?, ?)`);
   const tally = db.prepare('UPDATE places SET rating_total = rating_total + ?, rating_count = rating_count + 1 WHERE base_id = ?');
@@ -104,7 +105,7 @@ function insertReviews(db: Database, placeIds: Map<string, number>): void {
   }
 }
 
-function insertSections(db: Database): void {
+function insertSections(db: Db): void {
   const banner = db.prepare('INSERT INTO banners (slot, maincat, title, sponsorimg, sponsorlink, position) VALUES (?, ?, ?, ?, ?, ?)');
   BANNERS.forEach((b, n) => banner.run(b.slot, b.maincat ?? 0, b.title, b.file, b.link, n));
 
@@ -165,7 +166,7 @@ function insertSections(db: Database): void {
 }
 
 /** Seeds an empty database; returns the number of places made. */
-export function seedDatabase(db: Database, options: SeedOptions = {}): number {
+function seedDatabase(db: Db, options: SeedOptions): number {
   return db.transaction(() => {
     insertReference(db);
     const placeIds = insertPlaces(db, options.places ?? 0);
@@ -176,4 +177,25 @@ export function seedDatabase(db: Database, options: SeedOptions = {}): number {
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(String(count));
     return count;
   })();
+}
+
+/**
+ * Table statistics for the query planner, without the per-value samples: with
+ * samples, SQLite prepares a statement anew whenever its bound values change,
+ * which costs more than the query itself.
+ */
+function gatherStatistics(db: Db): void {
+  db.exec('ANALYZE');
+  db.exec('DELETE FROM sqlite_stat4');
+  db.exec('ANALYZE sqlite_schema');
+}
+
+const isSeeded = (db: Db): boolean => db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get() !== undefined;
+
+/** Seeds the database when nothing was seeded into it yet; true when it did. */
+export function seedIfEmpty(db: Db, options: SeedOptions = {}): boolean {
+  if (isSeeded(db)) return false;
+  seedDatabase(db, options);
+  gatherStatistics(db);
+  return true;
 }

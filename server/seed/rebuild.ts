@@ -5,6 +5,7 @@
 import { rmSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { openDatabase } from '../db/open';
+import { seedIfEmpty } from './load';
 import { databaseFile, readSettings } from '../settings';
 
 export function placesArgument(args: readonly string[]): number {
@@ -18,7 +19,8 @@ export function placesArgument(args: readonly string[]): number {
 export function rebuild(dataDir: string, places: number): number {
   const file = databaseFile(dataDir);
   for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
-  const db = openDatabase(file, { places });
+  const db = openDatabase(file);
+  seedIfEmpty(db, { places });
   const count = (db.prepare('SELECT count(*) AS n FROM places').get() as { n: number }).n;
   db.close();
   return count;

@@ -6,6 +6,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { openDatabase } from '../db/open';
+import { seedIfEmpty } from './load';
 import { placesArgument, rebuild } from './rebuild';
 import { databaseFile } from '../settings';
 
@@ -40,5 +42,29 @@ describe('the database builder', () => {
     const [spread] = dump(databaseFile(dir), `SELECT count(DISTINCT subcat_id) AS subcats, count(DISTINCT destination_id) AS districts,
       (SELECT count(*) FROM place_search) AS indexed, (SELECT count(*) FROM places WHERE summary = '') AS unsummarised FROM places`);
     expect(spread).toEqual({ subcats: 43, districts: 25, indexed: 3000, unsummarised: 0 });
+  });
+
+  it('opening makes the tables and seeds nothing; seeding fills an empty database once', () => {
+    const file = join(dir, 'opened', 'orvanta.sqlite');
+    const db = openDatabase(file);
+    try {
+      const places = () => db.prepare('SELECT count(*) FROM places').pluck().get();
+      expect(places()).toBe(0);
+      expect(seedIfEmpty(db)).toBe(true);
+      const seeded = places();
+      expect(seeded).toBeGreaterThan(0);
+      expect(seedIfEmpty(db)).toBe(false);
+      expect(places()).toBe(seeded);
+    } finally {
+      db.close();
+    }
+  });
+
+  it('refuses a database made by another version', () => {
+    const file = join(dir, 'other', 'orvanta.sqlite');
+    const older = openDatabase(file);
+    older.prepare("UPDATE meta SET value = '0' WHERE key = 'schema'").run();
+    older.close();
+    expect(() => openDatabase(file)).toThrow(/another version/);
   });
 });
