@@ -18,6 +18,7 @@ import type {
   AppfileEndpoint,
   GetEndpoint,
 } from '../../protocol/actions';
+import { layoutClass, type LayoutOrder } from './layouts';
 import { loadScreen, tagOf, type ScreenName } from './screens';
 import { services, type Services } from './services';
 import { inTurn } from './stack-turns';
@@ -84,6 +85,11 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
 
   protected get services(): Services {
     return services();
+  }
+
+  /** The layout class `divwith` that the device kinds give in the screen's order. */
+  protected layoutClass(order: LayoutOrder): string | undefined {
+    return layoutClass(order, this.services.device);
   }
 
   // Navigation: a screen opens others through its own stack, the nearest ion-nav.

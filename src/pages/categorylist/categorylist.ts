@@ -5,9 +5,8 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import { isPhoneLayout, layoutClass } from '../../lib/layout-class';
+import { isPhoneLayout } from '../../lib/layout-class';
 import { withoutAbsent } from '../../lib/presence';
-import { CITY_INFO_LAYOUT } from '../cityinfomation/city-info';
 import { CARDS, type CategoryCard } from './cards';
 import './categorylist.css';
 import { screenHeader } from '../../components/screen-header';
@@ -21,7 +20,7 @@ export default class CategorylistPage extends Screen {
   protected created(): void {
     this.location_name = this.params.mainloaction;
     this.cityname = this.params.cityname;
-    this.divwith = layoutClass(CITY_INFO_LAYOUT, (kind) => this.services.device.is(kind));
+    this.divwith = this.layoutClass('cityInfo');
   }
 
   viewEntry(number: number): void {

@@ -3,17 +3,9 @@
 // for none), a city (0, "0" or the empty text for none) and a category (the word
 // "CATEGORY" for none). Every other value, a missing one too, counts as present.
 
-import type { LayoutRule } from '../../lib/layout-class';
 import type { Params } from '../../lib/presence';
 import type { AppfileEndpoint } from '../../../protocol/actions';
 import { ENDPOINTS } from '../../../protocol/endpoints';
-
-/** "mobile" on a mobile device, replaced by "none" on an iPad or a desktop. */
-export const CITY_INFO_LAYOUT: LayoutRule = [
-  ['mobile', 'mobile'],
-  ['ipad', 'none'],
-  ['desktop', 'none'],
-];
 
 /** The selection as the screen holds it. */
 export interface CityInfoHeld {

@@ -10,7 +10,6 @@ import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../
 import type { SearchEvent } from '../../components/search-row';
 import { asList, asRecord } from '../../lib/answers';
 import { cut } from '../../lib/cuts';
-import { layoutClass } from '../../lib/layout-class';
 import { withoutAbsent } from '../../lib/presence';
 import { CITY_INFO_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';
@@ -19,7 +18,6 @@ import {
   BLANK_SEARCH_ALERT,
   btncatOf,
   btnNameOf,
-  CITY_INFO_LAYOUT,
   CITY_INFO_REQUESTS,
   requestsFor,
   type CityInfoHeld,
@@ -54,7 +52,7 @@ export default class CityinfomationPage extends Screen {
     const p = this.params;
     this.held = { location_name: p.mainloaction, cityname: p.cityname, category_name: p.maincategory };
     this.distination_namenew = p.distination_name;
-    this.divwith = layoutClass(CITY_INFO_LAYOUT, (kind) => this.services.device.is(kind));
+    this.divwith = this.layoutClass('cityInfo');
     this.btnName = btnNameOf(this.held);
     this.btncat = btncatOf(this.held);
   }

@@ -5,7 +5,6 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
-import { layoutClass, type LayoutRule } from '../../lib/layout-class';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import type { Unsubscribe } from '../../platform/network';
@@ -13,13 +12,6 @@ import { pictureAddress } from '../../providers/content-api/addresses';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './fullimagegallery.css';
 import { screenHeader } from '../../components/screen-header';
-
-/** This screen's own order: no tablet test, and a desktop gives "none". */
-export const GALLERY_LAYOUT: LayoutRule = [
-  ['mobile', 'mobile'],
-  ['ipad', 'ipad'],
-  ['desktop', 'none'],
-];
 
 export const OFFLINE_TOAST = { message: 'Network is not connected !', durationMs: 3000 } as const;
 
@@ -38,7 +30,7 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
   protected created(): void {
     this.dataid = this.params.dataid;
     this.loading = true;
-    this.divwith = layoutClass(GALLERY_LAYOUT, (kind) => this.services.device.is(kind));
+    this.divwith = this.layoutClass('gallery');
     this.stopListening = this.services.network.onDisconnect(
       () => void this.services.dialogs.toast(OFFLINE_TOAST.message, OFFLINE_TOAST.durationMs),
     );

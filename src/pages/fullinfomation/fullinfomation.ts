@@ -15,7 +15,6 @@ import '../../components/sponsor-strip';
 import '../../components/star-row';
 import { asList, asRecord } from '../../lib/answers';
 import { gotodirection as handDirections } from '../../lib/directions';
-import { layoutClass } from '../../lib/layout-class';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { pictureAddress } from '../../providers/content-api/addresses';
@@ -25,7 +24,6 @@ import {
   CLEARS_LOADING,
   contactList,
   facilityIcon,
-  PLACE_LAYOUT,
   placeTitle,
   showsNearbyHeading,
   VIEW_MORE_ROW,
@@ -74,7 +72,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
   protected created(): void {
     ({ data: this.data, par: this.par, cid: this.cid, plat: this.plat, plon: this.plon } = this.params);
     this.loading = true;
-    this.divwith = layoutClass(PLACE_LAYOUT, (kind) => this.services.device.is(kind));
+    this.divwith = this.layoutClass('full');
   }
 
   protected firstLoaded(): void {

@@ -3,10 +3,8 @@
 
 import { asList } from '../../lib/answers';
 import { cut, type Cut } from '../../lib/cuts';
-import { FULL_ORDER, isPhoneLayout, type LayoutRule } from '../../lib/layout-class';
+import { isPhoneLayout } from '../../lib/layout-class';
 import { asText } from '../../lib/text';
-
-export const PLACE_LAYOUT: LayoutRule = FULL_ORDER;
 
 /** Phone title: 19 characters kept, ".." from 18 characters on. */
 export const PHONE_TITLE: Cut = { keep: 19, markFrom: 18, mark: '..' };

@@ -8,7 +8,7 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { browseTexts, buttonTarget, LISTING_TEXTS, type BrowseSide, type BrowseTexts } from '../../lib/browse-buttons';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
-import { FULL_ORDER, isPhoneLayout, layoutClass } from '../../lib/layout-class';
+import { isPhoneLayout } from '../../lib/layout-class';
 import { has, type Params } from '../../lib/presence';
 import { LISTING_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { ENDPOINTS } from '../../../protocol/endpoints';
@@ -28,7 +28,7 @@ export default class MasterlistPage extends PlaceListScreen {
   protected created(): void {
     this.context = contextOf(this.params);
     if (has(this.params, 'hotel_type')) this.hotel_type = this.params.hotel_type;
-    this.divwith = layoutClass(FULL_ORDER, (kind) => this.services.device.is(kind));
+    this.divwith = this.layoutClass('full');
     this.texts = browseTexts(this.context, LISTING_TEXTS, isPhoneLayout(this.divwith));
   }
 

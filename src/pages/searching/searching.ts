@@ -12,7 +12,7 @@ import { asList } from '../../lib/answers';
 import { browseTexts, buttonTarget, SEARCH_TEXTS, type BrowseSide, type BrowseTexts } from '../../lib/browse-buttons';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { isKeyword, NO_KEYWORD_ALERT } from '../../app/keyword-search';
-import { isPhoneLayout, layoutClass, type LayoutRule } from '../../lib/layout-class';
+import { isPhoneLayout } from '../../lib/layout-class';
 import { isPresent } from '../../lib/presence';
 import { SEARCH_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';
@@ -23,13 +23,6 @@ import '../../components/place-row';
 import '../../components/search-row';
 import './searching.css';
 import { screenHeader } from '../../components/screen-header';
-
-/** The search screen's order of device kinds: no tablet test. */
-export const SEARCH_LAYOUT: LayoutRule = [
-  ['mobile', 'mobile'],
-  ['ipad', 'ipad'],
-  ['desktop', 'desktop'],
-];
 
 @customElement('page-searching')
 export default class SearchingPage extends Screen {
@@ -48,7 +41,7 @@ export default class SearchingPage extends Screen {
   protected created(): void {
     this.context = contextOf(this.params);
     this.keyword = this.params.searchTerm;
-    this.divwith = layoutClass(SEARCH_LAYOUT, (kind) => this.services.device.is(kind));
+    this.divwith = this.layoutClass('search');
     this.texts = browseTexts(this.context, SEARCH_TEXTS, isPhoneLayout(this.divwith));
   }
 
