@@ -6,12 +6,14 @@
 
 import { describe, expect, it } from 'vitest';
 import { ACTIONS, APPFILE_BODIES, type ActionEndpoint, type ActionName, type ActionRequest } from '../protocol/actions';
-import { ENDPOINTS } from '../protocol/endpoints';
+import { ENDPOINTS, WEB_PAGES } from '../protocol/endpoints';
+import { PICTURE_FOLDERS, type PictureFolder } from '../protocol/pictures';
 import { countRequest, FAMILIES, pageRequest } from '../src/app/bases/families';
 import { addreviewRequest } from '../src/pages/addreview/review-form';
 import { CITY_INFO_REQUESTS } from '../src/pages/cityinfomation/city-info';
 import { reportRequest } from '../src/pages/flagreport/report-form';
 import { SEARCH_ACTIONS, searchRequest } from '../src/pages/searching/search-actions';
+import { ContentAddresses } from '../src/providers/content-api/addresses';
 import { serialise } from '../src/providers/content-api/content-api';
 import { actionEndpoints } from './http/api';
 import { rows, testServer } from './test-support';
@@ -30,6 +32,8 @@ const embassy = idOf('SELECT min(embassy_id) FROM embassies');
 const event = idOf("SELECT min(newsevent_id) FROM news WHERE kind = 'festival'");
 const promo = idOf('SELECT min(promo_id) FROM promotions');
 const country = idOf("SELECT id FROM countries WHERE country_name = 'Japan'");
+const placePicture = idOf('SELECT place_image1 FROM places WHERE base_id = ?', sigiriya);
+const newsPicture = idOf('SELECT newsimages FROM news WHERE newsevent_id = ?', event);
 
 const SUMMARY = ['base_id', 'place_info', 'city', 'lat', 'logn', 'place_image1', 'destination_name', 'cityname', 'infomation', 'realrating', 'nofrating'];
 const REVIEW = ['fullname', 'country_name', 'rating', 'comreview'];
@@ -120,6 +124,23 @@ const APPFILE_READS: Record<string, (answer: unknown) => void> = {
   [ENDPOINTS.jsonLocation]: (answer) => expect(Object.keys(rows(answer)[0])).toEqual(DISTRICT_POINT),
 };
 
+/** A file name that a record names, for each picture folder. */
+const PICTURE_OF: Record<PictureFolder, string> = {
+  place: placePicture,
+  thumbnail: placePicture,
+  cityInfo: placePicture,
+  placeInfo: placePicture,
+  eventThumbnail: newsPicture,
+  eventMain: newsPicture,
+  eventExtra: idOf('SELECT imagesmore FROM news_pictures WHERE newsevent_id = ?', event),
+  banner: idOf("SELECT sponsorimg FROM banners WHERE slot = 'homeads' LIMIT 1"),
+  embassy: idOf('SELECT embassy_image FROM embassies WHERE embassy_id = ?', embassy),
+};
+
+const PICTURE_CASES = (Object.keys(PICTURE_FOLDERS) as PictureFolder[]).flatMap((folder) =>
+  ['mobile', 'ipad'].map((divwith) => [folder, divwith] as const),
+);
+
 /** The records of an answer: a list, `result` of getdatalng, or the one object of a write. */
 const recordsOf = (aksi: string, answer: unknown): unknown[] =>
   aksi === 'getdatalng' ? ((answer as { result: unknown[] }).result) : Array.isArray(answer) ? answer : [answer];
@@ -153,6 +174,18 @@ describe('the contract with the app', () => {
     const answer = await server.get(ENDPOINTS.country);
     expect(answer.status).toBe(200);
     expect(rows(answer.json())).toContainEqual({ id: country, country_name: 'Japan' });
+  });
+
+  it.each(PICTURE_CASES)('serves the %s picture of the layout %s at the address the app builds', async (folder, divwith) => {
+    const answer = await server.get(new ContentAddresses('').picture(folder, PICTURE_OF[folder], divwith));
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/svg+xml');
+  });
+
+  it.each(Object.values(WEB_PAGES))('serves the web page %s', async (path) => {
+    const answer = await server.get(new ContentAddresses('').page(path));
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
   });
 
   it('tells the two twopicture actions apart by their endpoint', async () => {

@@ -10,6 +10,7 @@
 import { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import type { Params } from '../lib/presence';
+import type { ContentAddresses } from '../providers/content-api/addresses';
 import { FAILURE_LINE } from '../platform/log';
 import type {
   ActionEndpoint,
@@ -85,6 +86,11 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
 
   protected get services(): Services {
     return services();
+  }
+
+  /** The content server's picture and web-page addresses. */
+  protected get addresses(): ContentAddresses {
+    return this.services.content.addresses;
   }
 
   /** The layout class `divwith` that the device kinds give in the screen's order. */

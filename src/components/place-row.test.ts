@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeWorld } from '../test/fakes';
+import { ContentAddresses } from '../providers/content-api/addresses';
 import { ratingText } from '../lib/rating-text';
 import { CITY_INFO_ROW_CUTS, LISTING_ROW_CUTS, rowCutsFor, SEARCH_ROW_CUTS } from '../lib/row-cuts';
 import { placeDetailParams, type PlaceRow, type PlaceSummary } from './place-row';
@@ -42,10 +42,10 @@ describe('place row', () => {
       'Unawatuna Beach Reso..', 'A sheltered bay with calm wate..'],
     ['city information tablet', rowCutsFor(CITY_INFO_ROW_CUTS, 'none'), 'cityInfo', 'none', '/appfile/p501.jpg',
       'Unawatuna Beach Resort And Spa', 'A sheltered bay with calm water and coral reef...'],
-  ] as const)('%s', async (_, cuts, folder, divwith, picture, heading, text) => {
-    fakeWorld();
-    const el = await row({ place, cuts, folder, divwith });
-    expect(el.querySelector('img')?.getAttribute('src')).toBe(`https://content.test${picture}`);
+  ] as const)('%s', async (_, cuts, folder, divwith, path, heading, text) => {
+    const picture = new ContentAddresses('https://content.test').picture(folder, place.place_image1, divwith);
+    const el = await row({ place, cuts, picture });
+    expect(el.querySelector('img')?.getAttribute('src')).toBe(`https://content.test${path}`);
     expect(textOf(el, 'h2')).toBe(heading);
     expect(textOf(el, '.place-row__text')).toBe(text);
     expect(textOf(el, '.place-row__place')).toBe('Galle, Unawatuna');
@@ -60,13 +60,11 @@ describe('place row', () => {
     ['search', SEARCH_ROW_CUTS, 20, 'x'.repeat(20) + ' ..'],
     ['search', SEARCH_ROW_CUTS, 21, 'x'.repeat(20) + ' ..'],
   ] as const)('%s phone heading of %i characters reads %s', async (_, table, n, expected) => {
-    fakeWorld();
     const el = await row({ place: { place_info: 'x'.repeat(n) }, cuts: table.phone });
     expect(textOf(el, 'h2')).toBe(expected);
   });
 
   it('leaves picture, heading and text off without cuts, and shows no stars for a fraction', async () => {
-    fakeWorld();
     const el = await row({ place: { ...place, realrating: '4.5' } });
     expect(el.querySelector('img')).toBeNull();
     expect(el.querySelector('h2')).toBeNull();
@@ -76,7 +74,6 @@ describe('place row', () => {
   });
 
   it('reports a tap with the place, and the detail parameters come from it', async () => {
-    fakeWorld();
     const el = await row({ place, cuts: LISTING_ROW_CUTS.phone });
     const taps: PlaceSummary[] = [];
     el.addEventListener('place-tap', (e) => taps.push(e.detail));
@@ -101,7 +98,6 @@ describe('place row', () => {
   });
 
   it('a null element of a list answer shows an empty row whose tap reports an empty place', async () => {
-    fakeWorld();
     const el = await row({ place: null as unknown as PlaceSummary, cuts: LISTING_ROW_CUTS.phone });
     const taps: PlaceSummary[] = [];
     el.addEventListener('place-tap', (e) => taps.push(e.detail));

@@ -1,18 +1,16 @@
 // <orv-place-row>: one place of a list (the listing, the search screen, the big list,
 // the city information screen): the picture on the left third; the heading, a pin with
 // the district and city, the text and the rating on the right. Each screen gives its
-// own cut lengths (`cuts`), picture folder (`folder`) and layout class (`divwith`).
-// Without cuts (a screen with no layout class) the picture, heading and text are left
-// off. A tap is reported as a `place-tap` event whose detail is the place.
+// own cut lengths (`cuts`) and the picture's address (`picture`, from its folder and
+// layout class). Without cuts (a screen with no layout class) the picture, heading and
+// text are left off. A tap is reported as a `place-tap` event whose detail is the place.
 
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { services } from '../app/services';
 import { cut } from '../lib/cuts';
 import { ratingText } from '../lib/rating-text';
 import { asText } from '../lib/text';
 import type { RowCuts } from '../lib/row-cuts';
-import { pictureAddress } from '../providers/content-api/addresses';
 import './star-row';
 import './place-row.css';
 
@@ -46,8 +44,8 @@ export type PlaceTapEvent = CustomEvent<PlaceSummary>;
 export class PlaceRow extends LitElement {
   @property({ attribute: false }) place: PlaceSummary = {};
   @property({ attribute: false }) cuts?: RowCuts;
-  @property({ attribute: false }) folder: 'thumbnail' | 'cityInfo' = 'thumbnail';
-  @property({ attribute: false }) divwith?: string;
+  /** The address of the place's picture. */
+  @property({ attribute: false }) picture = '';
 
   protected createRenderRoot(): HTMLElement {
     return this;
@@ -64,13 +62,10 @@ export class PlaceRow extends LitElement {
   protected render() {
     const place = this.place ?? {};
     const cuts = this.cuts;
-    const base = services().settings.contentBaseUrl;
     return html`
       <div class="place-row" role="button" tabindex="0" @click=${this.tapped} @keydown=${this.keyed}>
         <div class="place-row__picture">
-          ${cuts
-            ? html`<img loading="lazy" alt="" src=${pictureAddress(base, this.folder, place.place_image1, this.divwith)} />`
-            : null}
+          ${cuts ? html`<img loading="lazy" alt="" src=${this.picture} />` : null}
         </div>
         <div class="place-row__body">
           ${cuts ? html`<h2 class="place-row__heading">${cut(place.place_info, cuts.heading)}</h2>` : null}

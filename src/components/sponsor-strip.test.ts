@@ -15,6 +15,8 @@ async function mountStrip(world: FakeWorld, kind: StripKind) {
   host.className = 'ion-page';
   const strip = document.createElement('orv-sponsor-strip');
   strip.kind = kind;
+  strip.addresses = world.services.content.addresses;
+  strip.handOffs = world.services.handOffs;
   host.append(strip);
   document.body.append(host);
   await strip.updateComplete;

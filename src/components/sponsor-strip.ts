@@ -1,23 +1,28 @@
 // <orv-sponsor-strip>: a screen's sponsor banners as a full-width carousel.
 //
-// The screen hands over its banner list `adspon` (undefined until the answer arrives)
-// and names itself with `kind`, which picks the row of STRIPS: whether the carousel
-// advances by itself and where a tapped banner's `sponsorlink` goes. The strip's area
+// The screen hands over its banner list `adspon` (undefined until the answer arrives),
+// the content server's `addresses` and its `handOffs`, and names itself with `kind`,
+// which picks the row of STRIPS: whether the carousel advances by itself and where a
+// tapped banner's `sponsorlink` goes. The strip's area
 // is there from the start and goes away only once an answer without banners came.
 // A self-advancing carousel is created once there is a banner; a swipe-only one is
 // there from the start. Autoplay stops while the host screen is left.
 //
-//   <orv-sponsor-strip kind="home" .adspon=${this.adspon}></orv-sponsor-strip>
+//   <orv-sponsor-strip
+//     kind="home"
+//     .adspon=${this.adspon}
+//     .addresses=${this.addresses}
+//     .handOffs=${this.services.handOffs}
+//   ></orv-sponsor-strip>
 //
 // The screen keeps the list it read from the answer (asList) and hands that same list
 // on each render: a new list rebuilds the carousel.
 
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
-import { services } from '../app/services';
 import { asRecord } from '../lib/answers';
 import { isWebAddress } from '../lib/safe-url';
-import { pictureAddress } from '../providers/content-api/addresses';
+import type { ContentAddresses } from '../providers/content-api/addresses';
 import type { HandOffs } from '../platform/hand-offs';
 import type { Carousel, Slide } from './carousel';
 import './carousel';
@@ -40,8 +45,8 @@ export const STRIPS = {
 export type StripKind = keyof typeof STRIPS;
 
 /** The picture of a banner; one that names no file asks for the folder alone and shows an empty slide. */
-export const bannerPicture = (baseUrl: string, banner: unknown): string =>
-  pictureAddress(baseUrl, 'banner', asRecord(banner).sponsorimg);
+const bannerPicture = (addresses: ContentAddresses, banner: unknown): string =>
+  addresses.picture('banner', asRecord(banner).sponsorimg);
 
 @customElement('orv-sponsor-strip')
 export class SponsorStrip extends LitElement {
@@ -61,6 +66,10 @@ export class SponsorStrip extends LitElement {
   @property() kind: StripKind = 'home';
   /** The banner answer as a list; undefined until it arrives. */
   @property({ attribute: false }) adspon?: readonly unknown[];
+  /** The content server's addresses, for the banners' pictures. */
+  @property({ attribute: false }) addresses?: ContentAddresses;
+  /** Where a tapped banner's address is handed. */
+  @property({ attribute: false }) handOffs?: Pick<HandOffs, 'inAppBrowser' | 'appView'>;
 
   @query('orv-carousel') private carousel?: Carousel;
 
@@ -99,12 +108,13 @@ export class SponsorStrip extends LitElement {
   goTowebsiteads(banner: unknown): void {
     const link = asRecord(banner).sponsorlink;
     const opens = this.rule.opens;
-    if (opens && isWebAddress(link)) services().handOffs[opens](link);
+    if (opens && isWebAddress(link)) this.handOffs?.[opens](link);
   }
 
   private slides(): Slide[] {
-    const baseUrl = services().settings.contentBaseUrl;
-    return (this.adspon ?? []).map((banner) => ({ src: bannerPicture(baseUrl, banner) }));
+    const addresses = this.addresses;
+    if (!addresses) return [];
+    return (this.adspon ?? []).map((banner) => ({ src: bannerPicture(addresses, banner) }));
   }
 
   protected render() {

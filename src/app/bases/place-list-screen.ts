@@ -23,7 +23,6 @@ import { isKeyword, NO_KEYWORD_ALERT } from '../keyword-search';
 import type { Params } from '../../lib/presence';
 import type { RowCuts } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';
-import { pageAddress } from '../../providers/content-api/addresses';
 import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
 import { countRequest, isNoRecords, PAGE_SIZE, pageRequest, type Family } from './families';
 import '../../components/place-row';
@@ -165,7 +164,7 @@ export abstract class PlaceListScreen extends Screen {
   }
 
   openRegister(): void {
-    this.services.handOffs.inAppBrowser(pageAddress(this.services.settings.contentBaseUrl, WEB_PAGES.register));
+    this.services.handOffs.inAppBrowser(this.addresses.page(WEB_PAGES.register));
   }
 
   /** The screen's own part between the keyword box and the hotel-class selector. */
@@ -205,7 +204,12 @@ export abstract class PlaceListScreen extends Screen {
           ${repeat(
             this.customers,
             (_, index) => `${generation}:${index}`,
-            (place) => html`<orv-place-row .place=${place} .cuts=${cuts} .divwith=${this.divwith}></orv-place-row>`,
+            (place) =>
+              html`<orv-place-row
+                .place=${place}
+                .cuts=${cuts}
+                .picture=${this.addresses.picture('thumbnail', place?.place_image1, this.divwith)}
+              ></orv-place-row>`,
           )}
         </div>
         <ion-infinite-scroll ?disabled=${!this.family() || this.firstPagePending} @ionInfinite=${() => void this.nextPage()}>

@@ -134,7 +134,11 @@ export default class CityinfomationPage extends Screen {
         <div class="cityinfo__rows" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
           ${this.locations.map(
             (place) =>
-              html`<orv-place-row .place=${place} .cuts=${cuts} .folder=${'cityInfo'} .divwith=${this.divwith}></orv-place-row>`,
+              html`<orv-place-row
+                .place=${place}
+                .cuts=${cuts}
+                .picture=${this.addresses.picture('cityInfo', place?.place_image1, this.divwith)}
+              ></orv-place-row>`,
           )}
         </div>
       </ion-content>

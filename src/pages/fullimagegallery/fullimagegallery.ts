@@ -8,7 +8,6 @@ import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import type { Unsubscribe } from '../../platform/network';
-import { pictureAddress } from '../../providers/content-api/addresses';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './fullimagegallery.css';
 import { screenHeader } from '../../components/screen-header';
@@ -62,7 +61,7 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
   }
 
   private pictureCard(fileName: unknown) {
-    const src = pictureAddress(this.services.settings.contentBaseUrl, 'place', fileName, this.divwith);
+    const src = this.addresses.picture('place', fileName, this.divwith);
     return html`<ion-card class="gallery-picture"><img src=${src} alt="" loading="lazy" /></ion-card>`;
   }
 

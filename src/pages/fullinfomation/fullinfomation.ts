@@ -17,7 +17,6 @@ import { asList, asRecord } from '../../lib/answers';
 import { gotodirection as handDirections } from '../../lib/directions';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
-import { pictureAddress } from '../../providers/content-api/addresses';
 import type { ActionEndpoint, ActionName, ActionRequest } from '../../../protocol/actions';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import {
@@ -186,7 +185,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
   }
 
   private picture(fileName: unknown): Slide {
-    return { src: pictureAddress(this.services.settings.contentBaseUrl, 'place', fileName, this.divwith) };
+    return { src: this.addresses.picture('place', fileName, this.divwith) };
   }
 
   private recordBlock(record: RecordOf, index: number) {
@@ -277,7 +276,6 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
   }
 
   private nearbyBlock() {
-    const baseUrl = this.services.settings.contentBaseUrl;
     return html`
       ${showsNearbyHeading(this.nearbyCount) ? html`<h3 class="place-heading place-nearby-heading">Nearby Destinations</h3>` : nothing}
       <ion-grid class="place-nearby">
@@ -288,7 +286,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
               class="place-nearby__tile"
               @click=${() => this.fullEntry(place.base_id, place.place_info, place.city, place.latitude, place.longitude)}
             >
-              <img src=${pictureAddress(baseUrl, 'place', place.place_image1, this.divwith)} alt="" loading="lazy" />
+              <img src=${this.addresses.picture('place', place.place_image1, this.divwith)} alt="" loading="lazy" />
               <p>${asText(place.place_info)}</p>
             </ion-col>`,
           )}
@@ -306,7 +304,12 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
         ${pinMapBlock()} ${this.records.map(() => directionsButton(() => this.gotodirection()))}
         <hr class="place-divider" />
         ${this.reviewBlock()} ${this.nearbyBlock()}
-        <orv-sponsor-strip kind="fullinfomation" .adspon=${this.adspon}></orv-sponsor-strip>
+        <orv-sponsor-strip
+          kind="fullinfomation"
+          .adspon=${this.adspon}
+          .addresses=${this.addresses}
+          .handOffs=${this.services.handOffs}
+        ></orv-sponsor-strip>
       </ion-content>
     `;
   }

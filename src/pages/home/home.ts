@@ -94,7 +94,12 @@ export default class HomePage extends Screen {
             `,
           )}
         </div>
-        <orv-sponsor-strip kind="home" .adspon=${this.adspon}></orv-sponsor-strip>
+        <orv-sponsor-strip
+          kind="home"
+          .adspon=${this.adspon}
+          .addresses=${this.addresses}
+          .handOffs=${this.services.handOffs}
+        ></orv-sponsor-strip>
       </ion-content>
     `;
   }

@@ -98,7 +98,12 @@ export default class SearchingPage extends Screen {
         <h2 class="searching__heading">Destinations Found - (${asText(this.QueryConet)})</h2>
         <div class="searching__rows" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
           ${this.masterList.map(
-            (place) => html`<orv-place-row .place=${place} .cuts=${cuts} .divwith=${this.divwith}></orv-place-row>`,
+            (place) =>
+              html`<orv-place-row
+                .place=${place}
+                .cuts=${cuts}
+                .picture=${this.addresses.picture('thumbnail', place?.place_image1, this.divwith)}
+              ></orv-place-row>`,
           )}
         </div>
       </ion-content>

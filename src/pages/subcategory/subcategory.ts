@@ -82,7 +82,12 @@ export default class SubcategoryPage extends Screen {
             `,
           )}
         </div>
-        <orv-sponsor-strip kind="subcategory" .adspon=${this.adspon}></orv-sponsor-strip>
+        <orv-sponsor-strip
+          kind="subcategory"
+          .adspon=${this.adspon}
+          .addresses=${this.addresses}
+          .handOffs=${this.services.handOffs}
+        ></orv-sponsor-strip>
       </ion-content>
     `;
   }

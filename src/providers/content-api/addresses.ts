@@ -1,32 +1,25 @@
-// Picture and web-page addresses of the content server: base URL + folder prefix + file name,
-// joined directly. Where a folder has two prefixes, the phone layout takes the first.
+// Picture and web-page addresses of the content server, built from its base URL. Each
+// screen reaches them through its ContentApi, so that no other piece needs the base URL.
 
+import { PICTURE_FOLDERS, type PictureFolder } from '../../../protocol/pictures';
+import type { WEB_PAGES } from '../../../protocol/endpoints';
 import { isPhoneLayout } from '../../lib/layout-class';
 import { asText } from '../../lib/text';
 
-export const PICTURE_FOLDERS = {
-  place: ['/aps/images/phone_', '/aps/images/tab_'],
-  thumbnail: ['/aps/images/thump_', '/aps/images/tab_'],
-  cityInfo: ['/appfile/mobile/', '/appfile/'],
-  placeInfo: ['/appfile/'],
-  eventThumbnail: ['/aps/news/thumb/'],
-  eventMain: ['/aps/news/'],
-  eventExtra: ['/aps/news/tab_'],
-  banner: ['/aps/ads/'],
-  embassy: ['/aps/embassyimage/'],
-} as const satisfies Record<string, readonly string[]>;
+export type WebPage = (typeof WEB_PAGES)[keyof typeof WEB_PAGES];
 
-export type PictureFolder = keyof typeof PICTURE_FOLDERS;
+export class ContentAddresses {
+  constructor(private readonly baseUrl: string) {}
 
-export function pictureAddress(
-  baseUrl: string,
-  folder: PictureFolder,
-  fileName: unknown,
-  divwith?: string,
-): string {
-  const prefixes: readonly string[] = PICTURE_FOLDERS[folder];
-  const prefix = prefixes.length > 1 && !isPhoneLayout(divwith) ? prefixes[1] : prefixes[0];
-  return baseUrl + prefix + asText(fileName);
+  /** A picture: the folder's prefix for the layout class, then the file name (none: the prefix alone). */
+  picture(folder: PictureFolder, fileName: unknown, divwith?: string): string {
+    const prefixes: readonly string[] = PICTURE_FOLDERS[folder];
+    const prefix = prefixes.length > 1 && !isPhoneLayout(divwith) ? prefixes[1] : prefixes[0];
+    return this.baseUrl + prefix + asText(fileName);
+  }
+
+  /** One of the server's web pages. */
+  page(path: WebPage): string {
+    return this.baseUrl + path;
+  }
 }
-
-export const pageAddress = (baseUrl: string, path: string): string => baseUrl + path;

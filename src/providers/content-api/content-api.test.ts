@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContentApi, ContentFailure, serialise } from './content-api';
-import { pictureAddress } from './addresses';
+import { ContentAddresses } from './addresses';
 
 interface Seen {
   url: string;
@@ -86,6 +86,13 @@ describe('picture addresses', () => {
     ['banner', 'mobile', '', 'https://cs.test/aps/ads/'],
     ['eventExtra', undefined, 'd.jpg', 'https://cs.test/aps/news/tab_d.jpg'],
   ] as const)('%s for %s: %s', (folder, divwith, name, expected) => {
-    expect(pictureAddress('https://cs.test', folder, name, divwith)).toBe(expected);
+    expect(new ContentAddresses('https://cs.test').picture(folder, name, divwith)).toBe(expected);
+  });
+
+  it('belong to the client: pictures and web pages under its base URL', () => {
+    const { addresses } = new ContentApi('https://cs.test', async () => new Response('[]'));
+    expect(addresses.picture('cityInfo', 'a.jpg', 'none')).toBe('https://cs.test/appfile/a.jpg');
+    expect(addresses.picture('banner', null)).toBe('https://cs.test/aps/ads/');
+    expect(addresses.page('/register/')).toBe('https://cs.test/register/');
   });
 });

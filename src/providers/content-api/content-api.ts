@@ -3,6 +3,7 @@
 
 import { withoutAbsent, type Params } from '../../lib/presence';
 import { browserFetch, requestJson, RequestFailure, type HttpFetch } from '../json-request';
+import { ContentAddresses } from './addresses';
 
 export type { HttpFetch };
 /** A failed content-server request. */
@@ -14,10 +15,15 @@ export interface ActionBody extends Params {
 }
 
 export class ContentApi {
+  /** The server's picture and web-page addresses. */
+  readonly addresses: ContentAddresses;
+
   constructor(
     private readonly baseUrl: string,
     private readonly http: HttpFetch = browserFetch,
-  ) {}
+  ) {
+    this.addresses = new ContentAddresses(baseUrl);
+  }
 
   /** POST of an action: the JSON text of the object, members without a value left out. */
   postAction(endpoint: string, request: ActionBody): Promise<unknown> {
