@@ -1,10 +1,38 @@
 // <orv-browse-buttons>: the location button (pin) and the category button (grid) side
 // by side, each half the width, their captions with each word capitalised. Taps are
 // reported as `location-tap` and `category-tap` events; the screen decides where they lead.
+// `chooserButtons` is the pair as the listing and the search screen show it.
 
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import type { ScreenName } from '../app/screens';
+import type { BrowseTexts, ButtonStatus } from '../lib/browse-buttons';
 import './browse-buttons-row.css';
+
+export type BrowseSide = 'location' | 'category';
+
+/**
+ * Where each button leads, by its state: the location button to the district screen
+ * (`gotoMainLocationpage`) or the city screen (`gotoCitypage`), the category button to a
+ * new home screen (`gotoMainCatpage`) or the subcategory screen (`gotoSubCatpage`).
+ */
+export const BUTTON_TARGETS: Record<BrowseSide, Record<ButtonStatus, ScreenName>> = {
+  location: { '0': 'DistriclistPage', '1': 'CitylistlistPage' },
+  category: { '0': 'HomePage', '1': 'SubcategoryPage' },
+};
+
+export const buttonTarget = (texts: BrowseTexts, side: BrowseSide): ScreenName =>
+  BUTTON_TARGETS[side][side === 'location' ? texts.button_status_location : texts.button_status_cat];
+
+/** The buttons with the captions of `texts`; a tap opens the chooser screen its state names. */
+export const chooserButtons = (texts: BrowseTexts, open: (chooser: ScreenName) => void) => html`
+  <orv-browse-buttons
+    .location=${texts.locationCaption}
+    .category=${texts.categoryCaption}
+    @location-tap=${() => open(buttonTarget(texts, 'location'))}
+    @category-tap=${() => open(buttonTarget(texts, 'category'))}
+  ></orv-browse-buttons>
+`;
 
 @customElement('orv-browse-buttons')
 export class BrowseButtonsRow extends LitElement {

@@ -3,7 +3,6 @@
 // choice), and the listing's title. Both screens share one rule; each gives its own
 // words and cut lengths as data.
 
-import type { ScreenName } from '../app/screens';
 import type { BrowseContext } from './browse-context';
 import { cut, whole, type Cut } from './cuts';
 import { has } from './presence';
@@ -95,19 +94,3 @@ export function browseTexts(context: BrowseContext, rules: BrowseTextRules, phon
     categoryCaption: caption(category.status, category.text, rules.subcatCut, phone),
   };
 }
-
-
-export type BrowseSide = 'location' | 'category';
-
-/**
- * Where each button leads, by its state: the location button to the district screen
- * (`gotoMainLocationpage`) or the city screen (`gotoCitypage`), the category button to a
- * new home screen (`gotoMainCatpage`) or the subcategory screen (`gotoSubCatpage`).
- */
-export const BUTTON_TARGETS: Record<BrowseSide, Record<ButtonStatus, ScreenName>> = {
-  location: { '0': 'DistriclistPage', '1': 'CitylistlistPage' },
-  category: { '0': 'HomePage', '1': 'SubcategoryPage' },
-};
-
-export const buttonTarget = (texts: BrowseTexts, side: BrowseSide): ScreenName =>
-  BUTTON_TARGETS[side][side === 'location' ? texts.button_status_location : texts.button_status_cat];

@@ -6,7 +6,7 @@
 
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { browseTexts, buttonTarget, LISTING_TEXTS, type BrowseSide, type BrowseTexts } from '../../lib/browse-buttons';
+import { browseTexts, LISTING_TEXTS, type BrowseTexts } from '../../lib/browse-buttons';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { isPhoneLayout } from '../../lib/layout-class';
 import { has, type Params } from '../../lib/presence';
@@ -14,7 +14,7 @@ import { LISTING_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { familyOf } from '../../app/bases/families';
 import { PlaceListScreen } from '../../app/bases/place-list-screen';
-import '../../components/browse-buttons-row';
+import { chooserButtons } from '../../components/browse-buttons-row';
 import { screenHeader } from '../../components/screen-header';
 
 @customElement('page-masterlist')
@@ -59,21 +59,9 @@ export default class MasterlistPage extends PlaceListScreen {
     });
   }
 
-  /** The location or category button: a chooser screen with the eight keys as held. */
-  openChooser(side: BrowseSide): void {
-    void this.push(buttonTarget(this.texts, side), handOn(this.context));
-  }
-
+  /** The location and category buttons: a chooser screen with the eight keys as held. */
   protected renderControls() {
-    const t = this.texts;
-    return html`
-      <orv-browse-buttons
-        .location=${t.locationCaption}
-        .category=${t.categoryCaption}
-        @location-tap=${() => this.openChooser('location')}
-        @category-tap=${() => this.openChooser('category')}
-      ></orv-browse-buttons>
-    `;
+    return chooserButtons(this.texts, (chooser) => void this.push(chooser, handOn(this.context)));
   }
 
   protected render() {

@@ -9,7 +9,7 @@ import { Screen } from '../../app/screen';
 import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import type { SearchEvent } from '../../components/search-row';
 import { asList } from '../../lib/answers';
-import { browseTexts, buttonTarget, SEARCH_TEXTS, type BrowseSide, type BrowseTexts } from '../../lib/browse-buttons';
+import { browseTexts, SEARCH_TEXTS, type BrowseTexts } from '../../lib/browse-buttons';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { isKeyword, NO_KEYWORD_ALERT } from '../../app/keyword-search';
 import { isPhoneLayout } from '../../lib/layout-class';
@@ -18,7 +18,7 @@ import { SEARCH_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { searchActionOf, searchRequest } from './search-actions';
-import '../../components/browse-buttons-row';
+import { chooserButtons } from '../../components/browse-buttons-row';
 import '../../components/place-row';
 import '../../components/search-row';
 import './searching.css';
@@ -68,17 +68,11 @@ export default class SearchingPage extends Screen {
     else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
   }
 
-  /** The location or category button: a chooser screen with the eight keys as held. */
-  openChooser(side: BrowseSide): void {
-    void this.push(buttonTarget(this.texts, side), handOn(this.context));
-  }
-
   fullEntry(place: PlaceSummary): void {
     void this.push('FullinfomationPage', placeDetailParams(place));
   }
 
   protected render() {
-    const t = this.texts;
     const cuts = rowCutsFor(SEARCH_ROW_CUTS, this.divwith);
     return html`
       ${screenHeader('Search Results')}
@@ -89,12 +83,7 @@ export default class SearchingPage extends Screen {
           .value=${isPresent(this.keyword) ? asText(this.keyword) : undefined}
           @search=${(e: SearchEvent) => this.getItems(e.detail.text)}
         ></orv-search-row>
-        <orv-browse-buttons
-          .location=${t.locationCaption}
-          .category=${t.categoryCaption}
-          @location-tap=${() => this.openChooser('location')}
-          @category-tap=${() => this.openChooser('category')}
-        ></orv-browse-buttons>
+        ${chooserButtons(this.texts, (chooser) => void this.push(chooser, handOn(this.context)))}
         <h2 class="searching__heading">Destinations Found - (${asText(this.QueryConet)})</h2>
         <div class="searching__rows" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
           ${this.masterList.map(
