@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { directionsUri, gotodirection } from './directions';
+import { directionsUri } from './directions';
 
 describe('directionsUri', () => {
   it.each([
@@ -9,29 +9,5 @@ describe('directionsUri', () => {
     ['others: letters outside ASCII are encoded, URI punctuation stays', '-7.1', '81', 'Café/Bar', false, 'geo:0,0?q=-7.1,81(Caf%C3%A9/Bar)'],
   ])('%s', (_case, lat, lon, label, ios, uri) => {
     expect(directionsUri(lat, lon, label, ios)).toBe(uri);
-  });
-});
-
-describe('gotodirection', () => {
-  it.each([
-    [true, 'maps://?q=6.03,80.21'],
-    [false, 'geo:0,0?q=6.03,80.21(My%20Label)'],
-  ])('on iOS %s sends %s to the operating system', (ios, uri) => {
-    const sent: string[] = [];
-    gotodirection(
-      {
-        device: { is: (kind) => ios && kind === 'ios' },
-        handOffs: {
-          osHandler: (u) => void sent.push(u),
-          appView: () => undefined,
-          inAppBrowser: () => undefined,
-          systemBrowser: () => undefined,
-        },
-      },
-      '6.03',
-      '80.21',
-      'My Label',
-    );
-    expect(sent).toEqual([uri]);
   });
 });

@@ -4,7 +4,9 @@
 import { Browser } from '@capacitor/browser';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
+import { directionsUri } from '../lib/directions';
 import { isWebAddress } from '../lib/safe-url';
+import type { DeviceKinds } from './device';
 
 export interface HandOffs {
   /** The in-app browser, as a new window with its location bar shown. */
@@ -41,4 +43,14 @@ export function capacitorHandOffs(win: Window = window): HandOffs {
       else win.open(url, '_blank', 'noopener');
     },
   };
+}
+
+/** The directions hand-off: the position goes to the maps app through the operating system's handler. */
+export function gotodirection(
+  { device, handOffs }: { device: DeviceKinds; handOffs: HandOffs },
+  lat: unknown,
+  lon: unknown,
+  label: string,
+): void {
+  handOffs.osHandler(directionsUri(lat, lon, label, device.is('ios')));
 }

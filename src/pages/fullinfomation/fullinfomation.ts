@@ -14,9 +14,9 @@ import '../../components/review-row';
 import '../../components/sponsor-strip';
 import '../../components/star-row';
 import { asList, asRecord } from '../../lib/answers';
-import { gotodirection as handDirections } from '../../lib/directions';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
+import { gotodirection as handDirections } from '../../platform/hand-offs';
 import type { ActionEndpoint, ActionName, ActionRequest } from '../../../protocol/actions';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import {
