@@ -23,6 +23,9 @@ import { createServices } from './app/module';
 import { rootNav } from './app/root-nav';
 import { provideServices } from './app/services';
 import { settings } from './app/settings';
+// The connection-loss screen comes with the start: once the connection is gone its
+// code could not be fetched any more.
+import './pages/networkcon/networkcon';
 
 initialize({ hardwareBackButton: true });
 

@@ -1,12 +1,14 @@
 // Connection loss: from start-up to the end of the run exactly one listener on the
 // network service's disconnection event; each disconnection pushes a new
 // connection-loss screen on top of the root stack. That screen and its picture are
-// loaded up front: once the connection is gone they could not be fetched any more.
+// loaded up front (main.ts loads the screen's code): once the connection is gone they
+// could not be fetched any more.
 
-import '../pages/networkcon/networkcon';
-import { NETWORK_ERROR_PICTURE } from '../pages/networkcon/networkcon';
 import type { NetworkStatus } from '../platform/network';
 import { pushOnRoot } from './root-nav';
+
+/** The picture the connection-loss screen shows. */
+export const NETWORK_ERROR_PICTURE = 'assets/icon/Internet-Access-Error.png';
 
 let listening = false;
 let keptPicture: HTMLImageElement | undefined;

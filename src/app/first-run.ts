@@ -13,6 +13,18 @@ export interface FirstRunHost {
   showIntro(): void;
 }
 
+/** A screen asks the tab root around it to slide its tab bar down by `detail` pixels (0: in its place). */
+export type TabBarOffsetEvent = CustomEvent<number>;
+
+export const tabBarOffsetEvent = (px: number): TabBarOffsetEvent =>
+  new CustomEvent('tab-bar-offset', { detail: px, bubbles: true, composed: true });
+
+declare global {
+  interface HTMLElementEventMap {
+    'tab-bar-offset': TabBarOffsetEvent;
+  }
+}
+
 export async function firstRunCheck(
   store: KeyValueStore,
   platformReady: Promise<void>,

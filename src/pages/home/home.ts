@@ -5,7 +5,7 @@
 
 import { html } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import { firstRunCheck } from '../../app/first-run';
+import { firstRunCheck, tabBarOffsetEvent } from '../../app/first-run';
 import { Screen } from '../../app/screen';
 import { asList } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
@@ -34,9 +34,8 @@ export default class HomePage extends Screen {
 
   protected firstLoaded(): void {
     this.getadsData();
-    const tabs = this.closest('page-tabs');
     void firstRunCheck(this.services.store, this.services.platformReady, {
-      setTabBarOffset: (px) => tabs?.setTabBarOffset(px),
+      setTabBarOffset: (px) => this.dispatchEvent(tabBarOffsetEvent(px)),
       showIntro: () => void this.setRoot('IntroPage'),
     });
   }

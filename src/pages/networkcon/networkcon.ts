@@ -7,10 +7,9 @@
 
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { NETWORK_ERROR_PICTURE } from '../../app/connection';
 import { leaveUnnoticed, Screen } from '../../app/screen';
 import type { Unsubscribe } from '../../platform/network';
-
-export const NETWORK_ERROR_PICTURE = 'assets/icon/Internet-Access-Error.png';
 
 @customElement('page-networkcon')
 export default class NetworkconPage extends Screen {

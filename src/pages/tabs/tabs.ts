@@ -31,6 +31,8 @@ export default class TabsPage extends Screen {
 
   protected created(): void {
     watchConnection(this.services.network);
+    // The home screen of the Home tab hides the tab bar under the introduction.
+    this.addEventListener('tab-bar-offset', (event) => this.setTabBarOffset(event.detail));
   }
 
   protected firstLoaded(): void {
