@@ -3,6 +3,7 @@
 // screen gives one. The screens take no parameters.
 
 import { html, nothing, type TemplateResult } from 'lit';
+import { screenHeader } from '../../components/screen-header';
 import { Screen } from '../screen';
 
 export abstract class PlaceholderScreen extends Screen {
@@ -18,15 +19,7 @@ export abstract class PlaceholderScreen extends Screen {
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start">
-            <ion-back-button></ion-back-button>
-            ${this.withMenuButton ? html`<ion-menu-button></ion-menu-button>` : nothing}
-          </ion-buttons>
-          <ion-title>${this.heading}</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader(this.heading, this.withMenuButton ? 'backOrMenu' : 'back')}
       <ion-content>${this.content()}</ion-content>
     `;
   }

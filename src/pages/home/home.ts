@@ -9,10 +9,10 @@ import { firstRunCheck, tabBarOffsetEvent } from '../../app/first-run';
 import { Screen } from '../../app/screen';
 import { asList } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
-import { isKeyword, NO_KEYWORD_ALERT } from '../../app/keyword-search';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
+import { screenHeader } from '../../components/screen-header';
 import '../../components/sponsor-strip';
 import { TILES, type Tile } from './tiles';
 import './home.css';
@@ -57,8 +57,7 @@ export default class HomePage extends Screen {
 
   /** The keyword search: any text of at least one character, blanks too, as typed. */
   getItems(keyword = this.keyword): void {
-    if (isKeyword(keyword)) void this.push('SearchingPage', { searchTerm: keyword });
-    else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
+    this.openSearch(keyword);
   }
 
   viewEntry(tile: Tile): void {
@@ -70,15 +69,7 @@ export default class HomePage extends Screen {
 
   protected render() {
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start">
-            <ion-back-button></ion-back-button>
-            <ion-menu-button></ion-menu-button>
-          </ion-buttons>
-          <ion-title class="ion-text-center">Orvanta</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${screenHeader('Orvanta', 'backOrMenu')}
       <ion-content>
         <orv-search-row
           placeholder="Find Your Destinations"
@@ -87,7 +78,7 @@ export default class HomePage extends Screen {
         <div class="home-tiles">
           ${TILES.map(
             (tile) => html`
-              <button class="home-tile home-tile--${tile.width}" type="button" @click=${() => this.viewEntry(tile)}>
+              <button class="orv-tile home-tile home-tile--${tile.width}" type="button" @click=${() => this.viewEntry(tile)}>
                 <img src=${tile.picture} alt=${tile.category_name} />
               </button>
             `,
