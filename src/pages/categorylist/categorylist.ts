@@ -45,7 +45,7 @@ export default class CategorylistPage extends Screen {
           ${CARDS.map(
             (card) => html`
               <button
-                class="category-card category-card--${card.width}"
+                class="orv-tile category-card category-card--${card.width}"
                 type="button"
                 aria-label=${card.title}
                 @click=${() => this.viewEntry(card.number)}

@@ -73,7 +73,7 @@ export default class SubcategoryPage extends Screen {
           ${this.subcatrgory.map(
             (entry) => html`
               <button
-                class="subcategory__tile"
+                class="orv-tile subcategory__tile"
                 type="button"
                 @click=${() => this.viewEntry(entry.category_name, entry.subcat_id)}
               >
