@@ -1,5 +1,6 @@
-// The keyword check of the listing and the search screen: a text of at least one
-// character passes, blanks included (it is not trimmed).
+// The keyword search of the home screen, the listing and the search screen
+// (Screen.openSearch): a text of at least one character passes, blanks included (it
+// is not trimmed), and opens the search screen; anything else gets the alert.
 
 import type { AlertOptions } from '../platform/dialogs';
 

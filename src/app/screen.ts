@@ -19,6 +19,7 @@ import type {
   AppfileEndpoint,
   GetEndpoint,
 } from '../../protocol/actions';
+import { isKeyword, NO_KEYWORD_ALERT } from './keyword-search';
 import { layoutClass, type LayoutOrder } from './layouts';
 import { loadScreen, tagOf, type ScreenName } from './screens';
 import { services, type Services } from './services';
@@ -125,6 +126,12 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
   protected popToRoot(): Promise<void> {
     const nav = this.nav;
     return inTurn(nav, async () => void (await nav.popToRoot()));
+  }
+
+  /** The keyword search: a keyword opens the search screen with `context`; anything else gets the alert. */
+  protected openSearch(keyword: unknown, context: Params = {}): void {
+    if (isKeyword(keyword)) void this.push('SearchingPage', { ...context, searchTerm: keyword });
+    else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
   }
 
   /** Takes this screen off its stack; the bottom screen of a stack stays (nothing is beneath it). */

@@ -19,7 +19,6 @@ import type { ScreenName } from '../screens';
 import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import type { SearchEvent } from '../../components/search-row';
 import { asList } from '../../lib/answers';
-import { isKeyword, NO_KEYWORD_ALERT } from '../keyword-search';
 import type { Params } from '../../lib/presence';
 import type { RowCuts } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';
@@ -149,8 +148,7 @@ export abstract class PlaceListScreen extends Screen {
   }
 
   getItems(keyword: unknown): void {
-    if (isKeyword(keyword)) void this.push('SearchingPage', { ...this.searchContext(), searchTerm: keyword });
-    else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
+    this.openSearch(keyword, this.searchContext());
   }
 
   /** A class chosen by the visitor: a new screen in that class; this one keeps it for its next show. */

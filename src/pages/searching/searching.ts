@@ -11,7 +11,6 @@ import type { SearchEvent } from '../../components/search-row';
 import { asList } from '../../lib/answers';
 import { browseTexts, SEARCH_TEXTS, type BrowseTexts } from '../../lib/browse-buttons';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
-import { isKeyword, NO_KEYWORD_ALERT } from '../../app/keyword-search';
 import { isPhoneLayout } from '../../lib/layout-class';
 import { isPresent } from '../../lib/presence';
 import { SEARCH_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
@@ -64,8 +63,7 @@ export default class SearchingPage extends Screen {
   }
 
   getItems(keyword: unknown): void {
-    if (isKeyword(keyword)) void this.push('SearchingPage', { ...handOn(this.context), searchTerm: keyword });
-    else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
+    this.openSearch(keyword, handOn(this.context));
   }
 
   fullEntry(place: PlaceSummary): void {
