@@ -2,6 +2,7 @@
 // pushed on it, else the selected tab's stack. On the bottom screen of a stack it does
 // nothing; the app is never closed by it. Menus and overlays keep their higher priority.
 
+import type { BackButtonEvent } from '@ionic/core/components';
 import { inTurn } from './stack-turns';
 
 const PRIORITY = 10;
@@ -27,9 +28,12 @@ export async function popVisibleStack(root: StackLike | null, tab: () => StackLi
 
 export function handleBackButton(root: () => StackLike | null, tab: () => StackLike | null): void {
   document.addEventListener('ionBackButton', (event) => {
-    (event as CustomEvent<{ register(priority: number, handler: () => Promise<void>): void }>).detail.register(
-      PRIORITY,
-      () => popVisibleStack(root(), tab),
-    );
+    event.detail.register(PRIORITY, () => popVisibleStack(root(), tab));
   });
+}
+
+declare global {
+  interface DocumentEventMap {
+    ionBackButton: BackButtonEvent;
+  }
 }

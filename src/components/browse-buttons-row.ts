@@ -67,4 +67,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'orv-browse-buttons': BrowseButtonsRow;
   }
+  interface HTMLElementEventMap {
+    'location-tap': CustomEvent<undefined>;
+    'category-tap': CustomEvent<undefined>;
+  }
 }

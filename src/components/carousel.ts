@@ -19,6 +19,9 @@ export interface Slide {
 
 export const AUTOPLAY = { delay: 5000, speed: 500 } as const;
 
+/** A tapped slide, by its index. */
+export type SlideTapEvent = CustomEvent<{ index: number }>;
+
 @customElement('orv-carousel')
 export class Carousel extends LitElement {
   static styles = css`
@@ -92,5 +95,8 @@ export class Carousel extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'orv-carousel': Carousel;
+  }
+  interface HTMLElementEventMap {
+    'slide-tap': SlideTapEvent;
   }
 }

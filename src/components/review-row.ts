@@ -59,4 +59,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'orv-review-row': ReviewRow;
   }
+  interface HTMLElementEventMap {
+    /** "View More" under a review was tapped. */
+    'view-more': CustomEvent<undefined>;
+  }
 }

@@ -24,7 +24,7 @@ import { asRecord } from '../lib/answers';
 import { isWebAddress } from '../lib/safe-url';
 import type { ContentAddresses } from '../providers/content-api/addresses';
 import type { HandOffs } from '../platform/hand-offs';
-import type { Carousel, Slide } from './carousel';
+import type { Carousel, Slide, SlideTapEvent } from './carousel';
 import './carousel';
 
 interface StripRule {
@@ -126,7 +126,7 @@ export class SponsorStrip extends LitElement {
         : html`<orv-carousel
             .slides=${slides}
             ?autoplay=${autoplay}
-            @slide-tap=${(e: CustomEvent<{ index: number }>) => this.goTowebsiteads(this.adspon?.[e.detail.index])}
+            @slide-tap=${(e: SlideTapEvent) => this.goTowebsiteads(this.adspon?.[e.detail.index])}
           ></orv-carousel>`;
     return html`<div class="area" part="area">${carousel}</div>`;
   }

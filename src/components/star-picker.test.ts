@@ -5,7 +5,7 @@ import type { StarPicker } from './star-picker';
 async function picker(): Promise<{ el: StarPicker; changes: number[] }> {
   const el = document.createElement('orv-star-picker');
   const changes: number[] = [];
-  el.addEventListener('rating-change', (e) => changes.push((e as CustomEvent<number>).detail));
+  el.addEventListener('rating-change', (e) => changes.push(e.detail));
   document.body.append(el);
   await el.updateComplete;
   return { el, changes };

@@ -11,6 +11,9 @@ import './star-picker.css';
 
 export const STAR_COUNT = 5;
 
+/** A choice of stars: the new number of stars. */
+export type RatingChangeEvent = CustomEvent<number>;
+
 const STEPS: Record<string, (value: number) => number> = {
   ArrowRight: (value) => value + 1,
   ArrowUp: (value) => value + 1,
@@ -79,5 +82,8 @@ export class StarPicker extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'orv-star-picker': StarPicker;
+  }
+  interface HTMLElementEventMap {
+    'rating-change': RatingChangeEvent;
   }
 }

@@ -5,6 +5,7 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ContributionForm } from '../../app/bases/contribution-form';
+import type { RatingChangeEvent } from '../../components/star-picker';
 import '../../components/star-picker';
 import { asList, asRecord } from '../../lib/answers';
 import { asText } from '../../lib/text';
@@ -64,7 +65,7 @@ export default class AddreviewPage extends ContributionForm<ReviewForm> {
       lead: html`<orv-star-picker
         class="ion-margin-vertical"
         .value=${this.form.countrating ?? 0}
-        @rating-change=${(e: CustomEvent<number>) => this.edit({ countrating: e.detail })}
+        @rating-change=${(e: RatingChangeEvent) => this.edit({ countrating: e.detail })}
       ></orv-star-picker>`,
       fields: [
         this.selectField('Country', 'country', this.countries.map((c) => ({ value: c.id, text: c.country_name }))),
