@@ -8,7 +8,6 @@ import { watchConnection } from './connection';
 import { parseDeepLink } from './deep-link';
 import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
 import { ROOT_NAV_ID, setRootScreen } from './root-nav';
-import { isAvailable } from './screens';
 import { services } from './services';
 import './app.css';
 
@@ -33,7 +32,7 @@ export class MyApp extends LitElement {
 
   async openPage(entry: MenuEntry): Promise<void> {
     await menuController.close();
-    if (isAvailable(entry.screen)) await setRootScreen(entry.screen);
+    await setRootScreen(entry.screen);
   }
 
   protected render() {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SCREENS, segmentOf, screenBySegment, tagOf, type ScreenName } from './screens';
+import { fakeWorld } from '../test/fakes';
+import { notBuiltLine, SCREENS, screenLoader, segmentOf, screenBySegment, tagOf, type ScreenName } from './screens';
 import { parseDeepLink } from './deep-link';
 
 const names = Object.keys(SCREENS) as ScreenName[];
@@ -29,6 +30,19 @@ describe('screen registry', () => {
     expect(tagOf('MasterlistPage')).toBe('page-masterlist');
     expect(screenBySegment('festivals-events')).toBe('FestivalsEventsPage');
     expect(screenBySegment('festivalsevents')).toBe('FestivalseventsPage');
+  });
+});
+
+describe('loading a screen', () => {
+  it('loads a built screen, and says in the debug log that a screen is not built', async () => {
+    const world = fakeWorld();
+    const loaded: string[] = [];
+    const load = screenLoader({ '../pages/tour/tour.ts': async () => void loaded.push('tour') });
+    expect(await load('TourPage')).toBe(true);
+    expect(await load('WeatherPage')).toBe(false);
+    expect(loaded).toEqual(['tour']);
+    expect(world.logs).toEqual([notBuiltLine('WeatherPage')]);
+    expect(notBuiltLine('WeatherPage')).toBe('The screen WeatherPage is not built');
   });
 });
 

@@ -1,7 +1,10 @@
 // Every screen of the app: its class name, its folder under src/pages (which is also its
 // selector `page-<folder>`) and whether the screen registry lists it. A registered screen
 // is addressable as #/<segment>; its segment is its folder name. Screens are loaded on
-// demand: a screen whose folder does not exist yet is simply not available.
+// demand: a screen whose folder does not exist yet is not available, and asking for it
+// writes a line to the debug log and opens nothing.
+
+import { services } from './services';
 
 const pageModules = import.meta.glob(['../pages/*/*.ts', '!../pages/**/*.test.ts'], { import: 'default' });
 
@@ -79,17 +82,23 @@ export function screenBySegment(segment: string): ScreenName | undefined {
   return (Object.keys(SCREENS) as ScreenName[]).find((name) => segmentOf(name) === segment);
 }
 
-const loader = (name: ScreenName) => {
-  const folder = SCREENS[name].folder;
-  return pageModules[`../pages/${folder}/${folder}.ts`];
-};
+export const notBuiltLine = (name: ScreenName): string => `The screen ${name} is not built`;
 
-export const isAvailable = (name: ScreenName): boolean => loader(name) !== undefined;
+type ScreenModules = Readonly<Record<string, () => Promise<unknown>>>;
+
+/** Loading screens from their modules by path: false, and the debug log says so, when a screen is not built. */
+export function screenLoader(modules: ScreenModules): (name: ScreenName) => Promise<boolean> {
+  return async (name) => {
+    const folder = SCREENS[name].folder;
+    const load = modules[`../pages/${folder}/${folder}.ts`];
+    if (!load) {
+      services().log(notBuiltLine(name));
+      return false;
+    }
+    await load();
+    return true;
+  };
+}
 
 /** Loads a screen's code (which defines its element); false when the screen is not built. */
-export async function loadScreen(name: ScreenName): Promise<boolean> {
-  const load = loader(name);
-  if (!load) return false;
-  await load();
-  return true;
-}
+export const loadScreen = screenLoader(pageModules);
