@@ -49,7 +49,11 @@ export interface FakeWorld {
   calendar: FakeCalendar;
   /** Answer requests to an endpoint (and action) with a handler. */
   answer(endpoint: string, aksi: string | undefined, handler: Answer | unknown): void;
-  /** Waits until pending answers have been applied and Lit has rendered. */
+  /**
+   * Waits until the answers on their way have arrived and been applied, and Lit has
+   * rendered: until two timer turns pass in which no request was sent and no answer
+   * came. An answer a test holds back is not waited for.
+   */
   settle(): Promise<void>;
 }
 
@@ -66,6 +70,8 @@ export function fakeWorld(options: { kinds?: DeviceKind[]; store?: Record<string
   const kinds = new Set(options.kinds ?? ['mobile']);
   const store = new Map(Object.entries(options.store ?? {}));
   const key = (endpoint: string, aksi?: string) => `${endpoint}#${aksi ?? ''}`;
+  /** Counts requests sent and answers given, so that settle() sees when nothing moves any more. */
+  let moves = 0;
 
   const http = async (url: string, init: RequestInit): Promise<Response> => {
     const { pathname: endpoint, search } = new URL(url);
@@ -81,11 +87,15 @@ export function fakeWorld(options: { kinds?: DeviceKind[]; store?: Record<string
       }
     }
     requests.push(sent);
+    moves++;
     const aksi = (sent.body as { aksi?: string } | undefined)?.aksi;
     const handler = handlers.get(key(endpoint, aksi)) ?? handlers.get(key(endpoint));
-    if (!handler) return new Response('[]', { status: 200 });
-    const value = await handler(sent);
-    return value instanceof Response ? value : new Response(JSON.stringify(value), { status: 200 });
+    try {
+      const value = handler ? await handler(sent) : [];
+      return value instanceof Response ? value : new Response(JSON.stringify(value), { status: 200 });
+    } finally {
+      moves++;
+    }
   };
 
   const mapView: MapView = {
@@ -161,7 +171,12 @@ export function fakeWorld(options: { kinds?: DeviceKind[]; store?: Record<string
       handlers.set(key(endpoint, aksi), typeof handler === 'function' ? (handler as Answer) : () => handler);
     },
     async settle() {
-      for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+      for (let quiet = 0; quiet < 2; ) {
+        const seen = moves;
+        await turn();
+        quiet = moves === seen ? quiet + 1 : 0;
+      }
     },
   };
 }
