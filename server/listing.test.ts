@@ -4,9 +4,9 @@
 
 import { describe, expect, it } from 'vitest';
 import { KEYWORD_SEARCHES, LISTING_FAMILIES } from '../protocol/actions';
+import { ENDPOINTS } from '../protocol/endpoints';
 import { PlaceLists } from './actions/place-lists';
 import { rows, testServer, type Row } from './test-support';
-import { ENDPOINTS } from '../protocol/endpoints';
 
 const server = testServer();
 const { db } = server;

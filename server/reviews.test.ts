@@ -5,10 +5,10 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ENDPOINTS } from '../protocol/endpoints';
 import { runModeration } from './moderate';
 import { approveReview, listPending, moderate, rejectReview } from './reviews';
 import { rows, testServer } from './test-support';
-import { ENDPOINTS } from '../protocol/endpoints';
 
 const server = testServer();
 const { db } = server;

@@ -3,9 +3,9 @@
 // metacharacters in it are plain text.
 
 import { describe, expect, it } from 'vitest';
+import { ENDPOINTS } from '../protocol/endpoints';
 import { refreshSummary } from './db/summary';
 import { rows, testServer } from './test-support';
-import { ENDPOINTS } from '../protocol/endpoints';
 
 const server = testServer();
 const { db } = server;

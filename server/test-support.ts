@@ -47,6 +47,5 @@ export function testServer(options: Partial<ServerOptions> = {}) {
   };
 }
 
-
 export type Row = Record<string, string>;
 export const rows = (value: unknown): Row[] => value as Row[];

@@ -5,8 +5,8 @@
 import { rmSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { openDatabase } from '../db/open';
-import { seedIfEmpty } from './load';
 import { databaseFile, readSettings } from '../settings';
+import { seedIfEmpty } from './load';
 
 export function placesArgument(args: readonly string[]): number {
   const at = args.indexOf('--places');

@@ -7,9 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openDatabase } from '../db/open';
+import { databaseFile } from '../settings';
 import { seedIfEmpty } from './load';
 import { placesArgument, rebuild } from './rebuild';
-import { databaseFile } from '../settings';
 
 const dir = mkdtempSync(join(tmpdir(), 'orvanta-seed-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));

@@ -63,4 +63,3 @@ export class MyApp extends LitElement {
     `;
   }
 }
-

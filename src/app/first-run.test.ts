@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { firstRunCheck, INTRO_DONE } from './first-run';
 import type { KeyValueStore } from '../platform/key-value-store';
+import { firstRunCheck, INTRO_DONE } from './first-run';
 
 function recorder(value: unknown, failRead = false) {
   const events: string[] = [];

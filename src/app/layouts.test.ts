@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { layoutClass, type LayoutOrder } from './layouts';
 import type { DeviceKind } from '../platform/device';
+import { layoutClass, type LayoutOrder } from './layouts';
 
 const device = (...kinds: DeviceKind[]) => ({ is: (kind: DeviceKind) => kinds.includes(kind) });
 

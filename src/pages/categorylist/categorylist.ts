@@ -7,9 +7,9 @@ import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { isPhoneLayout } from '../../lib/layout-class';
 import { withoutAbsent } from '../../lib/presence';
+import { screenHeader } from '../../components/screen-header';
 import { CARDS, type CategoryCard } from './cards';
 import './categorylist.css';
-import { screenHeader } from '../../components/screen-header';
 
 @customElement('page-categorylist')
 export default class CategorylistPage extends Screen {

@@ -6,6 +6,7 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
+import { screenHeader } from '../../components/screen-header';
 import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import type { SearchEvent } from '../../components/search-row';
 import { asList, asRecord } from '../../lib/answers';
@@ -27,7 +28,6 @@ import '../../components/browse-buttons-row';
 import '../../components/place-row';
 import '../../components/search-row';
 import './cityinfomation.css';
-import { screenHeader } from '../../components/screen-header';
 
 /** The button shows at most this many characters of the city's and the category's names. */
 const NAME_CUT = { keep: 12 };

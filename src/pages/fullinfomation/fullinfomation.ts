@@ -7,6 +7,7 @@
 import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
+import { screenHeader } from '../../components/screen-header';
 import type { Slide } from '../../components/carousel';
 import '../../components/carousel';
 import { directionsButton, pinMapBlock, showPinMap } from '../../components/pin-map';
@@ -29,7 +30,6 @@ import {
   type PlaceAction,
 } from './rules';
 import './fullinfomation.css';
-import { screenHeader } from '../../components/screen-header';
 
 interface PlaceParams extends Params {
   data?: unknown;

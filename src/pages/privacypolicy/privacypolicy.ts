@@ -5,9 +5,9 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { inquiryMail } from '../../lib/os-addresses';
+import { screenHeader } from '../../components/screen-header';
 import { policyText } from './policy-text';
 import './privacypolicy.css';
-import { screenHeader } from '../../components/screen-header';
 
 @customElement('page-privacypolicy')
 export default class PrivacypolicyPage extends Screen {

@@ -6,7 +6,9 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
+import { chooserButtons } from '../../components/browse-buttons-row';
 import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
+import { screenHeader } from '../../components/screen-header';
 import type { SearchEvent } from '../../components/search-row';
 import { asList } from '../../lib/answers';
 import { browseTexts, SEARCH_TEXTS, type BrowseTexts } from '../../lib/browse-buttons';
@@ -17,11 +19,9 @@ import { SEARCH_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { searchActionOf, searchRequest } from './search-actions';
-import { chooserButtons } from '../../components/browse-buttons-row';
 import '../../components/place-row';
 import '../../components/search-row';
 import './searching.css';
-import { screenHeader } from '../../components/screen-header';
 
 @customElement('page-searching')
 export default class SearchingPage extends Screen {

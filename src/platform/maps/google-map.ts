@@ -27,27 +27,25 @@ function pinIcon({ core }: GoogleMaps, url: string): Promise<google.maps.Icon> {
   return icon;
 }
 
-export const googleMap =
-  (libraries: GoogleMaps) =>
-  (element: HTMLElement, { center, zoom }: MapOptions): MapView => {
-    const map = new libraries.maps.Map(element, {
-      center,
-      zoom,
-      mapTypeId: 'roadmap',
-      mapTypeControl: false,
-      streetViewControl: false,
-    });
-    let route: google.maps.Polyline | undefined;
-    return {
-      addMarker({ position, icon, title, onTap }) {
-        const marker = new libraries.marker.Marker({ map, position, icon, title, clickable: Boolean(onTap) });
-        if (onTap) marker.addListener('click', onTap);
-        void pinIcon(libraries, icon).then((scaled) => marker.setIcon(scaled));
-      },
-      setCenter: (position: LatLng) => map.setCenter(position),
-      drawRoute(path) {
-        route?.setMap(null);
-        route = new libraries.maps.Polyline({ map, path, ...ROUTE_STYLE });
-      },
-    };
+export const googleMap = (libraries: GoogleMaps) => (element: HTMLElement, { center, zoom }: MapOptions): MapView => {
+  const map = new libraries.maps.Map(element, {
+    center,
+    zoom,
+    mapTypeId: 'roadmap',
+    mapTypeControl: false,
+    streetViewControl: false,
+  });
+  let route: google.maps.Polyline | undefined;
+  return {
+    addMarker({ position, icon, title, onTap }) {
+      const marker = new libraries.marker.Marker({ map, position, icon, title, clickable: Boolean(onTap) });
+      if (onTap) marker.addListener('click', onTap);
+      void pinIcon(libraries, icon).then((scaled) => marker.setIcon(scaled));
+    },
+    setCenter: (position: LatLng) => map.setCenter(position),
+    drawRoute(path) {
+      route?.setMap(null);
+      route = new libraries.maps.Polyline({ map, path, ...ROUTE_STYLE });
+    },
   };
+};
