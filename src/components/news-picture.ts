@@ -4,7 +4,8 @@
 
 import { html, nothing } from 'lit';
 import { asText } from '../lib/text';
-import { pictureAddress, type PictureFolder } from '../providers/content-api/addresses';
+import type { PictureFolder } from '../../protocol/pictures';
+import type { ContentAddresses } from '../providers/content-api/addresses';
 
 type NewsFolder = Extract<PictureFolder, 'eventThumbnail' | 'eventMain' | 'eventExtra'>;
 
@@ -12,7 +13,7 @@ const hide = (event: Event): void => {
   (event.target as HTMLElement).hidden = true;
 };
 
-export function newsPicture(baseUrl: string, folder: NewsFolder, fileName: unknown, className = '') {
+export function newsPicture(addresses: ContentAddresses, folder: NewsFolder, fileName: unknown, className = '') {
   if (asText(fileName) === '') return nothing;
-  return html`<img class=${className} src=${pictureAddress(baseUrl, folder, fileName)} alt="" loading="lazy" @error=${hide} />`;
+  return html`<img class=${className} src=${addresses.picture(folder, fileName)} alt="" loading="lazy" @error=${hide} />`;
 }

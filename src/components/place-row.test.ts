@@ -83,12 +83,11 @@ describe('place row', () => {
   });
 
   it('members that are no text (a record with its own toString, a list, true) show as nothing', async () => {
-    fakeWorld();
     const odd = JSON.parse('{"toString":1}') as unknown;
     const el = await row({
       place: { ...place, place_info: odd, place_image1: odd, destination_name: ['Galle'], cityname: true, infomation: odd, realrating: odd },
       cuts: LISTING_ROW_CUTS.phone,
-      divwith: 'mobile',
+      picture: new ContentAddresses('https://content.test').picture('thumbnail', odd, 'mobile'),
     });
     expect(el.querySelector('img')?.getAttribute('src')).toBe('https://content.test/aps/images/thump_');
     expect(textOf(el, 'h2')).toBe('');

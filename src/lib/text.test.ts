@@ -7,7 +7,7 @@ import { badgeLetter } from '../components/review-row';
 import { contactList, facilityIcon, placeTitle } from '../pages/fullinfomation/rules';
 import { tilePicture } from '../pages/subcategory/subcategory';
 import { toLatLng } from '../platform/maps/maps';
-import { pictureAddress } from '../providers/content-api/addresses';
+import { ContentAddresses } from '../providers/content-api/addresses';
 import { browseTexts, LISTING_TEXTS } from './browse-buttons';
 import { cut } from './cuts';
 import { directionsUri } from './directions';
@@ -42,7 +42,7 @@ const READERS: readonly [string, (value: unknown) => unknown, unknown][] = [
   ['asText', (v) => asText(v), ''],
   ['cut, no mark', (v) => cut(v, { keep: 10 }), ''],
   ['cut, mark always', (v) => cut(v, { keep: 10, markFrom: 0, mark: '..' }), '..'],
-  ['pictureAddress', (v) => pictureAddress(BASE, 'thumbnail', v, 'mobile'), `${BASE}/aps/images/thump_`],
+  ['picture address', (v) => new ContentAddresses(BASE).picture('thumbnail', v, 'mobile'), `${BASE}/aps/images/thump_`],
   ['toLatLng, latitude', (v) => toLatLng(v, '80.2'), undefined],
   ['toLatLng, longitude', (v) => toLatLng('6.9', v), undefined],
   ['starCount', (v) => starCount(v), 0],
@@ -81,7 +81,7 @@ describe('a value that is text', () => {
 
   it('is read by the readers as before', () => {
     expect(cut('Unawatuna Beach', { keep: 9, markFrom: 10, mark: '..' })).toBe('Unawatuna..');
-    expect(pictureAddress(BASE, 'thumbnail', 'p1.jpg', 'mobile')).toBe(`${BASE}/aps/images/thump_p1.jpg`);
+    expect(new ContentAddresses(BASE).picture('thumbnail', 'p1.jpg', 'mobile')).toBe(`${BASE}/aps/images/thump_p1.jpg`);
     expect(toLatLng('6.9271', 79.8612)).toEqual({ lat: 6.9271, lng: 79.8612 });
     expect(ratingText(4, 12)).toBe('4 (12)');
     expect(contactList('011 222,077 333')).toEqual(['011 222', '077 333']);

@@ -17,7 +17,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { location } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { NewsEventScreen, type NewsRecord } from '../../components/news-event-screen';
+import { NewsEventScreen, type NewsRecord } from '../../app/bases/news-event-screen';
 import { screenHeader } from '../../components/screen-header';
 import { asText } from '../../lib/text';
 import './eventphoto.css';

@@ -27,10 +27,9 @@ import { Screen } from '../../app/screen';
 import { newsPicture } from '../../components/news-picture';
 import { screenHeader } from '../../components/screen-header';
 import { asList, asRecord } from '../../lib/answers';
-import { FULL_ORDER, isPhoneLayout, layoutClass } from '../../lib/layout-class';
+import { isPhoneLayout } from '../../lib/layout-class';
 import { asText } from '../../lib/text';
-import { pageAddress } from '../../providers/content-api/addresses';
-import { ENDPOINTS, WEB_PAGES } from '../../providers/content-api/endpoints';
+import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
 import './festivalsevents.css';
 
 for (const define of [
@@ -62,7 +61,7 @@ export default class FestivalseventsPage extends Screen {
 
   protected created(): void {
     this.loading = true;
-    this.divwith = layoutClass(FULL_ORDER, (kind) => this.services.device.is(kind));
+    this.divwith = this.layoutClass('full');
   }
 
   protected firstLoaded(): void {
@@ -96,7 +95,7 @@ export default class FestivalseventsPage extends Screen {
   }
 
   openPromo(): void {
-    this.services.handOffs.inAppBrowser(pageAddress(this.services.settings.contentBaseUrl, WEB_PAGES.event));
+    this.services.handOffs.inAppBrowser(this.addresses.page(WEB_PAGES.event));
   }
 
   private chosen(event: CustomEvent<{ value?: unknown }>): void {
@@ -108,7 +107,7 @@ export default class FestivalseventsPage extends Screen {
     return html`
       <ion-item button detail="false" class="news-row" @click=${() => this.fullEntry(item.newsevent_id)}>
         <ion-thumbnail slot="start">
-          ${newsPicture(this.services.settings.contentBaseUrl, 'eventThumbnail', item.newsimages)}
+          ${newsPicture(this.addresses, 'eventThumbnail', item.newsimages)}
         </ion-thumbnail>
         <ion-label class=${phone ? 'ion-text-wrap' : ''}>
           <h2 class="news-row__title">${asText(item.news_title)}</h2>

@@ -24,8 +24,7 @@ import { screenHeader } from '../../components/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
-import { pageAddress } from '../../providers/content-api/addresses';
-import { ENDPOINTS, WEB_PAGES } from '../../providers/content-api/endpoints';
+import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
 import './promolist.css';
 
 for (const define of [
@@ -97,7 +96,7 @@ export default class PromolistPage extends Screen<PromolistParams> {
   }
 
   openPromo(): void {
-    this.services.handOffs.inAppBrowser(pageAddress(this.services.settings.contentBaseUrl, WEB_PAGES.promo));
+    this.services.handOffs.inAppBrowser(this.addresses.page(WEB_PAGES.promo));
   }
 
   private card(promotion: Promotion) {

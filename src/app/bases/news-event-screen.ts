@@ -3,12 +3,12 @@
 // loading flag that either answer clears. Each screen sends the two in its own order.
 
 import { state } from 'lit/decorators.js';
-import { Screen } from '../app/screen';
-import { asList, asRecord } from '../lib/answers';
-import type { Params } from '../lib/presence';
-import { asText } from '../lib/text';
-import { ENDPOINTS } from '../providers/content-api/endpoints';
-import { newsPicture } from './news-picture';
+import { ENDPOINTS } from '../../../protocol/endpoints';
+import { newsPicture } from '../../components/news-picture';
+import { asList, asRecord } from '../../lib/answers';
+import type { Params } from '../../lib/presence';
+import { asText } from '../../lib/text';
+import { Screen } from '../screen';
 
 export type NewsRecord = Record<string, unknown>;
 
@@ -47,6 +47,6 @@ export abstract class NewsEventScreen extends Screen {
   }
 
   protected picture(folder: 'eventMain' | 'eventExtra', fileName: unknown, className = '') {
-    return newsPicture(this.services.settings.contentBaseUrl, folder, fileName, className);
+    return newsPicture(this.addresses, folder, fileName, className);
   }
 }
