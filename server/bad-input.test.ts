@@ -2,9 +2,9 @@
 // endpoints allow cross-origin requests.
 
 import { describe, expect, it } from 'vitest';
+import { ENDPOINTS } from '../protocol/endpoints';
 import { DEMO_CURRENCY_KEY, DEMO_WEATHER_APPID } from './settings';
 import { testServer } from './test-support';
-import { ENDPOINTS } from '../protocol/endpoints';
 
 const server = testServer();
 const { app, db } = server;

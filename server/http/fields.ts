@@ -57,6 +57,7 @@ export function requiredNumber(body: Body, name: string, min: number, max: numbe
 const LONE_SURROGATE = /\p{Cs}/u;
 
 /** C0 control characters (NUL to US) and DEL. */
+// eslint-disable-next-line no-control-regex -- the control characters are what it looks for
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
 
 function readText(body: Body, name: string, max: number): string | undefined {

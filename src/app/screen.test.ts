@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { customElement } from 'lit/decorators.js';
-import { leaveUnnoticed, Screen } from './screen';
-import { inTurn } from './stack-turns';
 import { fakeWorld, mountOnStack } from '../test/fakes';
 import { ENDPOINTS } from '../../protocol/endpoints';
+import { leaveUnnoticed, Screen } from './screen';
+import { inTurn } from './stack-turns';
 
 @customElement('test-probe-screen')
 class ProbeScreen extends Screen {

@@ -1,6 +1,6 @@
 // One event of the festivals section, as the event screens' tests use it.
 
-import { ENDPOINTS } from '../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../protocol/endpoints';
 import { fakeWorld, mountOnStack } from './fakes';
 
 export const NEWS_RECORD = {

@@ -23,7 +23,7 @@ import { asList, asRecord } from '../../lib/answers';
 import { MONTH_NAMES, monthText } from '../../lib/dates';
 import { asText } from '../../lib/text';
 import { failureText, type CalendarEntry } from '../../platform/calendar/calendar';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { checkEvent, lastDayOfMonth, monthGrid, type MonthGrid } from './grid';
 import { HOLIDAY_TABLE } from './holidays';
 import './calender.css';

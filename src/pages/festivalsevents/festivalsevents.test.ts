@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import type { DeviceKind } from '../../platform/device';
 import { fakeWorld, mountOnStack } from '../../test/fakes';
 import { heldBack } from '../../test/ion-events';

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cut } from '../../lib/cuts';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { fakeWorld, mountOnStack } from '../../test/fakes';
 import { heldBack } from '../../test/ion-events';
 import { NEWS_RECORD, openEventScreen as open } from '../../test/news-event';
 import { TITLE_CUT } from './festivalseventsdetails';
-import './festivalseventsdetails';
 
 // The picture screen is pushed; only the push itself is looked at.
 vi.mock('../../app/screens', async (original) => ({

@@ -10,7 +10,7 @@ import { screenHeader } from '../../components/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import './promolistdetails.css';
 
 defineContent();

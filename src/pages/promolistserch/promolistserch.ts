@@ -1,7 +1,7 @@
 // PromolistserchPage: a placeholder screen, opened by name only.
 
 import { customElement } from 'lit/decorators.js';
-import { PlaceholderScreen } from '../../components/placeholder-screen';
+import { PlaceholderScreen } from '../../app/bases/placeholder-screen';
 
 @customElement('page-promolistserch')
 export default class PromolistserchPage extends PlaceholderScreen {

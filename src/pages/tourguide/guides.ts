@@ -2,7 +2,8 @@
 
 import type { CardField } from '../../components/contact-card';
 import { asRecord } from '../../lib/answers';
-import type { ActionRequest } from '../../providers/content-api/content-api';
+import type { ActionRequest } from '../../../protocol/actions';
+import type { ENDPOINTS } from '../../../protocol/endpoints';
 
 /** A guide's card, in the order shown. */
 export const GUIDE_FIELDS: readonly CardField[] = [
@@ -18,7 +19,12 @@ export const GUIDE_FIELDS: readonly CardField[] = [
 ];
 
 /** One page of guides; an absent language or search name is left out of the request. */
-export const guidePageRequest = (language: unknown, keyname: unknown, limit: number, start: number): ActionRequest => ({
+export const guidePageRequest = (
+  language: unknown,
+  keyname: unknown,
+  limit: number,
+  start: number,
+): ActionRequest<typeof ENDPOINTS.adsapiv3, 'getdatalng'> => ({
   aksi: 'getdatalng',
   language,
   keyname,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { fakeWorld, mountOnStack, type FakeWorld, type SentRequest } from '../../test/fakes';
 import { chooseIn, heldBack } from '../../test/ion-events';
 import type TourguidePage from './tourguide';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { fakeWorld, mountOnStack } from '../../test/fakes';
 import type TouroperatorstravelagentsPage from './touroperatorstravelagents';
 import './touroperatorstravelagents';

@@ -20,7 +20,7 @@ import { districtOptions, districtSelect } from '../../components/district-selec
 import { screenHeader } from '../../components/screen-header';
 import { has, type Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { weatherIconAddress } from '../../providers/weather/weather';
 import { clockTime, pressureInMmHg, readWeather, type WeatherReport } from './report';
 import './weather.css';
