@@ -128,12 +128,6 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     return inTurn(nav, async () => void (await nav.popToRoot()));
   }
 
-  /** The keyword search: a keyword opens the search screen with `context`; anything else gets the alert. */
-  protected openSearch(keyword: unknown, context: Params = {}): void {
-    if (isKeyword(keyword)) void this.push('SearchingPage', { ...context, searchTerm: keyword });
-    else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
-  }
-
   /** Takes this screen off its stack; the bottom screen of a stack stays (nothing is beneath it). */
   protected pop(): Promise<void> {
     const nav = this.nav;
@@ -147,6 +141,12 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
         }
       }
     });
+  }
+
+  /** The keyword search: a keyword opens the search screen with `context`; anything else gets the alert. */
+  protected openSearch(keyword: unknown, context: Params = {}): void {
+    if (isKeyword(keyword)) void this.push('SearchingPage', { ...context, searchTerm: keyword });
+    else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
   }
 
   // Content server requests. The promise they give settles only with an answer the
