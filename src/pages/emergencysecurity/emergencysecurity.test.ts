@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeWorld, mountOnStack } from '../../test/fakes';
-import { EMERGENCY_KINDS, emergencyKind } from './kinds';
+import { EMERGENCY_KINDS, emergencyKind } from '../../components/emergency-kinds';
 import type EmergencysecurityPage from './emergencysecurity';
 import './emergencysecurity';
 

@@ -6,7 +6,7 @@ import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { screenHeader } from '../../components/screen-header';
 import { sectionEntries } from '../../components/section-entries';
-import { EMERGENCY_KINDS, type EmergencyKind } from './kinds';
+import { EMERGENCY_KINDS, type EmergencyKind } from '../../components/emergency-kinds';
 
 @customElement('page-emergencysecurity')
 export default class EmergencysecurityPage extends Screen {

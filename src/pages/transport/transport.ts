@@ -5,7 +5,7 @@ import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { screenHeader } from '../../components/screen-header';
 import { sectionEntries } from '../../components/section-entries';
-import { TRANSPORT_KINDS, type TransportKind } from './kinds';
+import { TRANSPORT_KINDS, type TransportKind } from '../../components/transport-kinds';
 
 @customElement('page-transport')
 export default class TransportPage extends Screen {

@@ -2,9 +2,9 @@
 // them. Only the pharmacies can be narrowed to one district.
 
 import { shield } from 'ionicons/icons';
-import type { SectionEntry } from '../../components/section-entries';
-import { AMBULANCE, PILLS } from '../../components/travel-icons';
-import { rowOf } from '../../lib/ids';
+import { rowOf } from '../lib/ids';
+import type { SectionEntry } from './section-entries';
+import { AMBULANCE, PILLS } from './travel-icons';
 
 export interface EmergencyKind extends SectionEntry {
   districtSelect: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TRANSPORT_KINDS, transportKind } from './kinds';
+import { TRANSPORT_KINDS, transportKind } from './transport-kinds';
 
 describe('transport kinds', () => {
   it('are the six kinds in order, three of them with the district select', () => {

@@ -3,9 +3,9 @@
 // of the category kind + 4.
 
 import { airplane, bus, car, train } from 'ionicons/icons';
-import type { SectionEntry } from '../../components/section-entries';
-import { HELICOPTER, TAXI } from '../../components/travel-icons';
-import { rowOf } from '../../lib/ids';
+import { rowOf } from '../lib/ids';
+import type { SectionEntry } from './section-entries';
+import { HELICOPTER, TAXI } from './travel-icons';
 
 export interface TransportKind extends SectionEntry {
   districtSelect: boolean;
