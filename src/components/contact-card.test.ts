@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GUIDE_FIELDS } from '../pages/tourguide/guides';
 import { OPERATOR_FIELDS } from '../pages/touroperatorstravelagents/touroperatorstravelagents';
+import { services } from '../app/services';
 import { fakeWorld } from '../test/fakes';
-import { showsField, type CardField, type ShowWhen } from './contact-card';
-import type { ContactCard } from './contact-card';
-import './contact-card';
+import { showsField, type CardField, type ContactCard, type ShowWhen } from './contact-card';
 
 afterEach(() => document.body.replaceChildren());
 
@@ -24,6 +23,7 @@ async function card(record: Record<string, unknown>, fields = GUIDE_FIELDS) {
   const el = document.createElement('orv-contact-card') as ContactCard;
   el.record = record;
   el.fields = fields;
+  el.handOffs = services().handOffs;
   document.body.append(el);
   await el.updateComplete;
   const lines = () => [...el.querySelectorAll('.contact-card__paragraph, .contact-card__line')].map((p) => p.textContent?.replace(/\s+/g, ' ').trim());

@@ -12,9 +12,9 @@
 //
 // The call button hands "tel:" and the number to the phone's dialler, the mail link opens
 // a new mail to the address, and "GO TO WEBSITE" sends the app's own view to the record's
-// web address (only a web address goes).
+// web address (only a web address goes), all through the `handOffs` the screen gives.
 //
-//   <orv-contact-card .record=${record} .fields=${TRANSPORT_FIELDS}></orv-contact-card>
+//   <orv-contact-card .record=${record} .fields=${TRANSPORT_FIELDS} .handOffs=${this.services.handOffs}></orv-contact-card>
 
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
@@ -26,10 +26,10 @@ import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 import { html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { services } from '../app/services';
 import { mailAddress, telAddress } from '../lib/os-addresses';
 import { isWebAddress } from '../lib/safe-url';
 import { asText } from '../lib/text';
+import type { HandOffs } from '../platform/hand-offs';
 import './contact-card.css';
 
 for (const define of [defineButton, defineCard, defineCardContent, defineCardHeader, defineCardTitle, defineIcon]) define();
@@ -62,22 +62,24 @@ export const showsField = (field: CardField, record: Record<string, unknown>): b
 export class ContactCard extends LitElement {
   @property({ attribute: false }) record: Record<string, unknown> = {};
   @property({ attribute: false }) fields: readonly CardField[] = [];
+  /** Where the card's addresses are handed. */
+  @property({ attribute: false }) handOffs?: Pick<HandOffs, 'osHandler' | 'appView'>;
 
   protected createRenderRoot(): HTMLElement {
     return this;
   }
 
   goToCall(number: unknown): void {
-    services().handOffs.osHandler(telAddress(asText(number)));
+    this.handOffs?.osHandler(telAddress(asText(number)));
   }
 
   goTowebsite(url: unknown): void {
-    services().handOffs.appView(url);
+    this.handOffs?.appView(url);
   }
 
   private mail(event: Event, address: string): void {
     event.preventDefault();
-    services().handOffs.osHandler(address);
+    this.handOffs?.osHandler(address);
   }
 
   private readonly views: Record<FieldShow, (value: unknown, label: string) => unknown> = {

@@ -4,6 +4,7 @@
 
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html, nothing, type TemplateResult } from 'lit';
+import type { HandOffs } from '../platform/hand-offs';
 import type { CardField } from './contact-card';
 import { districtOptions, districtSelect } from './district-select';
 import { loadingBubbles } from './loading-bubbles';
@@ -25,12 +26,16 @@ export interface KindListView {
   loading: boolean;
   entries: readonly Record<string, unknown>[];
   fields: readonly CardField[];
+  /** Where the cards hand their addresses. */
+  handOffs: HandOffs;
 }
 
 export const kindList = (view: KindListView) => html`
   <ion-content>
     ${view.districts ? districtSelect(districtOptions(view.districts, view.all), view.district, view.onChoice) : nothing}
     ${view.between ?? nothing} ${loadingBubbles(view.loading)}
-    ${view.entries.map((entry) => html`<orv-contact-card .record=${entry} .fields=${view.fields}></orv-contact-card>`)}
+    ${view.entries.map(
+      (entry) => html`<orv-contact-card .record=${entry} .fields=${view.fields} .handOffs=${view.handOffs}></orv-contact-card>`,
+    )}
   </ion-content>
 `;
