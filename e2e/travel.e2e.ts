@@ -26,7 +26,6 @@ async function serve(page: Page, answers: (body: Body) => unknown): Promise<[str
   return recordActions(page);
 }
 
-
 const top = (page: Page, tag: string) => page.locator(tag).last();
 const alert = (page: Page) => page.locator('ion-alert:not(.select-alert)');
 

@@ -143,9 +143,9 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     });
   }
 
-  /** The keyword search: a keyword opens the search screen with `context`; anything else gets the alert. */
-  protected openSearch(keyword: unknown, context: Params = {}): void {
-    if (isKeyword(keyword)) void this.push('SearchingPage', { ...context, searchTerm: keyword });
+  /** The keyword search: a keyword opens the search screen (or `screen`) with `context`; anything else gets the alert. */
+  protected openSearch(keyword: unknown, context: Params = {}, screen: ScreenName = 'SearchingPage'): void {
+    if (isKeyword(keyword)) void this.push(screen, { ...context, searchTerm: keyword });
     else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
   }
 

@@ -10,7 +10,7 @@
 import { state } from 'lit/decorators.js';
 import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { Screen } from '../screen';
 import type { ScreenName } from '../screens';
 

@@ -15,11 +15,9 @@ import { screenHeader } from '../../components/screen-header';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
 import { asList, asRecord } from '../../lib/answers';
-import { isKeyword, NO_KEYWORD_ALERT } from '../../lib/keyword-check';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
-import { pictureAddress } from '../../providers/content-api/addresses';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import './embassy.css';
 
 for (const define of [defineContent, defineItem, defineLabel, defineList, defineThumbnail]) define();
@@ -72,8 +70,7 @@ export default class EmbassyPage extends Screen<EmbassyParams> {
 
   /** The box's text as typed (blanks too) searches; an empty or untouched box is refused. */
   getItems(keyword: unknown): void {
-    if (isKeyword(keyword)) void this.push('EmbassyPage', { searchTerm: keyword, category_name: this.category_name });
-    else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
+    this.openSearch(keyword, { category_name: this.category_name }, 'EmbassyPage');
   }
 
   fullentryEmbassy(embassy: EmbassyEntry): void {
@@ -86,7 +83,6 @@ export default class EmbassyPage extends Screen<EmbassyParams> {
   }
 
   protected render() {
-    const baseUrl = this.services.settings.contentBaseUrl;
     const keyword = typeof this.searchTerm === 'string' ? this.searchTerm : undefined;
     return html`
       ${screenHeader(asText(this.category_name))}
@@ -102,7 +98,7 @@ export default class EmbassyPage extends Screen<EmbassyParams> {
             (embassy) => html`
               <ion-item class="embassy-row" button detail="false" @click=${() => this.fullentryEmbassy(embassy)}>
                 <ion-thumbnail slot="start">
-                  <img alt="" loading="lazy" src=${pictureAddress(baseUrl, 'embassy', asText(embassy.embassy_image))} />
+                  <img alt="" loading="lazy" src=${this.addresses.picture('embassy', asText(embassy.embassy_image))} />
                 </ion-thumbnail>
                 <ion-label class="ion-text-wrap">
                   <h2 class="embassy-row__name">${asText(embassy.embassy_name)}</h2>

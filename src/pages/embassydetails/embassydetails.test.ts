@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceKind } from '../../platform/device';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { fakeWorld, mountOnStack } from '../../test/fakes';
 import { embassyTitle } from './rules';
 import type EmbassydetailsPage from './embassydetails';

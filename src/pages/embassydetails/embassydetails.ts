@@ -12,9 +12,9 @@ import '../../components/contact-card';
 import { directionsButton, pinMapBlock, showPinMap } from '../../components/pin-map';
 import { screenHeader } from '../../components/screen-header';
 import { asList, asRecord } from '../../lib/answers';
-import { gotodirection as handDirections } from '../../lib/directions';
 import type { Params } from '../../lib/presence';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { gotodirection as handDirections } from '../../platform/hand-offs';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { embassyTitle } from './rules';
 
 defineContent();
@@ -72,7 +72,10 @@ export default class EmbassydetailsPage extends Screen<EmbassyParams> {
     return html`
       ${screenHeader(embassyTitle(this.namembassy))}
       <ion-content>
-        ${this.entries.map((entry) => html`<orv-contact-card .record=${entry} .fields=${EMBASSY_FIELDS}></orv-contact-card>`)}
+        ${this.entries.map(
+          (entry) =>
+            html`<orv-contact-card .record=${entry} .fields=${EMBASSY_FIELDS} .handOffs=${this.services.handOffs}></orv-contact-card>`,
+        )}
         ${pinMapBlock()} ${directionsButton(() => this.gotodirection())}
       </ion-content>
     `;

@@ -10,8 +10,8 @@ import type { CardField } from '../../components/contact-card';
 import { kindList } from '../../components/kind-list';
 import { screenHeader } from '../../components/screen-header';
 import { asText } from '../../lib/text';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
-import { emergencyKind } from '../emergencysecurity/kinds';
+import { ENDPOINTS } from '../../../protocol/endpoints';
+import { emergencyKind } from '../../components/emergency-kinds';
 
 /** An `EmergencyEntry` on its card. */
 export const EMERGENCY_FIELDS: readonly CardField[] = [
@@ -32,7 +32,7 @@ export default class EmergencysecuritydetailsPage extends KindListScreen {
   }
 
   private get listRequest() {
-    return { aksi: 'emergencysecurity_with_city', ...this.kindAndDistrict };
+    return { aksi: 'emergencysecurity_with_city' as const, ...this.kindAndDistrict };
   }
 
   getData(): void {
@@ -56,6 +56,7 @@ export default class EmergencysecuritydetailsPage extends KindListScreen {
         loading: this.loading,
         entries: this.entries,
         fields: EMERGENCY_FIELDS,
+        handOffs: this.services.handOffs,
       })}
     `;
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { fakeWorld, mountOnStack, type FakeWorld } from '../../test/fakes';
 import { heldBack } from '../../test/ion-events';
 import { mountOverAnother, NO_RECORDS, readKindList } from '../../test/kind-list';

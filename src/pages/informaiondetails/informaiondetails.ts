@@ -11,7 +11,7 @@ import type { CardField } from '../../components/contact-card';
 import { kindList } from '../../components/kind-list';
 import { screenHeader } from '../../components/screen-header';
 import { asText } from '../../lib/text';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { kindTitle, showsDistrictSelect } from './rules';
 
 /** An `InformationEntry` on its card: the address and the call button always show. */
@@ -61,6 +61,7 @@ export default class InformaiondetailsPage extends KindListScreen {
         loading: this.loading,
         entries: this.entries,
         fields: INFORMATION_FIELDS,
+        handOffs: this.services.handOffs,
       })}
     `;
   }

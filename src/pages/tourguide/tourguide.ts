@@ -28,7 +28,7 @@ import { screenHeader } from '../../components/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { has, type Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 import { GUIDE_FIELDS, guidePageRequest, hasNoGuides } from './guides';
 
 for (const define of [
@@ -166,7 +166,8 @@ export default class TourguidePage extends Screen<GuideParams> {
         ${repeat(
           this.customers,
           (_, index) => `${generation}:${index}`,
-          (guide) => html`<orv-contact-card .record=${guide} .fields=${GUIDE_FIELDS}></orv-contact-card>`,
+          (guide) =>
+            html`<orv-contact-card .record=${guide} .fields=${GUIDE_FIELDS} .handOffs=${this.services.handOffs}></orv-contact-card>`,
         )}
         <ion-infinite-scroll ?disabled=${this.firstPagePending} @ionInfinite=${() => void this.loadData()}>
           <ion-infinite-scroll-content loading-text="Loading more data..."></ion-infinite-scroll-content>

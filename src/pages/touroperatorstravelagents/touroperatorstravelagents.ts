@@ -10,7 +10,7 @@ import type { CardField } from '../../components/contact-card';
 import '../../components/contact-card';
 import { screenHeader } from '../../components/screen-header';
 import { asList, asRecord } from '../../lib/answers';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
+import { ENDPOINTS } from '../../../protocol/endpoints';
 
 for (const define of [defineContent, defineSpinner]) define();
 
@@ -45,7 +45,10 @@ export default class TouroperatorstravelagentsPage extends Screen {
       ${screenHeader('Tour Operators & Travel Agents ')}
       <ion-content>
         ${this.loading ? html`<div class="orv-center"><ion-spinner></ion-spinner></div>` : nothing}
-        ${this.operators.map((record) => html`<orv-contact-card .record=${record} .fields=${OPERATOR_FIELDS}></orv-contact-card>`)}
+        ${this.operators.map(
+          (record) =>
+            html`<orv-contact-card .record=${record} .fields=${OPERATOR_FIELDS} .handOffs=${this.services.handOffs}></orv-contact-card>`,
+        )}
       </ion-content>
     `;
   }

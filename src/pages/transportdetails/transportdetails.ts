@@ -13,8 +13,8 @@ import { screenHeader } from '../../components/screen-header';
 import '../../components/sponsor-strip';
 import { asList } from '../../lib/answers';
 import { asText } from '../../lib/text';
-import { ENDPOINTS } from '../../providers/content-api/endpoints';
-import { transportKind } from '../transport/kinds';
+import { ENDPOINTS } from '../../../protocol/endpoints';
+import { transportKind } from '../../components/transport-kinds';
 
 /** A `TransportEntry` on its card. */
 export const TRANSPORT_FIELDS: readonly CardField[] = [
@@ -61,10 +61,16 @@ export default class TransportdetailsPage extends KindListScreen {
         districts: transportKind(this.catid)?.districtSelect ? this.districts : undefined,
         district: this.city_name,
         onChoice: (district) => this.onChange(district),
-        between: html`<orv-sponsor-strip kind="transportdetails" .adspon=${this.adspon}></orv-sponsor-strip>`,
+        between: html`<orv-sponsor-strip
+          kind="transportdetails"
+          .adspon=${this.adspon}
+          .addresses=${this.addresses}
+          .handOffs=${this.services.handOffs}
+        ></orv-sponsor-strip>`,
         loading: this.loading,
         entries: this.entries,
         fields: TRANSPORT_FIELDS,
+        handOffs: this.services.handOffs,
       })}
     `;
   }
