@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { directionsUri } from './directions';
+import { directionsPage, directionsUri } from './directions';
 
 describe('directionsUri', () => {
   it.each([
@@ -9,5 +9,16 @@ describe('directionsUri', () => {
     ['others: letters outside ASCII are encoded, URI punctuation stays', '-7.1', '81', 'Café/Bar', false, 'geo:0,0?q=-7.1,81(Caf%C3%A9/Bar)'],
   ])('%s', (_case, lat, lon, label, ios, uri) => {
     expect(directionsUri(lat, lon, label, ios)).toBe(uri);
+  });
+});
+
+describe('directionsPage', () => {
+  it.each([
+    ['coordinates as received', '6.0300', '80.2100', 'https://www.google.com/maps/dir/?api=1&destination=6.0300,80.2100'],
+    ['numbers', 6.9271, -79.8612, 'https://www.google.com/maps/dir/?api=1&destination=6.9271,-79.8612'],
+    ['text that would add a parameter stays inside the destination', '6&travelmode=x', '80#y', 'https://www.google.com/maps/dir/?api=1&destination=6%26travelmode%3Dx,80%23y'],
+  ])('%s', (_case, lat, lon, url) => {
+    expect(directionsPage(lat, lon)).toBe(url);
+    expect(new URL(url).searchParams.get('destination')).toBe(`${lat},${lon}`);
   });
 });

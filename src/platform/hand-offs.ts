@@ -1,10 +1,13 @@
-// The four ways an address leaves the app. Each accepts only the schemes it is for;
-// anything else is ignored.
+// The ways an address leaves the app. Each accepts only the schemes it is for; anything
+// else is ignored. In the native shells each goes where the app's screens say; on the
+// web every web address opens in a new browsing context with no hold on the app
+// (noopener), so that the app keeps its place, and directions open the map service's
+// directions page, since a browser has no maps app to hand a geo: address to.
 
 import { Browser } from '@capacitor/browser';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import { directionsUri } from '../lib/directions';
+import { directionsPage, directionsUri } from '../lib/directions';
 import { isWebAddress } from '../lib/safe-url';
 import type { DeviceKinds } from './device';
 
@@ -17,40 +20,51 @@ export interface HandOffs {
   osHandler(uri: string): void;
   /** The phone's own browser, outside the app. */
   systemBrowser(url: unknown): void;
+  /** Directions: `appUri` to the maps app in the native shells, the web page `webUrl` in a browser. */
+  directions(appUri: string, webUrl: string): void;
 }
 
 const OS_SCHEMES = /^(tel|mailto|maps|geo):/i;
 
 export const isOsAddress = (uri: string): boolean => OS_SCHEMES.test(uri);
 
-export function capacitorHandOffs(win: Window = window): HandOffs {
-  const native = Capacitor.isNativePlatform();
+export function capacitorHandOffs(win: Window = window, native = Capacitor.isNativePlatform()): HandOffs {
+  const newContext = (url: string) => void win.open(url, '_blank', 'noopener');
+  const osHandler = (uri: string) => {
+    if (!isOsAddress(uri)) return;
+    if (native) void AppLauncher.openUrl({ url: uri });
+    else win.location.assign(uri);
+  };
   return {
     inAppBrowser(url) {
-      if (isWebAddress(url)) void Browser.open({ url, windowName: '_blank', toolbarColor: '#0e8c93' });
+      if (!isWebAddress(url)) return;
+      if (native) void Browser.open({ url, windowName: '_blank', toolbarColor: '#0e8c93' });
+      else newContext(url);
     },
     appView(url) {
-      if (isWebAddress(url)) win.location.assign(url);
+      if (!isWebAddress(url)) return;
+      if (native) win.location.assign(url);
+      else newContext(url);
     },
-    osHandler(uri) {
-      if (!isOsAddress(uri)) return;
-      if (native) void AppLauncher.openUrl({ url: uri });
-      else win.location.assign(uri);
-    },
+    osHandler,
     systemBrowser(url) {
       if (!isWebAddress(url)) return;
       if (native) void AppLauncher.openUrl({ url });
-      else win.open(url, '_blank', 'noopener');
+      else newContext(url);
+    },
+    directions(appUri, webUrl) {
+      if (native) osHandler(appUri);
+      else if (isWebAddress(webUrl)) newContext(webUrl);
     },
   };
 }
 
-/** The directions hand-off: the position goes to the maps app through the operating system's handler. */
+/** The directions hand-off: the position goes to the maps app (in a browser: to the map service's directions page). */
 export function gotodirection(
   { device, handOffs }: { device: DeviceKinds; handOffs: HandOffs },
   lat: unknown,
   lon: unknown,
   label: string,
 ): void {
-  handOffs.osHandler(directionsUri(lat, lon, label, device.is('ios')));
+  handOffs.directions(directionsUri(lat, lon, label, device.is('ios')), directionsPage(lat, lon));
 }

@@ -126,6 +126,7 @@ export function fakeWorld(options: { kinds?: DeviceKind[]; store?: Record<string
       appView: (url) => void handOffs.push({ kind: 'appView', url }),
       osHandler: (url) => void handOffs.push({ kind: 'osHandler', url }),
       systemBrowser: (url) => void handOffs.push({ kind: 'systemBrowser', url }),
+      directions: (app, web) => void handOffs.push({ kind: 'directions', url: { app, web } }),
     },
     device: { is: (kind) => kinds.has(kind) },
     dialogs: {

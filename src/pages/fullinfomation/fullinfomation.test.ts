@@ -239,10 +239,12 @@ describe('FullinfomationPage: hand-offs and buttons', () => {
   it.each<[DeviceKind[], string]>([
     [['mobile', 'ios'], 'maps://?q=6.03,80.21'],
     [['mobile'], 'geo:0,0?q=6.03,80.21(Orvanta)'],
-  ])('on %j "Directions" hands %s to the operating system', async (kinds, uri) => {
+  ])('on %j "Directions" hands %s to the maps app, or the directions page to a browser', async (kinds, uri) => {
     const { q, world } = await open({ fulldetails: [RECORD] }, kinds);
     q('.directions-button')?.click();
-    expect(world.handOffs).toEqual([{ kind: 'osHandler', url: uri }]);
+    expect(world.handOffs).toEqual([
+      { kind: 'directions', url: { app: uri, web: 'https://www.google.com/maps/dir/?api=1&destination=6.03,80.21' } },
+    ]);
   });
 
   it.each([
