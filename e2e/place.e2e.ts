@@ -180,6 +180,38 @@ test('a nearby place stacks a second place screen; back returns to the first unc
   expect(await sends(page)).toHaveLength(14);
 });
 
+/** Answers the pages of other sites the app sends the visitor to. */
+async function serveOutside(page: Page): Promise<void> {
+  await page.context().route(/^https:\/\/(galle\.example|www\.google\.com)\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<h1>${new URL(route.request().url()).hostname}</h1>` }),
+  );
+}
+
+// On the web an address that leaves the app opens in a new page with no hold on the
+// app, which keeps its screen and goes on taking taps.
+for (const [control, address] of [
+  ['.place-web', 'https://galle.example/fort'],
+  ['.directions-button', 'https://www.google.com/maps/dir/?api=1&destination=6.03,80.21'],
+] as const) {
+  test(`${control} opens ${address} in a new page; the place screen stays and takes taps`, async ({ page, context }) => {
+    await servePlaces(page, { '12': GALLE });
+    await serveOutside(page);
+    await page.goto(DEEP_LINK);
+    const place = screen(page);
+    await expect(place.locator('.place-name')).toHaveText('Galle Fort');
+    const address0 = page.url();
+
+    const [opened] = await Promise.all([context.waitForEvent('page'), place.locator(control).click()]);
+    await expect(opened).toHaveURL(address);
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+
+    expect(page.url()).toBe(address0);
+    await expect(place.locator('.place-name')).toHaveText('Galle Fort');
+    await place.locator('.place-report').click();
+    await expect(page.locator('page-flagreport')).toBeVisible();
+  });
+}
+
 test('a listing row hands its place to the place screen', async ({ page }) => {
   const row = { base_id: '44', place_info: 'Hikkaduwa Reef', city: '88', lat: '6.14', logn: '80.10', place_image1: 'r.jpg', destination_name: 'Galle', cityname: 'Hikkaduwa', infomation: 'Coral reef.', realrating: '4', nofrating: '2' };
   await page.route('**/aps/serverapi/masterapi.php', (route) => route.fulfill({ json: [row] }));

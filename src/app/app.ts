@@ -1,13 +1,17 @@
 // MyApp: the application root. The side menu and the root stack, whose first screen
-// is the tab root (or the screen a deep link names).
+// is the tab root (or the screen a deep link names). On the web the browser's history
+// follows the stacks; in the native shells, which have no address bar, a change of the
+// address opens its deep link.
 
 import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
+import { Capacitor } from '@capacitor/core';
 import { watchConnection } from './connection';
 import { parseDeepLink } from './deep-link';
+import { followHistory } from './history';
 import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
-import { ROOT_NAV_ID, setRootScreen } from './root-nav';
+import { ROOT_NAV_ID, rootNav, setRootScreen } from './root-nav';
 import { services } from './services';
 import './app.css';
 
@@ -22,12 +26,16 @@ export class MyApp extends LitElement {
     // A deep link makes no tab root, so the shell listens for connection loss here too.
     if (link) watchConnection(services().network);
     void (link ? setRootScreen(link.screen, link.params) : setRootScreen('TabsPage'));
-    window.addEventListener('hashchange', () => {
-      const next = parseDeepLink(location.hash);
-      if (!next) return;
-      void menuController.close();
-      void setRootScreen(next.screen, next.params);
-    });
+    if (Capacitor.isNativePlatform()) window.addEventListener('hashchange', () => void this.openAddress());
+    else followHistory({ root: rootNav, arrive: () => this.openAddress() });
+  }
+
+  /** Opens the address in the address bar: its deep link, or the tab root for the app's bare address. */
+  private async openAddress(): Promise<void> {
+    const link = parseDeepLink(location.hash);
+    if (!link && location.hash) return;
+    void menuController.close();
+    await (link ? setRootScreen(link.screen, link.params) : setRootScreen('TabsPage'));
   }
 
   async openPage(entry: MenuEntry): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { popVisibleStack, type StackLike } from './back-button';
+import { popVisibleStack, runBackButton, type StackLike } from './back-button';
 
 function stack(name: string, depth: number, popped: string[]): StackLike {
   return {
@@ -23,5 +23,43 @@ describe('hardware back button', () => {
     const popped: string[] = [];
     await popVisibleStack(stack('root', 1, popped), () => null);
     expect(popped).toEqual([]);
+  });
+});
+
+describe('one press of the back button', () => {
+  it('runs the handler of the highest priority, the last registered of equal ones, and waits for it', async () => {
+    const ran: string[] = [];
+    const register = (priority: number, name: string) => (event: Event) =>
+      (event as CustomEvent).detail.register(priority, async () => {
+        await Promise.resolve();
+        ran.push(name);
+      });
+    const listeners = [register(10, 'stacks'), register(99, 'menu'), register(99, 'menu again'), register(-1, 'exit')];
+    for (const listener of listeners) document.addEventListener('ionBackButton', listener);
+    try {
+      await runBackButton();
+      expect(ran).toEqual(['menu again']);
+    } finally {
+      for (const listener of listeners) document.removeEventListener('ionBackButton', listener);
+    }
+  });
+
+  it('lets a handler pass the press on to the next one', async () => {
+    const ran: string[] = [];
+    const passOn = (event: Event) => (event as CustomEvent).detail.register(100, (next: () => void) => (ran.push('overlay'), next()));
+    const stacks = (event: Event) => (event as CustomEvent).detail.register(10, () => void ran.push('stacks'));
+    document.addEventListener('ionBackButton', passOn);
+    document.addEventListener('ionBackButton', stacks);
+    try {
+      await runBackButton();
+      expect(ran).toEqual(['overlay', 'stacks']);
+    } finally {
+      document.removeEventListener('ionBackButton', passOn);
+      document.removeEventListener('ionBackButton', stacks);
+    }
+  });
+
+  it('does nothing when no handler registers', async () => {
+    await expect(runBackButton()).resolves.toBeUndefined();
   });
 });

@@ -1,8 +1,11 @@
 // Deep links: #/<segment>?key=value&... opens that registered screen as the only screen
-// of the root stack, with the query's values as its text parameters.
+// of the root stack, with the query's values as its text parameters. A registered
+// screen's own link is written the same way from the parameters it was opened with:
+// text and numbers, as text; parameters of any other kind cannot be written and are
+// left out, as are absent ones.
 
 import type { Params } from '../lib/presence';
-import { screenBySegment, type ScreenName } from './screens';
+import { SCREENS, screenBySegment, segmentOf, tagOf, type ScreenName } from './screens';
 
 export interface DeepLink {
   screen: ScreenName;
@@ -18,3 +21,20 @@ export function parseDeepLink(hash: string): DeepLink | undefined {
   for (const [key, value] of new URLSearchParams(match[2] ?? '')) params[key] = value;
   return { screen, params };
 }
+
+const written = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** The link of a registered screen opened with `params`; undefined for a screen the registry does not list. */
+export function deepLinkOf(screen: ScreenName, params: Params = {}): string | undefined {
+  const segment = segmentOf(screen);
+  if (segment === undefined) return undefined;
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) if (written(value)) query.append(key, String(value));
+  const text = query.toString();
+  return `#/${encodeURIComponent(segment)}${text ? `?${text}` : ''}`;
+}
+
+/** The screen whose element has the tag. */
+export const screenOfTag = (tag: string): ScreenName | undefined =>
+  (Object.keys(SCREENS) as ScreenName[]).find((name) => tagOf(name) === tag);

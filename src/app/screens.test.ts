@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeWorld } from '../test/fakes';
 import { notBuiltLine, SCREENS, screenLoader, segmentOf, screenBySegment, tagOf, type ScreenName } from './screens';
-import { parseDeepLink } from './deep-link';
+import { deepLinkOf, parseDeepLink, screenOfTag } from './deep-link';
 
 const names = Object.keys(SCREENS) as ScreenName[];
 
@@ -59,4 +59,28 @@ describe('deep links', () => {
     '%s opens nothing',
     (hash) => expect(parseDeepLink(hash)).toBeUndefined(),
   );
+});
+
+describe("a screen's own link", () => {
+  it.each<[string, ScreenName, Record<string, unknown>, string]>([
+    ['text and numbers as text, in order', 'SubcategoryPage', { category_name: 'Beaches', category_id: 13 }, '#/subcategory?category_name=Beaches&category_id=13'],
+    ['the empty text is present; absent values and values of other kinds are left out', 'FullinfomationPage', { data: '', par: undefined, cid: null, plat: { lat: 1 }, plon: Number.NaN, ok: true }, '#/fullinfomation?data='],
+    ['no parameters: the bare segment', 'PrivacypolicyPage', {}, '#/privacypolicy'],
+  ])('%s', (_case, screen, params, link) => {
+    expect(deepLinkOf(screen, params) ?? '').toBe(link);
+  });
+
+  it.each<Record<string, string>>([
+    { searchTerm: 'a&b=c', subcat_name: 'Surfing Beaches', city_name: '#/x?y', amount: '50%', place: 'Café Ü' },
+    { data: '', par: '  two  blanks  ' },
+  ])('reads back as the parameters it was written from: %j', (params) => {
+    const link = deepLinkOf('MasterlistPage', params)!;
+    expect(parseDeepLink(link)).toEqual({ screen: 'MasterlistPage', params });
+  });
+
+  it('is only written for registered screens; the screen of a tag is found back', () => {
+    expect(deepLinkOf('HomePage', { category_id: '13' })).toBeUndefined();
+    expect(screenOfTag('page-view-more-comment')).toBe('ViewMoreCommentPage');
+    expect(screenOfTag('page-nothing')).toBeUndefined();
+  });
 });

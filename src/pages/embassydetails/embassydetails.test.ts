@@ -87,12 +87,14 @@ describe('embassy screen', () => {
   it.each<[DeviceKind[], string]>([
     [['mobile'], 'geo:0,0?q=6.9041,79.8693(My%20Label)'],
     [['mobile', 'ios'], 'maps://?q=6.9041,79.8693'],
-  ])('on %j "Directions" hands %s to the operating system, even when the record fails', async (kinds, uri) => {
+  ])('on %j "Directions" hands %s to the maps app (a browser the directions page), even when the record fails', async (kinds, uri) => {
     const { world, screen } = await open(() => new Response('', { status: 500 }), kinds);
     expect(world.logs).toEqual(['Not Database Connected!']);
     expect(screen.querySelector('orv-contact-card')).toBeNull();
     expect(world.markers).toHaveLength(1);
     screen.querySelector<HTMLElement>('.directions-button')?.click();
-    expect(world.handOffs).toEqual([{ kind: 'osHandler', url: uri }]);
+    expect(world.handOffs).toEqual([
+      { kind: 'directions', url: { app: uri, web: 'https://www.google.com/maps/dir/?api=1&destination=6.9041,79.8693' } },
+    ]);
   });
 });
