@@ -44,6 +44,9 @@ export default defineConfig({
     browserName: 'chromium',
     baseURL,
     trace: 'off',
+    // The built app registers a service worker; tests that pin answers with page.route
+    // need every request to reach the page. The offline test allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

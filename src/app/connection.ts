@@ -1,8 +1,10 @@
 // Connection loss: from start-up to the end of the run exactly one listener on the
 // network service's disconnection event; each disconnection pushes a new
-// connection-loss screen on top of the root stack. That screen and its picture are
-// loaded up front (main.ts loads the screen's code): once the connection is gone they
-// could not be fetched any more.
+// connection-loss screen on top of the root stack. A phone that has no connection when
+// the shell starts listening counts as one disconnection, found by asking for the status
+// once (unless the event told first). That screen and its picture are loaded up front
+// (main.ts loads the screen's code): once the connection is gone they could not be
+// fetched any more.
 
 import type { NetworkStatus } from '../platform/network';
 import { pushOnRoot } from './root-nav';
@@ -18,5 +20,15 @@ export function watchConnection(network: NetworkStatus, onLoss: () => void = () 
   listening = true;
   keptPicture = new Image();
   keptPicture.src = NETWORK_ERROR_PICTURE;
-  network.onDisconnect(onLoss);
+  let lost = false;
+  network.onDisconnect(() => {
+    lost = true;
+    onLoss();
+  });
+  void network.connected().then(
+    (connected) => {
+      if (!connected && !lost) onLoss();
+    },
+    () => undefined,
+  );
 }

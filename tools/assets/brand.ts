@@ -1,6 +1,7 @@
 // The app's own identity and its full-screen pictures: emblem and logo,
-// favicon, app icon and splash, map pin, first-run illustration,
-// connection-loss picture and the Info tab's background.
+// favicon, app icon (for the native shells, and in the sizes an installed web
+// app asks for) and splash, map pin, first-run illustration, connection-loss
+// picture and the Info tab's background.
 
 import { SRI_LANKA_OUTLINE } from '../../src/platform/maps/sri-lanka-outline';
 import { ACCENT, BRAND, BRAND_DARK, C } from './palette';
@@ -10,6 +11,7 @@ import { palm } from './motifs/nature';
 import { pinPath } from './motifs/objects';
 import { width100 } from './title';
 import type { Picture } from './picture';
+import { WEB_APP_ICONS } from '../web-app';
 
 /** The emblem: a sunset over the sea with a palm, in a ringed disc of radius 100 centred on (0,0). */
 function emblem(ring = '#FFFFFF'): string {
@@ -36,6 +38,9 @@ async function logo(): Promise<string> {
     `<text x="196" y="118" font-family="${FONT}" font-weight="700" font-size="${size}" fill="${BRAND_DARK}">Orvanta</text>` +
     `<text x="200" y="160" font-family="${FONT}" font-weight="700" font-size="21" letter-spacing="5" fill="${ACCENT}">SRI LANKA GUIDE</text>`;
 }
+
+/** The app icon is drawn 1024 wide; the web app's icons are the same picture, scaled. */
+const ICON_SIZE = 1024;
 
 function appIcon(): string {
   const [defs, url] = linear(['#17A9B0', BRAND_DARK], 60);
@@ -121,7 +126,14 @@ export function brandPictures(): Picture[] {
   return [
     { path: 'public/assets/imgs/final-logo3.png', w: 600, h: 200, draw: logo },
     { path: 'public/favicon.png', w: 64, h: 64, draw: () => at(32, 32, 0.31, emblem(BRAND)) },
-    { path: 'resources/icon.png', w: 1024, h: 1024, draw: appIcon, fullColour: true },
+    { path: 'resources/icon.png', w: ICON_SIZE, h: ICON_SIZE, draw: appIcon, fullColour: true },
+    ...WEB_APP_ICONS.map(({ size, path }) => ({
+      path: `public/${path}`,
+      w: size,
+      h: size,
+      draw: () => at(0, 0, size / ICON_SIZE, appIcon()),
+      fullColour: true,
+    })),
     { path: 'resources/splash.png', w: 2732, h: 2732, draw: splash },
     { path: 'public/assets/icon/pin.png', w: 48, h: 64, draw: pin },
     { path: 'public/assets/intro.png', w: 800, h: 800, draw: intro },

@@ -1,0 +1,52 @@
+// The built app with its service worker: after one visit online it opens with no
+// network, shows the connection-loss screen with its picture, and takes nothing of the
+// content server from the worker's cache.
+
+import { expect, test } from '@playwright/test';
+import { skipIntro } from './support';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after one visit online the app opens with no network and shows the connection-loss screen with its picture', async ({ page, context }) => {
+  await skipIntro(page);
+  await page.goto('/');
+  await expect(page.locator('page-home ion-title', { hasText: 'Orvanta' })).toBeVisible();
+  // the worker is active once it has kept every file of the app
+  await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+
+  await context.setOffline(true);
+  const response = await page.reload();
+  expect(response?.fromServiceWorker()).toBe(true);
+  const picture = page.locator('page-networkcon img');
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect(page.locator('page-networkcon')).toHaveCount(1);
+
+  // the home screen beneath asked for its banners: the answer is no cached one
+  const kept = await page.evaluate(async () => {
+    const names = await caches.keys();
+    const urls = await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname)));
+    return urls.flat();
+  });
+  expect(kept).toContain('/index.html');
+  expect(kept).toContain('/assets/icon/Internet-Access-Error.png');
+  expect(kept.filter((path) => /^\/(aps|appfile|owm|fcc|register|event|promo)\//.test(path))).toEqual([]);
+
+  await context.setOffline(false);
+  await expect(page.locator('page-networkcon')).toHaveCount(0);
+  await expect(page.locator('page-home ion-title', { hasText: 'Orvanta' })).toBeVisible();
+});
+
+test('the web app can be installed: its manifest names the app, its colours and icons that load', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(new URL(href!, page.url()).href)).json();
+  expect(manifest).toMatchObject({ short_name: 'Orvanta', display: 'standalone', start_url: './', theme_color: expect.stringMatching(/^#/) });
+  const sizes = manifest.icons.map((icon: { sizes: string; purpose: string }) => `${icon.sizes} ${icon.purpose}`);
+  expect(sizes).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
+  for (const icon of manifest.icons as { src: string; type: string }[]) {
+    const answer = await request.get(new URL(icon.src, page.url()).href);
+    expect(answer.ok()).toBe(true);
+    expect(answer.headers()['content-type']).toBe(icon.type);
+  }
+});

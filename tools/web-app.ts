@@ -1,0 +1,30 @@
+// The installable web app: its manifest and the content server's paths that the service
+// worker never answers from its cache. The icons are drawn by the asset script from the
+// app icon (tools/assets/brand.ts): full-bleed, so that a platform may mask them.
+
+import { BRAND } from './assets/palette';
+
+/** The icons in the sizes the platforms ask for: 192 and 512 for the manifest, 180 for iOS's home screen. */
+export const WEB_APP_ICONS = [192, 512, 180].map((size) => ({ size, path: `assets/icon/app/icon-${size}.png` }));
+
+const manifestIcon = (size: number, purpose: 'any' | 'maskable') => {
+  const icon = WEB_APP_ICONS.find((i) => i.size === size)!;
+  return { src: icon.path, sizes: `${size}x${size}`, type: 'image/png', purpose };
+};
+
+export const WEB_APP_MANIFEST = {
+  name: 'Orvanta – Sri Lanka travel guide',
+  short_name: 'Orvanta',
+  description: 'A travel guide for visitors to Sri Lanka: places, maps, transport, festivals, weather and more.',
+  lang: 'en',
+  start_url: './',
+  scope: './',
+  display: 'standalone' as const,
+  orientation: 'any' as const,
+  theme_color: BRAND,
+  background_color: BRAND,
+  icons: [manifestIcon(192, 'any'), manifestIcon(512, 'any'), manifestIcon(192, 'maskable'), manifestIcon(512, 'maskable')],
+};
+
+/** Paths of the content server and its stand-ins: their answers always come from the network. */
+export const SERVER_PATHS = /\/(aps|appfile|owm|fcc|register|event|promo)\//;
