@@ -14,6 +14,7 @@ import '@ionic/core/css/text-alignment.css';
 import '@ionic/core/css/display.css';
 import './theme/variables.css';
 import './theme/global.css';
+import './theme/wide.css';
 
 import { initialize } from '@ionic/core/components';
 import { App } from '@capacitor/app';

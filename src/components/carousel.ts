@@ -38,6 +38,9 @@ export class Carousel extends LitElement {
       width: 100%;
       height: auto;
       min-height: 40px;
+      /* on wide screens the theme keeps pictures from filling the first screen */
+      max-height: var(--orv-picture-max-height, none);
+      object-fit: cover;
     }
   `;
 

@@ -198,7 +198,7 @@ export abstract class PlaceListScreen extends Screen {
         ${this.renderControls()} ${this.renderHotelSelector()}
         <h2 class="place-list__heading">Destinations Found -(${asText(this.QueryConetCount)})</h2>
         ${this.showSpinner ? html`<div class="place-list__spinner"><ion-spinner></ion-spinner></div>` : null}
-        <div class="place-list__rows" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
+        <div class="place-list__rows orv-cards" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
           ${repeat(
             this.customers,
             (_, index) => `${generation}:${index}`,

@@ -41,11 +41,11 @@ export default class CategorylistPage extends Screen {
     return html`
       ${screenHeader('By Category')}
       <ion-content>
-        <div class="category-cards">
+        <div class="category-cards orv-tile-grid">
           ${CARDS.map(
             (card) => html`
               <button
-                class="orv-tile category-card category-card--${card.width}"
+                class="orv-tile orv-tile--${card.width} category-card category-card--${card.width}"
                 type="button"
                 aria-label=${card.title}
                 @click=${() => this.viewEntry(card.number)}

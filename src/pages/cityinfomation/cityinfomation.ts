@@ -131,7 +131,7 @@ export default class CityinfomationPage extends Screen {
           @category-tap=${() => this.gotoCatpage()}
         ></orv-browse-buttons>
         <h2 class="cityinfo__heading">Destinations Found -(${asText(this.countresult)})</h2>
-        <div class="cityinfo__rows" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
+        <div class="cityinfo__rows orv-cards" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
           ${this.locations.map(
             (place) =>
               html`<orv-place-row

@@ -75,10 +75,10 @@ export default class HomePage extends Screen {
           placeholder="Find Your Destinations"
           @search=${(e: SearchEvent) => this.getItems(e.detail.text)}
         ></orv-search-row>
-        <div class="home-tiles">
+        <div class="home-tiles orv-tile-grid">
           ${TILES.map(
             (tile) => html`
-              <button class="orv-tile home-tile home-tile--${tile.width}" type="button" @click=${() => this.viewEntry(tile)}>
+              <button class="orv-tile orv-tile--${tile.width} home-tile home-tile--${tile.width}" type="button" @click=${() => this.viewEntry(tile)}>
                 <img src=${tile.picture} alt=${tile.category_name} />
               </button>
             `,

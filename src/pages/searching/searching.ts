@@ -83,7 +83,7 @@ export default class SearchingPage extends Screen {
         ></orv-search-row>
         ${chooserButtons(this.texts, (chooser) => void this.push(chooser, handOn(this.context)))}
         <h2 class="searching__heading">Destinations Found - (${asText(this.QueryConet)})</h2>
-        <div class="searching__rows" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
+        <div class="searching__rows orv-cards" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
           ${this.masterList.map(
             (place) =>
               html`<orv-place-row

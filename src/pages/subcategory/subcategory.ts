@@ -69,7 +69,7 @@ export default class SubcategoryPage extends Screen {
       ${screenHeader(asText(this.params.category_name))}
       <ion-content>
         ${this.showSpinner ? html`<div class="subcategory__spinner"><ion-spinner></ion-spinner></div>` : null}
-        <div class="subcategory__tiles">
+        <div class="subcategory__tiles orv-cards">
           ${this.subcatrgory.map(
             (entry) => html`
               <button
