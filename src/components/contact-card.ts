@@ -88,7 +88,7 @@ export class ContactCard extends LitElement {
     line: (value, label) => html`<p class="contact-card__line">${label}${asText(value)}</p>`,
     mail: (value, label) => {
       const address = mailAddress(asText(value));
-      return html`<p class="contact-card__line contact-card__mail">
+      return html`<p class="contact-card__line contact-card__mail orv-link-line">
         ${label}<a href=${address} @click=${(e: Event) => this.mail(e, address)}>${asText(value)}</a>
       </p>`;
     },

@@ -201,7 +201,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
                 <span>${asText(record.destination_name)}, ${asText(record.cityname)}</span>
               </p>
               ${filled(record.emailadress)
-                ? html`<p class="place-line place-mail">
+                ? html`<p class="place-line place-mail orv-link-line">
                     <ion-icon name="mail"></ion-icon>
                     <a href=${`mailto:${asText(record.emailadress)}?Subject=inquiry`}>${asText(record.emailadress)}</a>
                   </p>`
@@ -214,13 +214,13 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
           </ion-row>
         </ion-grid>
         ${filled(record.mainwebsite)
-          ? html`<p class="place-line place-web" @click=${() => this.goToDetails(record.mainwebsite)}>
+          ? html`<p class="place-line place-web orv-link-line" @click=${() => this.goToDetails(record.mainwebsite)}>
               <ion-icon name="link"></ion-icon>
               <span>${asText(record.mainwebsite)}</span>
             </p>`
           : nothing}
         ${this.contacts.map(
-          (number) => html`<p class="place-line place-call">
+          (number) => html`<p class="place-line place-call orv-link-line">
             <ion-icon name="call"></ion-icon>
             <a href=${`tel:${number}`}>${number}</a>
           </p>`,
