@@ -86,7 +86,7 @@ const SCENES: Scene[] = [
       await expect(page.locator('page-fullinfomation .review-row__more')).toBeVisible();
     },
     controls: [
-      ['"Directions"', 'page-fullinfomation .place-directions'],
+      ['"Directions"', 'page-fullinfomation .directions-button'],
       ['"Report"', 'page-fullinfomation .place-report'],
       ['"Add Review"', 'page-fullinfomation .place-add-review'],
       ['"View More"', 'page-fullinfomation .review-row__more'],
@@ -162,7 +162,7 @@ const clippedTexts = (texts: Locator) =>
         const range = document.createRange();
         range.selectNodeContents(text);
         const glyphs = range.getBoundingClientRect();
-        for (let box = text.parentElement; box && box.tagName !== 'ION-CONTENT'; box = parentOf(box)) {
+        for (let box: Element | null = text.parentElement; box && box.tagName !== 'ION-CONTENT'; box = parentOf(box)) {
           // a box that scrolls shows the rest when scrolled; one that hides does not
           if (!['hidden', 'clip'].includes(getComputedStyle(box).overflowY)) continue;
           const top = box.getBoundingClientRect().top + box.clientTop;

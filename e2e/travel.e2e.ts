@@ -176,9 +176,9 @@ test.describe('against the reference server', () => {
     await page.unrouteAll();
   });
 
-  test('from the side menu to a taxi provider\'s call and website buttons', async ({ page }) => {
+  test('from the side menu to a taxi provider\'s call and website buttons', async ({ page, context }) => {
     // The provider's own site is outside: a stand-in page answers for it.
-    await page.route('https://www.airport-runner.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Airport Runner</title>' }));
+    await context.route('https://www.airport-runner.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Airport Runner</title>' }));
     await page.goto('/');
     await openFromMenu(page, 'Transport');
     const section = page.locator('page-transport');
@@ -192,7 +192,10 @@ test.describe('against the reference server', () => {
     const card = taxis.locator('orv-contact-card', { hasText: 'Airport Runner Cabs' });
     await expect(card.locator('.contact-card__paragraph, .contact-card__line')).toHaveText(['Arrivals hall road, Katunayake', 'Drive Hours:24 hours']);
     await expect(card.locator('.contact-card__call')).toHaveText('+94 33 000 4103');
-    await card.locator('.contact-card__website').click();
-    await expect(page).toHaveURL('https://www.airport-runner.example/');
+    // in a browser the site opens in a new page; the app keeps its screen
+    const [site] = await Promise.all([context.waitForEvent('page'), card.locator('.contact-card__website').click()]);
+    await expect(site).toHaveURL('https://www.airport-runner.example/');
+    await expect(page).toHaveURL(/#\/transportdetails\?/);
+    await expect(card).toBeVisible();
   });
 });

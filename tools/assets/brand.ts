@@ -4,6 +4,7 @@
 // picture and the Info tab's background.
 
 import { SRI_LANKA_OUTLINE } from '../../src/platform/maps/sri-lanka-outline';
+import { WEB_APP_ICONS } from '../web-app';
 import { ACCENT, BRAND, BRAND_DARK, C } from './palette';
 import { FONT, at, blur, gradientRect, linear, uid } from './svg';
 import { birds, cloud, haze, hills, moon, stars, sun, waveBand, waveLine } from './motifs/landscape';
@@ -11,7 +12,6 @@ import { palm } from './motifs/nature';
 import { pinPath } from './motifs/objects';
 import { width100 } from './title';
 import type { Picture } from './picture';
-import { WEB_APP_ICONS } from '../web-app';
 
 /** The emblem: a sunset over the sea with a palm, in a ringed disc of radius 100 centred on (0,0). */
 function emblem(ring = '#FFFFFF'): string {
