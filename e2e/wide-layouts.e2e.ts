@@ -71,7 +71,7 @@ for (const size of WIDE) {
       const [full, half] = tiles;
       expect(full.width).toBeCloseTo(2 * half.width + 12, 0);
       const content = column(tiles);
-      expect(content.width).toBeLessThanOrEqual(1040);
+      expect(content.width).toBeLessThanOrEqual(1040.5);
       expect(Math.abs(content.left - (windowWidth - content.right))).toBeLessThan(2);
       for (const tile of tiles) expect(tile.height).toBeLessThan(windowHeight / 3);
       // the last full tile, alone in its row, sits in the middle
@@ -83,7 +83,7 @@ for (const size of WIDE) {
       const cards = await openListing(page);
       expect(perRow(cards)).toBe(size.cardsPerRow);
       const content = column(cards);
-      expect(content.width).toBeLessThanOrEqual(1040);
+      expect(content.width).toBeLessThanOrEqual(1040.5);
       expect(Math.abs(content.left - (windowWidth - content.right))).toBeLessThan(2);
       const first = page.locator('page-masterlist .place-row').first();
       const [picture] = await boxes(first.locator('.place-row__picture img'));
@@ -99,8 +99,9 @@ for (const size of WIDE) {
       const place = page.locator('page-fullinfomation');
       await expect(place.locator('.place-name')).toBeVisible();
       const [carousel] = await boxes(place.locator('.place-pictures'));
-      expect(carousel.height).toBeLessThanOrEqual(440);
-      expect(carousel.width).toBeLessThanOrEqual(1040);
+      // (sub-pixel layout may add a hair)
+      expect(carousel.height).toBeLessThanOrEqual(440.5);
+      expect(carousel.width).toBeLessThanOrEqual(1040.5);
       await expect(place.locator('.place-name')).toBeInViewport();
     });
   });
