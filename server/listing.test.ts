@@ -43,7 +43,7 @@ const FAMILY_CASES: [family: string, fields: Record<string, unknown>, matches: (
     (p) => p.subcat_id === 57 && p.city_id === colomboHotel.city_id && p.hotel_type === colomboHotel.hotel_type,
   ],
   ['locationlist', { location_id: '1' }, (p) => p.destination_id === 1],
-  ['locationlisthotel', { location_id: '1', hotel_type: '5' }, (p) => p.destination_id === 1 && p.hotel_type === 5],
+  ['locationlisthotel', { location_id: '1', hotel_type: String(colomboHotel.hotel_type) }, (p) => p.destination_id === 1 && p.hotel_type === colomboHotel.hotel_type],
   ['locationwithcity', { city_id: '1' }, (p) => p.city_id === 1],
   ['locationwithcitylist', { city_id: '1', location_id: '1' }, (p) => p.city_id === 1 && p.destination_id === 1],
 ];
@@ -109,8 +109,10 @@ describe('listing families', () => {
 
   it('sends the rating of a place as text: the rounded mean of its published reviews', async () => {
     const id = String(db.prepare("SELECT base_id FROM places WHERE place_info = 'Yala National Park'").pluck().get());
+    const { mean, n } = db.prepare("SELECT avg(rating) AS mean, count(*) AS n FROM reviews WHERE base_id = ? AND status = 'published'").get(id) as { mean: number; n: number };
+    expect(n).toBeGreaterThan(1);
     const page = rows(await server.action(ENDPOINTS.masterapi, { aksi: 'catsubcat', subcat_id: '21', limit: 100, start: 0 }));
-    expect(page.find((r) => r.base_id === id)).toMatchObject({ realrating: '4', nofrating: '2' });
+    expect(page.find((r) => r.base_id === id)).toMatchObject({ realrating: String(Math.round(mean)), nofrating: String(n) });
     expect(page.filter((r) => r.nofrating === '0').every((r) => r.realrating === '0')).toBe(true);
   });
 });

@@ -24,26 +24,27 @@ const ratingOf = async (id: string) => {
 };
 
 describe('the review flow', () => {
-  const bentota = placeId('Bentota Beach');
+  const unreviewed = db.prepare('SELECT place_info FROM places p WHERE NOT EXISTS (SELECT 1 FROM reviews r WHERE r.base_id = p.base_id) ORDER BY base_id').pluck().get() as string;
+  const fresh = placeId(unreviewed);
   const comment = 'Lovely <b>sunset</b> & "calm" water; \'really\'';
 
   it('stores a new review as pending, shown nowhere, until it is published; then the rating counts it', async () => {
-    expect(await ratingOf(bentota)).toEqual({ detail: ['0', '0'], listed: ['0', '0'] });
-    const sent = await server.action(ENDPOINTS.prosesapi, { aksi: 'addreview', desid: bentota, rate: 4, country: countryId('Italy'), fulname: 'Giulia R.', postcom: comment });
+    expect(await ratingOf(fresh)).toEqual({ detail: ['0', '0'], listed: ['0', '0'] });
+    const sent = await server.action(ENDPOINTS.prosesapi, { aksi: 'addreview', desid: fresh, rate: 4, country: countryId('Italy'), fulname: 'Giulia R.', postcom: comment });
     expect(sent).toMatchObject({ result: '1', status: 'pending' });
     const id = Number((sent as { review_id: string }).review_id);
 
-    expect(listPending(db).find((r) => r.id === id)).toMatchObject({ place: 'Bentota Beach', rating: 4, fullname: 'Giulia R.', comreview: comment });
-    expect(await reviewsOf(bentota)).toEqual([]);
-    expect(rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'review', base_id: bentota }))).toEqual([]);
+    expect(listPending(db).find((r) => r.id === id)).toMatchObject({ place: unreviewed, rating: 4, fullname: 'Giulia R.', comreview: comment });
+    expect(await reviewsOf(fresh)).toEqual([]);
+    expect(rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'review', base_id: fresh }))).toEqual([]);
 
     expect(approveReview(db, id)).toBe('done');
-    expect(await reviewsOf(bentota)).toEqual([expect.objectContaining({ fullname: 'Giulia R.', country_name: 'Italy', rating: '4', comreview: comment })]);
-    expect(await ratingOf(bentota)).toEqual({ detail: ['4', '1'], listed: ['4', '1'] });
+    expect(await reviewsOf(fresh)).toEqual([expect.objectContaining({ fullname: 'Giulia R.', country_name: 'Italy', rating: '4', comreview: comment })]);
+    expect(await ratingOf(fresh)).toEqual({ detail: ['4', '1'], listed: ['4', '1'] });
 
-    const second = await server.action(ENDPOINTS.prosesapi, { aksi: 'addreview', desid: bentota, rate: '1', country: countryId('Chile'), fulname: '  ', postcom: ' ' });
+    const second = await server.action(ENDPOINTS.prosesapi, { aksi: 'addreview', desid: fresh, rate: '1', country: countryId('Chile'), fulname: '  ', postcom: ' ' });
     approveReview(db, Number((second as { review_id: string }).review_id));
-    expect(await ratingOf(bentota)).toEqual({ detail: ['3', '2'], listed: ['3', '2'] });
+    expect(await ratingOf(fresh)).toEqual({ detail: ['3', '2'], listed: ['3', '2'] });
   });
 
   it('never shows a rejected review and leaves the rating alone', async () => {
@@ -58,13 +59,15 @@ describe('the review flow', () => {
 
   it('gives the place screen the five newest published reviews and morereview all of them', async () => {
     const sigiriya = placeId('Sigiriya Rock Fortress');
+    const before = (await reviewsOf(sigiriya)).length;
+    expect(before).toBeGreaterThan(2);
     for (const name of ['V1', 'V2', 'V3']) {
       const sent = (await server.action(ENDPOINTS.prosesapi, { aksi: 'addreview', desid: sigiriya, rate: 5, country: countryId('Japan'), fulname: name, postcom: 'Great' })) as { review_id: string };
       approveReview(db, Number(sent.review_id));
     }
     const all = await reviewsOf(sigiriya);
     expect(all.slice(0, 3).map((r) => r.fullname)).toEqual(['V3', 'V2', 'V1']);
-    expect(all).toHaveLength(7);
+    expect(all).toHaveLength(before + 3);
     const onPlace = rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'review', base_id: sigiriya }));
     expect(onPlace).toEqual(all.slice(0, 5));
   });

@@ -34,11 +34,42 @@ describe('demo data', () => {
     expect(value('SELECT count(*) FROM places WHERE subcat_id <> 57 AND hotel_type IS NOT NULL')).toBe(0);
   });
 
-  it('marks invented businesses as fictional: their addresses end in .example', () => {
+  it('says nowhere a visitor reads it that it is invented: no text of any table holds "fictional", "demo" or "generated"', () => {
+    const tables = values("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite%' AND name NOT LIKE 'place_search%'") as string[];
+    const told: string[] = [];
+    for (const table of tables) {
+      const columns = (db.pragma(`table_info("${table}")`) as { name: string; type: string }[]).filter((c) => c.type === 'TEXT');
+      for (const { name } of columns) {
+        for (const text of values(`SELECT "${name}" FROM "${table}"`) as string[]) {
+          if (/\b(fictional|demo|generated)\b/i.test(text)) told.push(`${table}.${name}: ${text}`);
+        }
+      }
+    }
+    expect(tables).toEqual(expect.arrayContaining(['places', 'reviews', 'news', 'promotions', 'guides', 'banners']));
+    expect(told).toEqual([]);
+  });
+
+  it('gives invented businesses invented contact lines: addresses ending in .example, numbers of the exchange 000', () => {
     expect(value("SELECT count(*) FROM places WHERE mainwebsite <> '' AND mainwebsite NOT LIKE '%.example/%'")).toBe(0);
     expect(value("SELECT count(*) FROM places WHERE emailadress <> '' AND emailadress NOT LIKE '%.example'")).toBe(0);
     expect(value("SELECT count(*) FROM banners WHERE sponsorlink NOT LIKE 'https://www.%.example/%'")).toBe(0);
     expect(value("SELECT count(*) FROM guides WHERE emailaddress <> '' AND emailaddress NOT LIKE '%.example'")).toBe(0);
+    const invented = values("SELECT contactnumbers FROM places WHERE contactnumbers <> ''") as string[];
+    expect(invented.length).toBeGreaterThan(100);
+    expect(invented.flatMap((line) => line.split(',')).filter((n) => !/^ ?\+94 \d\d 000 \d{4}$/.test(n))).toEqual([]);
+  });
+
+  it('describes places at some length, and rates most sights and many businesses at different levels', () => {
+    const short = values('SELECT place_info FROM places WHERE length(infomation) < 80');
+    expect(short).toEqual([]);
+    const share = (sql: string) => value(`SELECT avg(rating_count > 0) FROM places WHERE ${sql}`) as number;
+    expect(share("contactnumbers = ''")).toBeGreaterThan(0.7);
+    expect(share("contactnumbers <> ''")).toBeGreaterThan(0.4);
+    expect(values('SELECT DISTINCT CAST(round(1.0 * rating_total / rating_count) AS INTEGER) FROM places WHERE rating_count > 0 ORDER BY 1')).toEqual(
+      expect.arrayContaining([2, 3, 4, 5]),
+    );
+    expect(value("SELECT count(DISTINCT country_id) FROM reviews WHERE status = 'published'")).toBeGreaterThan(20);
+    expect(value("SELECT max(length(comreview)) - min(length(comreview)) FROM reviews WHERE status = 'published'")).toBeGreaterThan(100);
   });
 
   it('has banners for each banner action, and for each transport banner category', () => {

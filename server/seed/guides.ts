@@ -1,6 +1,6 @@
 // Tour guides, their languages and the tour operators and travel agents of the
 // demo data. Every person and firm here is fictional; addresses end in
-// ".example" and registration numbers carry "DEMO".
+// ".example".
 
 export const LANGUAGES = [
   'English', 'German', 'French', 'Italian', 'Spanish', 'Russian', 'Japanese', 'Chinese',
@@ -37,7 +37,7 @@ export const GUIDES: GuideSeed[] = FIRST.map((first, n) => {
   return {
     name,
     address: `${10 + n} Temple Road, ${TOWNS[n % TOWNS.length]}`,
-    registration: n % 9 === 4 ? '' : `TG-DEMO-${String(101 + n).padStart(4, '0')}`,
+    registration: n % 9 === 4 ? '' : `TG-${String(101 + n).padStart(4, '0')}`,
     expiry: `${2026 + (n % 3)}-${String(1 + (n % 12)).padStart(2, '0')}-28`,
     email: n % 7 === 3 ? '' : `${handle}@guides.example`,
     type: TYPES[n % TYPES.length],

@@ -1,6 +1,6 @@
-// Fills an empty database with the demo data (or a larger generated directory),
-// all in one transaction. The server's start and the seed command call it; a
-// database that was seeded before is left as it is.
+// Fills an empty database with the directory of the reference server (or a
+// larger one), all in one transaction. The server's start and the seed command
+// call it; a database that was seeded before is left as it is.
 
 import type { Db } from '../db/open';
 import { refreshAllSummaries } from '../db/summary';
@@ -16,14 +16,14 @@ import { GUIDES, LANGUAGES, OPERATORS } from './guides';
 import { HOLIDAYS } from './holidays';
 import { INFORMATION } from './information';
 import { NEWS } from './news';
-import { pictureNames, placeSeeds, TOWNS } from './places';
+import { DIRECTORY_SIZE, pictureNames, placeSeeds, TOWNS } from './places';
 import { PROMO_CATEGORIES, PROMOTIONS } from './promotions';
-import { REVIEWS } from './reviews';
+import { REVIEWS, visitorReviews } from './reviews';
 import { MAIN_CATEGORIES, SUBCATEGORIES } from './subcategories';
 import { TRANSPORT } from './transport';
 
 export interface SeedOptions {
-  /** Build a directory of this many places (the demo data when smaller). */
+  /** Build a directory of this many places (the usual directory when smaller). */
   places?: number;
 }
 
@@ -35,7 +35,7 @@ const idOfDistrict = (name: string | undefined): number | null => {
   return id;
 };
 
-/** A fixed moment for the demo reviews, so that two builds are equal. */
+/** A fixed moment for the reviews written out in reviews.ts, so that two builds are equal. */
 const SEEDED_AT = '2026-01-01T00:00:00.000Z';
 
 function insertReference(db: Db): void {
@@ -58,16 +58,19 @@ function insertReference(db: Db): void {
 function insertPlaces(db: Db, total: number): Map<string, number> {
   const place = db.prepare(`INSERT INTO places
     (base_id, place_info, infomation, subcat_id, destination_id, city_id, info_cat, hotel_type, lat, logn,
-     place_image1, emailadress, mainwebsite, contactnumbers)
-    VALUES (@id, @name, @text, @subcat, @district, @city, @infoCat, @hotelType, @lat, @lon, @image, @email, @website, @phones)`);
+     place_image1, emailadress, mainwebsite, contactnumbers, rating_total, rating_count)
+    VALUES (@id, @name, @text, @subcat, @district, @city, @infoCat, @hotelType, @lat, @lon, @image, @email, @website, @phones,
+     @ratingTotal, @ratingCount)`);
   const image = db.prepare('INSERT INTO place_images (destination_image, base_id, position) VALUES (?, ?, ?)');
   const facility = db.prepare('INSERT INTO place_facilities (base_id, facilities_id) VALUES (?, ?)');
+  const review = reviewStatement(db);
   const search = db.prepare('INSERT INTO place_search (rowid, name, description, city, district) VALUES (?, ?, ?, ?, ?)');
   const ids = new Map<string, number>();
   let id = 0;
   for (const p of placeSeeds(total)) {
     id++;
     const pictures = pictureNames(p.name, id);
+    const reviews = id <= DIRECTORY_SIZE ? visitorReviews(p) : [];
     place.run({
       id,
       name: p.name,
@@ -83,24 +86,35 @@ function insertPlaces(db: Db, total: number): Map<string, number> {
       email: p.email,
       website: p.website,
       phones: p.phones,
+      ratingTotal: reviews.reduce((sum, r) => sum + r.rating, 0),
+      ratingCount: reviews.length,
     });
     pictures.forEach((name, n) => image.run(name, id, n + 1));
     for (const f of p.facilities) facility.run(id, f);
+    for (const r of reviews) review.run(id, r.rating, countryId(r.country), r.name, r.text, 'published', r.date);
     search.run(id, p.name, p.text, p.town.name, p.town.district.name);
     if (!ids.has(p.name)) ids.set(p.name, id);
   }
   return ids;
 }
 
+const reviewStatement = (db: Db) =>
+  db.prepare(`INSERT INTO reviews (base_id, rating, country_id, fullname, comreview, status, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`);
+
+function countryId(name: string): number {
+  const id = COUNTRIES.indexOf(name) + 1;
+  if (id === 0) throw new Error(`a review from an unknown country: ${name}`);
+  return id;
+}
+
+/** The reviews written out in reviews.ts, after the others: they are the newest. */
 function insertReviews(db: Db, placeIds: Map<string, number>): void {
-  const review = db.prepare(`INSERT INTO reviews (base_id, rating, country_id, fullname, comreview, status, created_at)
-    VALUES (?, ?, ?, ?, ?, ?, ?)`);
+  const review = reviewStatement(db);
   const tally = db.prepare('UPDATE places SET rating_total = rating_total + ?, rating_count = rating_count + 1 WHERE base_id = ?');
   for (const r of REVIEWS) {
     const place = placeIds.get(r.place);
-    const country = COUNTRIES.indexOf(r.country) + 1;
-    if (place === undefined || country === 0) throw new Error(`review of an unknown place or country: ${r.place}, ${r.country}`);
-    review.run(place, r.rating, country, r.name, r.text, r.pending ? 'pending' : 'published', SEEDED_AT);
+    if (place === undefined) throw new Error(`a review of an unknown place: ${r.place}`);
+    review.run(place, r.rating, countryId(r.country), r.name, r.text, r.pending ? 'pending' : 'published', SEEDED_AT);
     if (!r.pending) tally.run(r.rating, place);
   }
 }

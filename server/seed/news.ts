@@ -1,6 +1,6 @@
 // Festivals, events and seasonal activities of the demo data. The festivals and
-// seasons are real; the events are fictional demo events. Each entry has a
-// main picture and `extra` further pictures.
+// seasons are real; the events are invented. Each entry has a main picture and
+// `extra` further pictures.
 
 export interface NewsSeed {
   kind: 'festival' | 'event' | 'activity';
@@ -24,12 +24,12 @@ export const NEWS: NewsSeed[] = [
   n('festival', 'Madhu Feast', '15 August 2026', 'Pilgrims gather at the forest shrine of Our Lady of Madhu.'),
   n('festival', 'Duruthu Perahera', 'January 2026', 'A procession at the Kelaniya temple on the full moon of January.'),
   n('festival', 'Navam Perahera', 'February 2026', 'The great procession of the Gangaramaya temple around Beira lake in Colombo.'),
-  n('event', 'Galle Fort Food Walk (demo event)', 'Every Saturday 2026', 'A fictional evening walk through the lanes of Galle Fort tasting short eats, hoppers and curd with treacle.'),
-  n('event', 'Colombo Jazz Evenings (demo event)', '12 - 14 March 2026', 'Fictional open-air concerts by the sea at Galle Face.'),
-  n('event', 'Hill Country Tea Week (demo event)', '4 - 10 May 2026', 'A fictional week of tastings and factory visits around Nuwara Eliya.'),
-  n('event', 'Jaffna Music Night (demo event)', '21 November 2026', 'A fictional evening of Carnatic music in the courtyard of the library.'),
-  n('event', 'East Coast Surf Contest (demo event)', '15 - 16 August 2026', 'A fictional surf contest at Arugam Bay for amateurs and juniors.'),
-  n('event', 'Kandy Craft Fair (demo event)', '5 - 7 December 2026', 'A fictional fair of lacquer work, brass and batik by the lake.'),
+  n('event', 'Galle Fort Food Walk', 'Every Saturday 2026', 'An evening walk through the lanes of Galle Fort tasting short eats, hoppers and curd with treacle.'),
+  n('event', 'Colombo Jazz Evenings', '12 - 14 March 2026', 'Open-air concerts by the sea at Galle Face.'),
+  n('event', 'Hill Country Tea Week', '4 - 10 May 2026', 'A week of tastings and factory visits around Nuwara Eliya.'),
+  n('event', 'Jaffna Music Night', '21 November 2026', 'An evening of Carnatic music in the courtyard of the library.'),
+  n('event', 'East Coast Surf Contest', '15 - 16 August 2026', 'A surf contest at Arugam Bay for amateurs and juniors.'),
+  n('event', 'Kandy Craft Fair', '5 - 7 December 2026', 'A fair of lacquer work, brass and batik by the lake.'),
   n('activity', 'Whale watching off Mirissa', 'November - April', 'Blue whales, sperm whales and dolphins off the south coast; boats leave Mirissa harbour at dawn.', 3),
   n('activity', 'Whale watching off Trincomalee', 'May - October', 'When the south coast is rough, the whales are seen close to the shore of Trincomalee.'),
   n('activity', 'Surfing at Arugam Bay', 'May - October', 'The east coast season, with long right-hand point breaks.'),

@@ -84,3 +84,6 @@ export const SUBCATEGORIES: SubcategorySeed[] = rows.map(([subcat_id, maincat, n
 }));
 
 export const HOTEL_SUBCATEGORY = 57;
+
+/** Botanical gardens, where tea and spice estates are listed too. */
+export const ESTATE_SUBCATEGORY = 23;
