@@ -151,13 +151,14 @@ describe('indexes', () => {
     const actions = { ...LISTING_FAMILIES, ...KEYWORD_SEARCHES };
     for (const [aksi, fields] of Object.entries(actions)) {
       for (const filters of presentSets(fields)) {
-        const statements = aksi in LISTING_FAMILIES ? [lists.page, lists.count] : [lists.searchAll, lists.searchIndexed];
+        const ranked = [lists.keywordSearch.inNames, lists.keywordSearch.elsewhere];
+        const statements = aksi in LISTING_FAMILIES ? [lists.page, lists.count] : [lists.searchAll, ...ranked];
         for (const statement of statements) {
-          const sql = statement.sql({ ...filters, keyword: 'x' });
+          const sql = statement.sql({ ...filters, keyword: 'x', match: 'x' });
           const steps = plan(sql);
           const scans = steps.some((s) => /^SCAN p\b/.test(s)) && Object.keys(filters).length > 0;
           expect(scans, `${aksi}: ${sql}\n${steps.join('\n')}`).toBe(false);
-          if (statement !== lists.searchIndexed) expect(steps.some((s) => s.includes('TEMP B-TREE')), `${aksi}: ${sql}`).toBe(false);
+          if (!ranked.includes(statement)) expect(steps.some((s) => s.includes('TEMP B-TREE')), `${aksi}: ${sql}`).toBe(false);
         }
       }
     }

@@ -1,10 +1,15 @@
 // The six keyword searches: the keyword is found in a place's name, description,
-// town or district, in any case, within the selection; SQL and LIKE
-// metacharacters in it are plain text.
+// town or district, in any case, within the selection, ranked (an equal name,
+// names that begin with it, names that hold it, then the other texts), with one
+// letter wrong, missing or extra forgiven; SQL, LIKE and full-text query
+// characters in it are plain text. The full-text index follows every change of
+// the places, towns and districts.
 
 import { describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '../protocol/endpoints';
+import { MAX_SEARCH_RESULTS } from './actions/place-lists';
 import { refreshSummary } from './db/summary';
+import { wordsOf } from './db/terms';
 import { rows, testServer } from './test-support';
 
 const server = testServer();
@@ -13,20 +18,30 @@ const { db } = server;
 const search = async (body: Record<string, unknown>) => rows(await server.action(ENDPOINTS.prosesapi, body)).map((r) => r.place_info);
 const cityId = (name: string) => String(db.prepare('SELECT cityid FROM cities WHERE cityname = ?').pluck().get(name));
 
-/** A place whose name is made of metacharacters, added beside the demo data. */
-const ODD_NAME = `Zed's 50%_off \\ "deal" [x]`;
-const odd = (() => {
-  const kandy = db.prepare("SELECT cityid, destination_id FROM cities WHERE cityname = 'Kandy'").get() as { cityid: number; destination_id: number };
+const kandy = db.prepare("SELECT cityid, destination_id FROM cities WHERE cityname = 'Kandy'").get() as { cityid: number; destination_id: number };
+
+/** Adds a place in Kandy beside the directory, as any writer of the places table would. */
+function addPlace(name: string, text: string, subcat = 58): number {
   const id = Number(
     db
       .prepare(`INSERT INTO places (place_info, infomation, subcat_id, destination_id, city_id, info_cat, lat, logn, place_image1)
-        VALUES (?, 'Odd on purpose.', 58, ?, ?, 12, 7.29, 80.63, 'odd-1.jpg')`)
-      .run(ODD_NAME, kandy.destination_id, kandy.cityid).lastInsertRowid,
+        VALUES (?, ?, ?, ?, ?, 12, 7.29, 80.63, ?)`)
+      .run(name, text, subcat, kandy.destination_id, kandy.cityid, `added-${name.length}-${text.length}.jpg`).lastInsertRowid,
   );
-  db.prepare("INSERT INTO place_search (rowid, name, description, city, district) VALUES (?, ?, 'Odd on purpose.', 'Kandy', 'Kandy')").run(id, ODD_NAME);
   refreshSummary(db, id);
   return id;
-})();
+}
+
+/** A place whose name is made of metacharacters. */
+const ODD_NAME = `Zed's 50%_off \\ "deal" [x]`;
+const odd = addPlace(ODD_NAME, 'Odd on purpose.');
+
+// A word found nowhere else, in a name equal to it, at the start of a name, inside a name and in a description only.
+const RANKED = ['Quillon', 'Quillon Point Cafe', 'Old Quillon House', 'Harbour Rest'];
+addPlace(RANKED[2], 'Rooms by the lake.');
+addPlace(RANKED[3], 'A short walk from the quillon tree.');
+addPlace(RANKED[1], 'Tea and cake.');
+addPlace(RANKED[0], 'Curries.');
 
 describe('keyword search', () => {
   it.each([
@@ -38,22 +53,51 @@ describe('keyword search', () => {
     expect(await search({ aksi: 'searchkey', keyword })).toContain(name);
   });
 
-  it('matches every result, in the order of names', async () => {
-    const found = rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'searchkey', keyword: 'lagoon' }));
-    expect(found.length).toBeGreaterThan(3);
-    for (const r of found) expect(`${r.place_info} ${r.infomation} ${r.cityname} ${r.destination_name}`.toLowerCase()).toContain('lagoon');
-    const names = found.map((r) => r.place_info.toLowerCase());
-    expect(names).toEqual([...names].sort());
+  it('ranks an equal name first, then names that begin with the keyword, names that hold it, and the other texts', async () => {
+    expect(await search({ aksi: 'searchkey', keyword: 'quillon' })).toEqual(RANKED);
+    expect(await search({ aksi: 'catsubcatsearch', subcat_id: '58', keyword: 'QUILLON' })).toEqual(RANKED);
+    expect(await search({ aksi: 'searchkey', keyword: 'quillon point' })).toEqual([RANKED[1]]);
+  });
+
+  it.each([
+    ['the start of a name', 'sigiriya', 'Sigiriya Rock Fortress'],
+    ['an equal name', 'galle fort', 'Galle Fort'],
+    ['a word inside a name', 'tooth', 'Temple of the Sacred Tooth Relic'],
+    ['a letter missing', 'sigirya', 'Sigiriya Rock Fortress'],
+    ['a letter too many', 'sigiriiya', 'Sigiriya Rock Fortress'],
+    ['a letter wrong', 'sigiriva', 'Sigiriya Rock Fortress'],
+    ['the first letter wrong', 'xigiriya', 'Sigiriya Rock Fortress'],
+    ['a letter too many at the start', 'ssigiriya', 'Sigiriya Rock Fortress'],
+    ['a misspelt word beside a right one', 'sigirya rock', 'Sigiriya Rock Fortress'],
+    ['a misspelt short name', 'yalla', 'Yala National Park'],
+    ['a misspelt word of an added place', 'quilon', 'Quillon'],
+    ['surrounding blanks', '  nine arch bridge ', 'Nine Arch Bridge'],
+  ])('puts first the place it means for %s (%j)', async (_case, keyword, first) => {
+    expect((await search({ aksi: 'searchkey', keyword }))[0]).toBe(first);
+  });
+
+  it('forgives a misspelling within the selection only', async () => {
+    expect((await search({ aksi: 'catsubcatsearch', subcat_id: '66', keyword: 'sigirya' }))[0]).toBe('Sigiriya Rock Fortress');
+    expect(await search({ aksi: 'catsubcatsearch', subcat_id: '58', keyword: 'sigirya' })).not.toContain('Sigiriya Rock Fortress');
+  });
+
+  it('answers at most 100 place records of the list shape', async () => {
+    const found = rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'searchkey', keyword: 'the' }));
+    expect(found).toHaveLength(MAX_SEARCH_RESULTS);
+    expect(Object.keys(found[0]).sort()).toEqual(
+      ['base_id', 'city', 'cityname', 'destination_name', 'infomation', 'lat', 'logn', 'nofrating', 'place_image1', 'place_info', 'realrating'],
+    );
+    expect(await search({ aksi: 'searchkey', keyword: 'e' })).toHaveLength(MAX_SEARCH_RESULTS);
   });
 
   it('keeps to the selection of each search action', async () => {
-    const kandy = cityId('Kandy');
+    const kandyId = cityId('Kandy');
     const cases: [Record<string, unknown>, (r: Record<string, string>) => boolean][] = [
       [{ aksi: 'catsubcatsearch', subcat_id: '62' }, () => true],
       [{ aksi: 'catsubcatloctionsearch', subcat_id: '62', location_id: '4' }, (r) => r.destination_name === 'Kandy'],
-      [{ aksi: 'catsublocationcitysearch', subcat_id: '62', city_id: kandy }, (r) => r.cityname === 'Kandy'],
+      [{ aksi: 'catsublocationcitysearch', subcat_id: '62', city_id: kandyId }, (r) => r.cityname === 'Kandy'],
       [{ aksi: 'locationlistsearch', location_id: '4' }, (r) => r.destination_name === 'Kandy'],
-      [{ aksi: 'locationwithcitysearch', location_id: '4', city_id: kandy }, (r) => r.cityname === 'Kandy'],
+      [{ aksi: 'locationwithcitysearch', location_id: '4', city_id: kandyId }, (r) => r.cityname === 'Kandy'],
     ];
     for (const [body, inSelection] of cases) {
       const found = rows(await server.action(ENDPOINTS.prosesapi, { ...body, keyword: 'temple' }));
@@ -66,10 +110,11 @@ describe('keyword search', () => {
     }
   });
 
-  it('answers an empty list when nothing matches, and everything of the selection without a keyword', async () => {
+  it('answers an empty list when nothing matches, and everything of the selection by name without a keyword', async () => {
     expect(await search({ aksi: 'searchkey', keyword: 'no such place anywhere' })).toEqual([]);
     const all = await search({ aksi: 'catsubcatloctionsearch', subcat_id: '57', location_id: '1' });
     expect(all.length).toBe(db.prepare('SELECT count(*) FROM places WHERE subcat_id = 57 AND destination_id = 1').pluck().get());
+    expect(all).toEqual([...all].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase())));
   });
 
   it.each([
@@ -86,6 +131,9 @@ describe('keyword search', () => {
     ['a%c', []],
     ['deal" OR "x', []],
     ['NEAR(a b)', []],
+    ['{name} : zed', []],
+    ['harbour OR zed', []],
+    ['"harbour" OR "zed"', []],
   ])('takes the keyword %j as plain text', async (keyword, expected) => {
     expect(await search({ aksi: 'searchkey', keyword })).toEqual(expected);
     expect(await search({ aksi: 'catsubcatsearch', subcat_id: '58', keyword })).toEqual(expected);
@@ -93,5 +141,57 @@ describe('keyword search', () => {
 
   it('left the odd place where it was', () => {
     expect(db.prepare('SELECT place_info FROM places WHERE base_id = ?').pluck().get(odd)).toBe(ODD_NAME);
+  });
+});
+
+describe('the full-text index', () => {
+  const found = async (keyword: string) => search({ aksi: 'searchkey', keyword });
+
+  it('follows a place that is added, renamed, described anew, moved and removed', async () => {
+    const id = addPlace('Pathirage Lodge', 'A lodge with a jacaranda in the yard.', 57);
+    expect(await found('pathirage')).toEqual(['Pathirage Lodge']);
+    expect(await found('jacaranda in the yard')).toEqual(['Pathirage Lodge']);
+
+    db.prepare("UPDATE places SET place_info = 'Karunaratne Lodge', infomation = 'A lodge by a frangipani tree.' WHERE base_id = ?").run(id);
+    refreshSummary(db, id);
+    expect(await found('pathirage')).toEqual([]);
+    expect(await found('jacaranda in the yard')).toEqual([]);
+    expect(await found('karunaratne')).toEqual(['Karunaratne Lodge']);
+    expect(await found('karunaratn')).toEqual(['Karunaratne Lodge']);
+    expect(await found('frangipani tree')).toEqual(['Karunaratne Lodge']);
+
+    const jaffna = db.prepare("SELECT cityid, destination_id FROM cities WHERE cityname = 'Jaffna'").get() as { cityid: number; destination_id: number };
+    db.prepare('UPDATE places SET city_id = ?, destination_id = ? WHERE base_id = ?').run(jaffna.cityid, jaffna.destination_id, id);
+    refreshSummary(db, id);
+    expect(await search({ aksi: 'locationlistsearch', location_id: String(jaffna.destination_id), keyword: 'karunaratne' })).toEqual(['Karunaratne Lodge']);
+    expect(rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'searchkey', keyword: 'karunaratne lodge' }))[0]).toMatchObject({ cityname: 'Jaffna' });
+
+    db.prepare('DELETE FROM places WHERE base_id = ?').run(id);
+    expect(await found('karunaratne')).toEqual([]);
+    expect(await found('karunaratn')).toEqual([]);
+  });
+
+  it('follows a town or district that is renamed', async () => {
+    const town = db.prepare("SELECT cityid FROM cities WHERE cityname = 'Nanu Oya'").pluck().get() as number;
+    const inTown = db.prepare('SELECT count(*) FROM places WHERE city_id = ?').pluck().get(town) as number;
+    expect(inTown).toBeGreaterThan(0);
+    db.prepare("UPDATE cities SET cityname = 'Nanuoya Junction' WHERE cityid = ?").run(town);
+    expect(await found('nanuoya junction')).toHaveLength(inTown);
+    db.prepare("UPDATE cities SET cityname = 'Nanu Oya' WHERE cityid = ?").run(town);
+    expect(await found('nanuoya junction')).toEqual([]);
+
+    db.prepare("UPDATE districts SET destination_name = 'Moneragalla' WHERE destination_name = 'Monaragala'").run();
+    expect((await found('moneragalla')).length).toBe(db.prepare('SELECT count(*) FROM places WHERE destination_id = 23').pluck().get());
+    db.prepare("UPDATE districts SET destination_name = 'Monaragala' WHERE destination_name = 'Moneragalla'").run();
+  });
+
+  it('counts the words of the names of places, towns and districts as the keyword reader splits them', () => {
+    const names = db.prepare('SELECT place_info FROM places UNION ALL SELECT cityname FROM cities UNION ALL SELECT destination_name FROM districts').pluck().all() as string[];
+    const expected = new Map<string, number>();
+    for (const name of names) {
+      for (const word of new Set(wordsOf(name).filter((w) => [...w].length >= 3))) expected.set(word, (expected.get(word) ?? 0) + 1);
+    }
+    const stored = db.prepare('SELECT term, uses FROM search_terms').all() as { term: string; uses: number }[];
+    expect(new Map(stored.map((t) => [t.term, t.uses]))).toEqual(expected);
   });
 });

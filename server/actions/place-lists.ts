@@ -1,7 +1,7 @@
 // The place listing: the nine listing families with their page and count
 // actions, the six keyword searches, and the lists of the city-information
 // screens. Every list is ordered by name, then id, so pages follow each other
-// with no gap and no overlap.
+// with no gap and no overlap; a search with a keyword is ranked instead.
 
 import type { PlaceFilter } from '../../protocol/actions';
 import { FilteredStatements, type FilterValues } from '../db/filtered';
@@ -9,7 +9,8 @@ import type { Db } from '../db/open';
 import { LIMIT_PARAM } from '../db/limit';
 import { jsonArray } from '../db/summary';
 import { RawJson } from '../db/text';
-import { containsPattern, MAX_LIMIT, optionalId, optionalText, paging, type Body } from '../http/fields';
+import { MAX_LIMIT, optionalId, optionalText, paging, type Body } from '../http/fields';
+import { PlaceSearch } from './place-search';
 
 /** The request fields that filter places, and the condition each stands for. */
 const PLACE_FILTERS: Readonly<Record<PlaceFilter, string>> = {
@@ -24,11 +25,6 @@ export const MAX_SEARCH_RESULTS = MAX_LIMIT;
 
 const BY_NAME = 'ORDER BY p.place_info COLLATE NOCASE, p.base_id';
 
-/** A keyword of three characters or more is looked up in the trigram index; shorter ones are compared row by row. */
-const TRIGRAM = 3;
-
-const ftsPhrase = (keyword: string): string => `"${keyword.replace(/"/g, '""')}"`;
-
 function readFilters(body: Body, fields: readonly PlaceFilter[]): Record<string, number | undefined> {
   return Object.fromEntries(fields.map((field) => [field, optionalId(body, field)]));
 }
@@ -38,8 +34,7 @@ export class PlaceLists {
   readonly page: FilteredStatements;
   readonly count: FilteredStatements;
   readonly searchAll: FilteredStatements;
-  readonly searchIndexed: FilteredStatements;
-  readonly searchShort: FilteredStatements;
+  readonly keywordSearch: PlaceSearch;
   readonly cityInfo: FilteredStatements;
   readonly cityInfoCount: FilteredStatements;
 
@@ -49,14 +44,7 @@ export class PlaceLists {
     this.page = list(PLACE_FILTERS, 'places p', `${LIMIT_PARAM} OFFSET ?`);
     this.count = new FilteredStatements(db, PLACE_FILTERS, (where) => `SELECT p.base_id FROM places p ${where}`, true);
     this.searchAll = list(PLACE_FILTERS);
-    this.searchIndexed = list({ keyword: 'p.base_id IN (SELECT rowid FROM place_search WHERE place_search MATCH ?)', ...PLACE_FILTERS });
-    this.searchShort = list(
-      {
-        keyword: "(p.place_info LIKE ? ESCAPE '\\' OR p.infomation LIKE ? ESCAPE '\\' OR c.cityname LIKE ? ESCAPE '\\' OR d.destination_name LIKE ? ESCAPE '\\')",
-        ...PLACE_FILTERS,
-      },
-      'places p JOIN districts d ON d.destination_id = p.destination_id JOIN cities c ON c.cityid = p.city_id',
-    );
+    this.keywordSearch = new PlaceSearch(db, PLACE_FILTERS, MAX_SEARCH_RESULTS);
     const cityInfoFilters = { location: 'p.destination_id = ?', city: 'p.city_id = ?', category: 'p.info_cat = ?' };
     this.cityInfo = list(cityInfoFilters);
     this.cityInfoCount = new FilteredStatements(db, cityInfoFilters, (where) => `SELECT count(*) FROM places p ${where}`, true);
@@ -75,7 +63,7 @@ export class PlaceLists {
     return new RawJson(jsonArray(ids.map((id) => `{"base_id":"${id}"}`)));
   }
 
-  /** Places whose name, description, town or district holds the keyword, in any case. */
+  /** Places whose name, description, town or district holds the keyword, in any case, best first (see place-search.ts). */
   search(body: Body, fields: readonly PlaceFilter[]): RawJson {
     const filters = readFilters(body, fields);
     const keyword = optionalText(body, 'keyword', 100);
@@ -88,8 +76,6 @@ export class PlaceLists {
   }
 
   private searchRecords(keyword: string | undefined, filters: FilterValues): string[] {
-    if (keyword === undefined) return this.searchAll.all(filters) as string[];
-    if ([...keyword].length >= TRIGRAM) return this.searchIndexed.all({ ...filters, keyword: ftsPhrase(keyword) }) as string[];
-    return this.searchShort.all({ ...filters, keyword: containsPattern(keyword) }) as string[];
+    return keyword === undefined ? (this.searchAll.all(filters) as string[]) : this.keywordSearch.records(keyword, filters);
   }
 }

@@ -10,7 +10,7 @@ import { SCHEMA } from './schema';
 export type Db = Database.Database;
 
 /** Raised whenever the tables change shape; a database of another version is not used. */
-export const SCHEMA_VERSION = '1';
+export const SCHEMA_VERSION = '2';
 
 export function openDatabase(file: string): Db {
   mkdirSync(dirname(file), { recursive: true });

@@ -2,6 +2,85 @@
 // index whose leading columns are the filter's equality columns and whose next
 // column is the order of the answer, so a page is read straight off the index.
 // Hotel classes exist for hotels only; their indexes hold the hotels alone.
+// The full-text index of the places and the words of their names are kept in
+// step with the places, towns and districts by triggers.
+
+import { addTermsSql, removeTermsSql } from './terms';
+
+/** The indexed texts of a place, by the columns of place_search. */
+const SEARCH_ROW = (place: string) => `${place}.base_id, ${place}.place_info, ${place}.infomation,
+  (SELECT cityname FROM cities WHERE cityid = ${place}.city_id),
+  (SELECT destination_name FROM districts WHERE destination_id = ${place}.destination_id)`;
+
+const INDEX_PLACES = (where: string) =>
+  `INSERT INTO place_search (rowid, name, description, city, district) SELECT ${SEARCH_ROW('p')} FROM places p WHERE ${where};`;
+
+/**
+ * The full-text index: every substring of three characters (trigrams) of a place's
+ * name, description, town and district, in any case. It keeps no copy of the texts.
+ * `search_terms` holds the words of the names of places, towns and districts, for
+ * putting right a misspelt keyword: `tail` is the word without its first letter.
+ */
+const SEARCH_SCHEMA = `
+CREATE VIRTUAL TABLE IF NOT EXISTS place_search USING fts5 (
+  name, description, city, district,
+  tokenize = 'trigram', content = '', contentless_delete = 1
+);
+
+CREATE TABLE IF NOT EXISTS search_terms (
+  term TEXT PRIMARY KEY,
+  tail TEXT NOT NULL,
+  uses INTEGER NOT NULL
+) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS search_terms_tail ON search_terms (tail);
+
+CREATE TRIGGER IF NOT EXISTS places_search_insert AFTER INSERT ON places BEGIN
+  INSERT INTO place_search (rowid, name, description, city, district) VALUES (${SEARCH_ROW('new')});
+  ${addTermsSql('new.place_info')}
+END;
+
+CREATE TRIGGER IF NOT EXISTS places_search_update AFTER UPDATE OF base_id, place_info, infomation, city_id, destination_id ON places BEGIN
+  DELETE FROM place_search WHERE rowid = old.base_id;
+  INSERT INTO place_search (rowid, name, description, city, district) VALUES (${SEARCH_ROW('new')});
+  ${removeTermsSql('old.place_info')}
+  ${addTermsSql('new.place_info')}
+END;
+
+CREATE TRIGGER IF NOT EXISTS places_search_delete AFTER DELETE ON places BEGIN
+  DELETE FROM place_search WHERE rowid = old.base_id;
+  ${removeTermsSql('old.place_info')}
+END;
+
+CREATE TRIGGER IF NOT EXISTS cities_search_insert AFTER INSERT ON cities BEGIN
+  ${addTermsSql('new.cityname')}
+END;
+
+CREATE TRIGGER IF NOT EXISTS cities_search_update AFTER UPDATE OF cityname ON cities BEGIN
+  DELETE FROM place_search WHERE rowid IN (SELECT base_id FROM places WHERE city_id = new.cityid);
+  ${INDEX_PLACES('p.city_id = new.cityid')}
+  ${removeTermsSql('old.cityname')}
+  ${addTermsSql('new.cityname')}
+END;
+
+CREATE TRIGGER IF NOT EXISTS cities_search_delete AFTER DELETE ON cities BEGIN
+  ${removeTermsSql('old.cityname')}
+END;
+
+CREATE TRIGGER IF NOT EXISTS districts_search_insert AFTER INSERT ON districts BEGIN
+  ${addTermsSql('new.destination_name')}
+END;
+
+CREATE TRIGGER IF NOT EXISTS districts_search_update AFTER UPDATE OF destination_name ON districts BEGIN
+  DELETE FROM place_search WHERE rowid IN (SELECT base_id FROM places WHERE destination_id = new.destination_id);
+  ${INDEX_PLACES('p.destination_id = new.destination_id')}
+  ${removeTermsSql('old.destination_name')}
+  ${addTermsSql('new.destination_name')}
+END;
+
+CREATE TRIGGER IF NOT EXISTS districts_search_delete AFTER DELETE ON districts BEGIN
+  ${removeTermsSql('old.destination_name')}
+END;
+`;
 
 export const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (
@@ -79,10 +158,7 @@ CREATE INDEX IF NOT EXISTS places_hotel ON places (hotel_type, place_info COLLAT
 CREATE INDEX IF NOT EXISTS places_info_district ON places (info_cat, destination_id, place_info COLLATE NOCASE, base_id);
 CREATE INDEX IF NOT EXISTS places_info_city ON places (info_cat, city_id, place_info COLLATE NOCASE, base_id);
 
-CREATE VIRTUAL TABLE IF NOT EXISTS place_search USING fts5 (
-  name, description, city, district,
-  tokenize = 'trigram'
-);
+${SEARCH_SCHEMA}
 
 CREATE TABLE IF NOT EXISTS place_images (
   destination_image TEXT PRIMARY KEY,

@@ -64,7 +64,6 @@ function insertPlaces(db: Db, total: number): Map<string, number> {
   const image = db.prepare('INSERT INTO place_images (destination_image, base_id, position) VALUES (?, ?, ?)');
   const facility = db.prepare('INSERT INTO place_facilities (base_id, facilities_id) VALUES (?, ?)');
   const review = reviewStatement(db);
-  const search = db.prepare('INSERT INTO place_search (rowid, name, description, city, district) VALUES (?, ?, ?, ?, ?)');
   const ids = new Map<string, number>();
   let id = 0;
   for (const p of placeSeeds(total)) {
@@ -92,7 +91,6 @@ function insertPlaces(db: Db, total: number): Map<string, number> {
     pictures.forEach((name, n) => image.run(name, id, n + 1));
     for (const f of p.facilities) facility.run(id, f);
     for (const r of reviews) review.run(id, r.rating, countryId(r.country), r.name, r.text, 'published', r.date);
-    search.run(id, p.name, p.text, p.town.name, p.town.district.name);
     if (!ids.has(p.name)) ids.set(p.name, id);
   }
   return ids;
