@@ -151,16 +151,25 @@ describe('indexes', () => {
     const actions = { ...LISTING_FAMILIES, ...KEYWORD_SEARCHES };
     for (const [aksi, fields] of Object.entries(actions)) {
       for (const filters of presentSets(fields)) {
-        const ranked = [lists.keywordSearch.inNames, lists.keywordSearch.elsewhere];
-        const statements = aksi in LISTING_FAMILIES ? [lists.page, lists.count] : [lists.searchAll, ...ranked];
+        const statements = aksi in LISTING_FAMILIES ? [lists.page, lists.count] : [lists.searchAll];
         for (const statement of statements) {
-          const sql = statement.sql({ ...filters, keyword: 'x', match: 'x' });
+          const sql = statement.sql({ ...filters, keyword: 'x' });
           const steps = plan(sql);
           const scans = steps.some((s) => /^SCAN p\b/.test(s)) && Object.keys(filters).length > 0;
           expect(scans, `${aksi}: ${sql}\n${steps.join('\n')}`).toBe(false);
-          if (!ranked.includes(statement)) expect(steps.some((s) => s.includes('TEMP B-TREE')), `${aksi}: ${sql}`).toBe(false);
+          expect(steps.some((s) => s.includes('TEMP B-TREE')), `${aksi}: ${sql}`).toBe(false);
         }
       }
+    }
+  });
+
+  it('serve a ranked search from the full-text indexes, reading only the places they find', () => {
+    for (const sql of lists.keywordSearch.statements) {
+      const steps = plan(sql);
+      const where = `${sql}\n${steps.join('\n')}`;
+      expect(steps.some((s) => /^SCAN place_(names|texts) VIRTUAL TABLE/.test(s)), where).toBe(true);
+      expect(steps.some((s) => /^SCAN (p|places)\b/.test(s)), where).toBe(false);
+      expect(steps.some((s) => /^SEARCH p USING INTEGER PRIMARY KEY/.test(s)), where).toBe(true);
     }
   });
 });

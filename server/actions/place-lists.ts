@@ -10,7 +10,7 @@ import { LIMIT_PARAM } from '../db/limit';
 import { jsonArray } from '../db/summary';
 import { RawJson } from '../db/text';
 import { MAX_LIMIT, optionalId, optionalText, paging, type Body } from '../http/fields';
-import { PlaceSearch } from './place-search';
+import { PlaceSearch, type SearchFilter } from './place-search';
 
 /** The request fields that filter places, and the condition each stands for. */
 const PLACE_FILTERS: Readonly<Record<PlaceFilter, string>> = {
@@ -44,7 +44,7 @@ export class PlaceLists {
     this.page = list(PLACE_FILTERS, 'places p', `${LIMIT_PARAM} OFFSET ?`);
     this.count = new FilteredStatements(db, PLACE_FILTERS, (where) => `SELECT p.base_id FROM places p ${where}`, true);
     this.searchAll = list(PLACE_FILTERS);
-    this.keywordSearch = new PlaceSearch(db, PLACE_FILTERS, MAX_SEARCH_RESULTS);
+    this.keywordSearch = new PlaceSearch(db, MAX_SEARCH_RESULTS);
     const cityInfoFilters = { location: 'p.destination_id = ?', city: 'p.city_id = ?', category: 'p.info_cat = ?' };
     this.cityInfo = list(cityInfoFilters);
     this.cityInfoCount = new FilteredStatements(db, cityInfoFilters, (where) => `SELECT count(*) FROM places p ${where}`, true);
@@ -64,7 +64,7 @@ export class PlaceLists {
   }
 
   /** Places whose name, description, town or district holds the keyword, in any case, best first (see place-search.ts). */
-  search(body: Body, fields: readonly PlaceFilter[]): RawJson {
+  search(body: Body, fields: readonly SearchFilter[]): RawJson {
     const filters = readFilters(body, fields);
     const keyword = optionalText(body, 'keyword', 100);
     return new RawJson(jsonArray(this.searchRecords(keyword, filters)));
@@ -75,7 +75,7 @@ export class PlaceLists {
     return new RawJson(jsonArray(this.cityInfo.all(selection) as string[]));
   }
 
-  private searchRecords(keyword: string | undefined, filters: FilterValues): string[] {
+  private searchRecords(keyword: string | undefined, filters: Partial<Record<SearchFilter, number>>): string[] {
     return keyword === undefined ? (this.searchAll.all(filters) as string[]) : this.keywordSearch.records(keyword, filters);
   }
 }

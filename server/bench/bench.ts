@@ -1,5 +1,5 @@
 // `npm run bench:server`: requests per second and p99 latency of a listing page,
-// a count and a search on a database of 100,000 places, beside the server's bare
+// a count and three ranked searches on a database of 100,000 places, beside the server's bare
 // JSON route (as a GET, and as a POST with the listing's body, which goes through
 // the same body parsing as an action), all in one run. The scenarios take turns for a few rounds and the
 // median of the rounds is shown, so that a passing slowdown of the machine does
@@ -36,7 +36,13 @@ const SCENARIOS: Scenario[] = [
   { name: 'listing page', path: '/aps/serverapi/masterapi.php', body: { aksi: 'catsubcat', subcat_id: '57', limit: 10, start: 20 } },
   { name: 'count', path: '/aps/serverapi/masterapicount.php', body: { aksi: 'catsubcatloctioncount', subcat_id: '57', location_id: '1' } },
   { name: 'search', path: '/aps/serverapi/prosesapi.php', body: { aksi: 'catsubcatsearch', subcat_id: '58', keyword: 'lagoon' } },
+  { name: 'search, whole directory', path: '/aps/serverapi/prosesapi.php', body: { aksi: 'searchkey', keyword: 'sigiriya' } },
+  { name: 'search, misspelt word', path: '/aps/serverapi/prosesapi.php', body: { aksi: 'searchkey', keyword: 'sigirya' } },
 ];
+
+/** The searches, all ranked, and the p99 latency each must stay under. */
+const SEARCHES = SCENARIOS.filter((s) => s.name.startsWith('search'));
+const SEARCH_P99_MS = 20;
 
 interface Measurement {
   rps: number;
@@ -117,6 +123,10 @@ async function run(url: string): Promise<void> {
   console.table(rows);
   const [bareGet, barePost, listing] = rows;
   console.log(`listing page p99 ${listing['p99 ms']} ms (target at most 5 ms): ${listing['p99 ms'] <= 5 ? 'met' : 'missed'}`);
+  for (const search of rows.filter((r) => SEARCHES.some((s) => s.name === r.scenario))) {
+    const p99 = search['p99 ms'];
+    console.log(`${search.scenario} p99 ${p99} ms (target under ${SEARCH_P99_MS} ms): ${p99 < SEARCH_P99_MS ? 'met' : 'missed'}`);
+  }
   for (const bare of [bareGet, barePost]) {
     const ratio = listing['req/s'] / bare['req/s'];
     console.log(`listing page throughput ${(ratio * 100).toFixed(0)}% of the ${bare.scenario} (target at least 50%): ${ratio >= 0.5 ? 'met' : 'missed'}`);

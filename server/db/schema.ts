@@ -2,29 +2,53 @@
 // index whose leading columns are the filter's equality columns and whose next
 // column is the order of the answer, so a page is read straight off the index.
 // Hotel classes exist for hotels only; their indexes hold the hotels alone.
-// The full-text index of the places and the words of their names are kept in
+// The full-text indexes of the places and the words of their names are kept in
 // step with the places, towns and districts by triggers.
 
 import { addTermsSql, removeTermsSql } from './terms';
 
-/** The indexed texts of a place, by the columns of place_search. */
-const SEARCH_ROW = (place: string) => `${place}.base_id, ${place}.place_info, ${place}.infomation,
-  (SELECT cityname FROM cities WHERE cityid = ${place}.city_id),
-  (SELECT destination_name FROM districts WHERE destination_id = ${place}.destination_id)`;
+/** The letter before the id of each column of a place in its scope, as in "s57 d4 c13". */
+export const SCOPE_LETTERS = { subcat_id: 's', destination_id: 'd', city_id: 'c' } as const;
 
-const INDEX_PLACES = (where: string) =>
-  `INSERT INTO place_search (rowid, name, description, city, district) SELECT ${SEARCH_ROW('p')} FROM places p WHERE ${where};`;
+const SCOPE_WORDS = (place: string) =>
+  Object.entries(SCOPE_LETTERS).map(([column, letter]) => `'${letter}' || ${place}.${column}`).join(" || ' ' || ");
+
+/** The row of `place_texts` of a place. */
+const TEXTS_ROW = (place: string) => `${place}.base_id, ${place}.place_info,
+  (SELECT cityname FROM cities WHERE cityid = ${place}.city_id),
+  (SELECT destination_name FROM districts WHERE destination_id = ${place}.destination_id),
+  ${place}.infomation, ${SCOPE_WORDS(place)}`;
+
+const INSERT_TEXTS = 'INSERT INTO place_texts (rowid, name, city, district, description, scope)';
+
+/** Indexes the place `new` in both indexes. */
+const INDEX_NEW = `INSERT INTO place_names (rowid, name) VALUES (new.base_id, new.place_info);
+  ${INSERT_TEXTS} VALUES (${TEXTS_ROW('new')});`;
+
+/** Indexes anew the texts of the places that match a condition on `p`. */
+const REINDEX_TEXTS = (where: string) => `DELETE FROM place_texts WHERE rowid IN (SELECT base_id FROM places p WHERE ${where});
+  ${INSERT_TEXTS} SELECT ${TEXTS_ROW('p')} FROM places p WHERE ${where};`;
 
 /**
- * The full-text index: every substring of three characters (trigrams) of a place's
- * name, description, town and district, in any case. It keeps no copy of the texts.
+ * Two full-text indexes of the places, neither keeping a copy of the texts:
+ * `place_names` holds every substring of three characters (trigram) of a name, so
+ * that any part of a name is found; `place_texts` holds the words of the name,
+ * town, district and description (by their stems: "lagoons" is "lagoon"), with
+ * indexes of their first one and two letters, and the place's scope (SCOPE_WORDS),
+ * so that a search narrowed to a subcategory, district or town is narrowed inside
+ * the index.
  * `search_terms` holds the words of the names of places, towns and districts, for
  * putting right a misspelt keyword: `tail` is the word without its first letter.
  */
 const SEARCH_SCHEMA = `
-CREATE VIRTUAL TABLE IF NOT EXISTS place_search USING fts5 (
-  name, description, city, district,
+CREATE VIRTUAL TABLE IF NOT EXISTS place_names USING fts5 (
+  name,
   tokenize = 'trigram', content = '', contentless_delete = 1
+);
+
+CREATE VIRTUAL TABLE IF NOT EXISTS place_texts USING fts5 (
+  name, city, district, description, scope,
+  tokenize = 'porter unicode61 remove_diacritics 2', prefix = '1 2', content = '', contentless_delete = 1
 );
 
 CREATE TABLE IF NOT EXISTS search_terms (
@@ -35,19 +59,22 @@ CREATE TABLE IF NOT EXISTS search_terms (
 CREATE INDEX IF NOT EXISTS search_terms_tail ON search_terms (tail);
 
 CREATE TRIGGER IF NOT EXISTS places_search_insert AFTER INSERT ON places BEGIN
-  INSERT INTO place_search (rowid, name, description, city, district) VALUES (${SEARCH_ROW('new')});
+  ${INDEX_NEW}
   ${addTermsSql('new.place_info')}
 END;
 
-CREATE TRIGGER IF NOT EXISTS places_search_update AFTER UPDATE OF base_id, place_info, infomation, city_id, destination_id ON places BEGIN
-  DELETE FROM place_search WHERE rowid = old.base_id;
-  INSERT INTO place_search (rowid, name, description, city, district) VALUES (${SEARCH_ROW('new')});
+CREATE TRIGGER IF NOT EXISTS places_search_update
+AFTER UPDATE OF base_id, place_info, infomation, subcat_id, city_id, destination_id ON places BEGIN
+  DELETE FROM place_names WHERE rowid = old.base_id;
+  DELETE FROM place_texts WHERE rowid = old.base_id;
+  ${INDEX_NEW}
   ${removeTermsSql('old.place_info')}
   ${addTermsSql('new.place_info')}
 END;
 
 CREATE TRIGGER IF NOT EXISTS places_search_delete AFTER DELETE ON places BEGIN
-  DELETE FROM place_search WHERE rowid = old.base_id;
+  DELETE FROM place_names WHERE rowid = old.base_id;
+  DELETE FROM place_texts WHERE rowid = old.base_id;
   ${removeTermsSql('old.place_info')}
 END;
 
@@ -56,8 +83,7 @@ CREATE TRIGGER IF NOT EXISTS cities_search_insert AFTER INSERT ON cities BEGIN
 END;
 
 CREATE TRIGGER IF NOT EXISTS cities_search_update AFTER UPDATE OF cityname ON cities BEGIN
-  DELETE FROM place_search WHERE rowid IN (SELECT base_id FROM places WHERE city_id = new.cityid);
-  ${INDEX_PLACES('p.city_id = new.cityid')}
+  ${REINDEX_TEXTS('p.city_id = new.cityid')}
   ${removeTermsSql('old.cityname')}
   ${addTermsSql('new.cityname')}
 END;
@@ -71,8 +97,7 @@ CREATE TRIGGER IF NOT EXISTS districts_search_insert AFTER INSERT ON districts B
 END;
 
 CREATE TRIGGER IF NOT EXISTS districts_search_update AFTER UPDATE OF destination_name ON districts BEGIN
-  DELETE FROM place_search WHERE rowid IN (SELECT base_id FROM places WHERE destination_id = new.destination_id);
-  ${INDEX_PLACES('p.destination_id = new.destination_id')}
+  ${REINDEX_TEXTS('p.destination_id = new.destination_id')}
   ${removeTermsSql('old.destination_name')}
   ${addTermsSql('new.destination_name')}
 END;

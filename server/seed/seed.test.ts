@@ -40,8 +40,8 @@ describe('the database builder', () => {
   it('generates a larger directory spread over every subcategory, replacing the database that was there', () => {
     expect(rebuild(dir, 3000)).toBe(3000);
     const [spread] = dump(databaseFile(dir), `SELECT count(DISTINCT subcat_id) AS subcats, count(DISTINCT destination_id) AS districts,
-      (SELECT count(*) FROM place_search) AS indexed, (SELECT count(*) FROM places WHERE summary = '') AS unsummarised FROM places`);
-    expect(spread).toEqual({ subcats: 43, districts: 25, indexed: 3000, unsummarised: 0 });
+      (SELECT count(*) FROM place_names) AS named, (SELECT count(*) FROM place_texts) AS worded, (SELECT count(*) FROM places WHERE summary = '') AS unsummarised FROM places`);
+    expect(spread).toEqual({ subcats: 43, districts: 25, named: 3000, worded: 3000, unsummarised: 0 });
   });
 
   it('opening makes the tables and seeds nothing; seeding fills an empty database once', () => {
