@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { allPictures } from './assets/all';
 import type { Picture } from './assets/picture';
-import { resetIds, svgDoc } from './assets/svg';
+import { resetIds, svgDoc } from '../server/pictures/art/svg';
 
 async function encode(picture: Picture, svg: string): Promise<Buffer> {
   const image = sharp(Buffer.from(svg));

@@ -3,8 +3,8 @@
 // of the holes in a glyph (the badge's middle tone).
 
 import { FACILITIES } from '../../server/seed/facilities';
-import { C } from './palette';
-import { linear } from './svg';
+import { C } from '../../server/pictures/art/palette';
+import { linear } from '../../server/pictures/art/svg';
 import type { Picture } from './picture';
 
 type Glyph = (cut: string) => string;

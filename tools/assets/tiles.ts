@@ -2,9 +2,9 @@
 // subcategory, and the twelve city-information category cards.
 
 import { MAIN_CATEGORIES, SUBCATEGORIES } from '../../server/seed/subcategories';
-import { THEMES } from './palette';
-import { SCENES, type SceneName } from './scenes';
-import { bottomShade, leftShade } from './motifs/landscape';
+import { THEMES } from '../../server/pictures/art/palette';
+import { SCENES, type SceneName } from '../../server/pictures/art/scenes';
+import { bottomShade, leftShade } from '../../server/pictures/art/motifs/landscape';
 import { title } from './title';
 import type { Picture } from './picture';
 

@@ -3,7 +3,7 @@
 // draws the SVG, so the layout matches the picture.
 
 import sharp from 'sharp';
-import { FONT, blur, escapeXml } from './svg';
+import { FONT, blur, escapeXml } from '../../server/pictures/art/svg';
 
 const widths = new Map<string, number>();
 
