@@ -1,10 +1,13 @@
 // Pictures: drawn for the file names that records name, at the size of their
-// folder, the same each time; unknown names answer 404; names are escaped.
+// folder, the same each time; places get illustrations of their kind without
+// text, each of their pictures another; unknown names answer 404; names are escaped.
 
 import { describe, expect, it } from 'vitest';
 import { rows, testServer } from '../test-support';
 import { ENDPOINTS } from '../../protocol/endpoints';
-import { CACHE_SIZE, PictureStore } from './routes';
+import { SUBCATEGORY_SCENES } from './art/place-scenes';
+import { placeScenes, type PlaceSubject } from './place-picture';
+import { CACHE_LIMITS, PictureStore } from './routes';
 import { pictureSvg, wrapText } from './svg';
 import { weatherIconSvg } from './weather-icons';
 
@@ -22,11 +25,11 @@ const size = (svg: string) => /<svg [^>]*width="(\d+)" height="(\d+)"/.exec(svg)
 
 describe('picture folders', () => {
   it.each([
-    [`/aps/images/phone_${placePicture}`, [720, 480], 'Galle Fort'],
-    [`/aps/images/tab_${placePicture}`, [1024, 640], 'Galle Fort'],
-    [`/aps/images/thump_${placePicture}`, [240, 180], 'Galle Fort'],
-    [`/appfile/${placePicture}`, [1024, 640], 'Galle Fort'],
-    [`/appfile/mobile/${placePicture}`, [480, 320], 'Galle Fort'],
+    [`/aps/images/phone_${placePicture}`, [720, 480], ''],
+    [`/aps/images/tab_${placePicture}`, [1024, 640], ''],
+    [`/aps/images/thump_${placePicture}`, [240, 180], ''],
+    [`/appfile/${placePicture}`, [1024, 640], ''],
+    [`/appfile/mobile/${placePicture}`, [480, 320], ''],
     [`/aps/news/${newsPicture}`, [900, 560], ''],
     [`/aps/news/thumb/${newsPicture}`, [160, 160], ''],
     [`/aps/news/tab_${extraPicture}`, [480, 360], ''],
@@ -68,24 +71,78 @@ describe('picture folders', () => {
     const [a, b] = db.prepare('SELECT place_image1 FROM places LIMIT 2').pluck().all() as string[];
     expect((await server.get(`/aps/images/tab_${a}`)).text).not.toBe((await server.get(`/aps/images/tab_${b}`)).text);
   });
+
+  it('paints no text on a place picture, and draws each picture of a place as another one, small', async () => {
+    const names = db.prepare("SELECT destination_image FROM place_images i JOIN places p USING (base_id) WHERE p.place_info = 'Galle Fort' ORDER BY position").pluck().all() as string[];
+    const pictures = await Promise.all(names.map(async (name) => (await server.get(`/aps/images/phone_${name}`)).text));
+    expect(pictures).toHaveLength(3);
+    expect(new Set(pictures).size).toBe(3);
+    for (const svg of pictures) {
+      expect(svg).not.toMatch(/<text|Galle/);
+      expect(svg.length).toBeLessThan(40_000);
+    }
+  });
+});
+
+describe('the scenes of a place', () => {
+  const subject = (name: string, subcat: number, more: Partial<PlaceSubject> = {}): PlaceSubject =>
+    ({ baseId: 7, name, subcat, maincat: 9, estate: false, setting: undefined, position: 1, ...more });
+
+  it.each([
+    ['a sight by a word of its name', subject('Sigiriya Rock Fortress', 66), 'lionRock'],
+    ['a sight by a word of its name', subject('Nine Arch Bridge', 82), 'bridge'],
+    ['a fort by its kind', subject('Galle Fort', 67), 'fort'],
+    ['an estate by its kind, whatever its subcategory', subject('Dambatenne Tea Factory', 23, { estate: true }), 'tea'],
+  ])('shows %s first: %s', (_what, place, first) => {
+    expect(placeScenes(place)[0]).toBe(first);
+  });
+
+  it.each([
+    [subject('Mountain Court Gem House', 75), 'hike'],
+    [subject('Tea Leaf Kitchen', 58), 'tea'],
+    [subject('Lagoon Garden Spa', 71), 'birds'],
+  ])('shows a business by its kind, never by the words of its name: %s', (place, notThat) => {
+    const scenes = placeScenes(place);
+    expect(scenes).not.toContain(notThat);
+    expect(SUBCATEGORY_SCENES[place.subcat]).toEqual(expect.arrayContaining(scenes));
+  });
+
+  it('shows a hotel room, and the country of the town, among the pictures of a hotel, every scene once', () => {
+    const scenes = placeScenes(subject('Coral Bay Hotel', 57, { setting: 'beach' }));
+    expect(scenes).toEqual(expect.arrayContaining(['hotel', 'room', 'resort']));
+    expect(new Set(scenes).size).toBe(scenes.length);
+    expect(placeScenes(subject('Misty Ridge Hotel', 57, { setting: 'hills' }))).toContain('tea');
+  });
+
+  it('varies the first picture of places of one kind', () => {
+    const firsts = new Set(Array.from({ length: 40 }, (_, n) => placeScenes(subject(`Hotel ${n}`, 57, { baseId: n }))[0]));
+    expect(firsts.size).toBeGreaterThan(1);
+  });
 });
 
 describe('the picture cache', () => {
-  it('keeps at most its size of pictures, the same picture for a name whether cached or drawn again', () => {
+  it('keeps at most its number of pictures and of characters, the same picture for a name whether cached or drawn again', () => {
     const store = new PictureStore(db);
-    const names = db.prepare('SELECT destination_image FROM place_images LIMIT ?').pluck().all(CACHE_SIZE + 50) as string[];
+    const names = db.prepare('SELECT destination_image FROM place_images LIMIT ?').pluck().all(CACHE_LIMITS.pictures + 50) as string[];
     const first = store.picture('/aps/images/', `thump_${names[0]}`);
     for (const name of names) store.picture('/aps/images/', `thump_${name}`);
-    expect(store.cached).toBe(CACHE_SIZE);
+    expect(store.cached.pictures).toBe(CACHE_LIMITS.pictures);
     expect(store.picture('/aps/images/', `thump_${names[0]}`)).toBe(first);
     expect(store.picture('/aps/images/', 'thump_unknown.jpg')).toBeUndefined();
-    expect(store.cached).toBe(CACHE_SIZE);
+    expect(store.cached.pictures).toBe(CACHE_LIMITS.pictures);
+
+    const small = new PictureStore(db, { pictures: 1000, chars: 60_000 });
+    const drawn = names.slice(0, 50).map((name) => small.picture('/appfile/', name)!);
+    expect(drawn.reduce((sum, svg) => sum + svg.length, 0)).toBeGreaterThan(60_000);
+    expect(small.cached.chars).toBeLessThanOrEqual(60_000);
+    expect(small.cached.pictures).toBeLessThan(50);
+    expect(small.picture('/appfile/', names[0])).toBe(drawn[0]);
   });
 });
 
 describe('the picture drawing', () => {
   it('escapes the title and subtitle', () => {
-    const svg = pictureSvg({ width: 300, height: 200, seed: 'x', title: '<script>alert(1)</script> & co', subtitle: '"a" <b>', motif: 'landscape' });
+    const svg = pictureSvg({ width: 300, height: 200, seed: 'x', title: '<script>alert(1)</script> & co', subtitle: '"a" <b>', motif: 'banner' });
     expect(svg).not.toContain('<script>');
     expect(svg).not.toContain('<b>');
     expect(svg).toContain('&lt;script&gt;alert(1)&lt;/script&gt; &amp; co');

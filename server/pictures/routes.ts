@@ -1,16 +1,35 @@
 // The picture folders of the content server. A file name is known when a
 // record names it; its picture is drawn at the size of its folder and kept in
-// a bounded cache. Unknown names answer 404.
+// a cache bounded in entries and in bytes. Places get illustrations of their
+// kind (place-picture.ts); news, banners and embassies a titled card (svg.ts).
+// Unknown names answer 404.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/open';
+import { PLANTATIONS } from '../seed/city-info';
+import { DISTRICTS } from '../seed/districts';
+import type { Setting } from '../seed/settings';
+import { placePictureSvg } from './place-picture';
 import { pictureSvg, type Motif } from './svg';
 
 interface Subject {
   title: string;
   subtitle: string;
 }
+
+interface PlaceRow {
+  base_id: number;
+  place_info: string;
+  subcat_id: number;
+  maincat: number;
+  info_cat: number;
+  cityname: string;
+  position: number;
+}
+
+/** The country around each town of the directory. */
+const SETTING_OF_TOWN = new Map<string, Setting>(DISTRICTS.flatMap((d) => d.cities.map((c) => [c.name, c.setting] as const)));
 
 interface Variant {
   /** The part of the file name before the record's own file name. */
@@ -38,25 +57,30 @@ export const PICTURE_FOLDERS: Readonly<Record<string, readonly Variant[]>> = {
   '/appfile/mobile/': [{ prefix: '', width: 480, height: 320, lookup: 'place' }],
 };
 
-const MOTIF: Record<Variant['lookup'], Motif> = {
-  place: 'landscape',
+const MOTIF: Record<Exclude<Variant['lookup'], 'place'>, Motif> = {
   news: 'festival',
   newsExtra: 'festival',
   banner: 'banner',
   embassy: 'emblem',
 };
 
-export const CACHE_SIZE = 1000;
+/** The most pictures the cache keeps, and the most characters of SVG text. */
+export const CACHE_LIMITS = { pictures: 1000, chars: 16 * 1024 * 1024 };
 
 export class PictureStore {
-  private readonly lookups: Record<Variant['lookup'], Statement>;
+  private readonly place: Statement;
+  private readonly lookups: Record<Exclude<Variant['lookup'], 'place'>, Statement>;
   private readonly cache = new Map<string, string>();
+  private chars = 0;
 
-  constructor(db: Db) {
+  constructor(
+    db: Db,
+    private readonly limits = CACHE_LIMITS,
+  ) {
+    this.place = db.prepare(`SELECT p.base_id, p.place_info, p.subcat_id, s.maincat, p.info_cat, c.cityname, i.position
+      FROM place_images i JOIN places p ON p.base_id = i.base_id JOIN cities c ON c.cityid = p.city_id
+      JOIN subcategories s ON s.subcat_id = p.subcat_id WHERE i.destination_image = ?`);
     this.lookups = {
-      place: db.prepare(`SELECT p.place_info AS title, c.cityname || ', ' || d.destination_name AS subtitle
-        FROM place_images i JOIN places p ON p.base_id = i.base_id JOIN cities c ON c.cityid = p.city_id
-        JOIN districts d ON d.destination_id = p.destination_id WHERE i.destination_image = ?`),
       news: db.prepare('SELECT news_title AS title, news_date AS subtitle FROM news WHERE newsimages = ?'),
       newsExtra: db.prepare(`SELECT n.news_title AS title, n.news_date AS subtitle FROM news_pictures x
         JOIN news n ON n.newsevent_id = x.newsevent_id WHERE x.imagesmore = ?`),
@@ -77,22 +101,48 @@ export class PictureStore {
     const drawn = this.draw(folder, file);
     if (drawn === undefined) return undefined;
     this.cache.set(key, drawn);
-    if (this.cache.size > CACHE_SIZE) this.cache.delete(this.cache.keys().next().value as string);
+    this.chars += drawn.length;
+    while (this.cache.size > this.limits.pictures || this.chars > this.limits.chars) {
+      const [oldest, picture] = this.cache.entries().next().value as [string, string];
+      this.cache.delete(oldest);
+      this.chars -= picture.length;
+    }
     return drawn;
   }
 
-  get cached(): number {
-    return this.cache.size;
+  /** How many pictures the cache holds, and how many characters of SVG. */
+  get cached(): { pictures: number; chars: number } {
+    return { pictures: this.cache.size, chars: this.chars };
   }
 
   private draw(folder: string, file: string): string | undefined {
     for (const variant of PICTURE_FOLDERS[folder] ?? []) {
       if (!file.startsWith(variant.prefix)) continue;
-      const subject = this.lookups[variant.lookup].get(file.slice(variant.prefix.length)) as Subject | undefined;
-      if (!subject) continue;
-      return pictureSvg({ ...subject, width: variant.width, height: variant.height, seed: file, motif: MOTIF[variant.lookup] });
+      const name = file.slice(variant.prefix.length);
+      const drawn = variant.lookup === 'place' ? this.drawPlace(name, variant) : this.drawCard(name, variant, variant.lookup);
+      if (drawn !== undefined) return drawn;
     }
     return undefined;
+  }
+
+  private drawPlace(name: string, { width, height }: Variant): string | undefined {
+    const row = this.place.get(name) as PlaceRow | undefined;
+    if (!row) return undefined;
+    const subject = {
+      baseId: row.base_id,
+      name: row.place_info,
+      subcat: row.subcat_id,
+      maincat: row.maincat,
+      estate: row.info_cat === PLANTATIONS,
+      setting: SETTING_OF_TOWN.get(row.cityname),
+      position: row.position,
+    };
+    return placePictureSvg(subject, width, height);
+  }
+
+  private drawCard(name: string, { width, height }: Variant, lookup: keyof typeof MOTIF): string | undefined {
+    const subject = this.lookups[lookup].get(name) as Subject | undefined;
+    return subject && pictureSvg({ ...subject, width, height, seed: name, motif: MOTIF[lookup] });
   }
 }
 

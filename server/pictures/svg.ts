@@ -1,10 +1,10 @@
-// Pictures drawn on request as SVG: a two-colour gradient chosen by the file
-// name, a motif for the kind of picture, and the record's name as the title.
-// The same file name always gives the same picture.
+// Cards drawn on request as SVG for news, banners and embassies: a two-colour
+// gradient chosen by the file name, a motif for the kind of picture, and the
+// record's name as the title. The same file name always gives the same picture.
 
 import { hashText } from '../lib/hash';
 
-export type Motif = 'landscape' | 'festival' | 'banner' | 'emblem';
+export type Motif = 'festival' | 'banner' | 'emblem';
 
 export interface PictureRequest {
   width: number;
@@ -43,20 +43,6 @@ export function wrapText(text: string, width: number, lines: number): string[] {
 
 const round = (n: number): number => Math.round(n * 10) / 10;
 
-function hills(w: number, h: number, seed: number): string {
-  const layer = (base: number, amp: number, phase: number, opacity: number) => {
-    const points = Array.from({ length: 7 }, (_, i) => {
-      const x = (w / 6) * i;
-      const y = h * base - Math.sin(i * 1.3 + phase) * h * amp;
-      return `${round(x)},${round(y)}`;
-    });
-    return `<path d="M0,${h} L${points.join(' L')} L${w},${h} Z" fill="#000" opacity="${opacity}"/>`;
-  };
-  const sunX = round(w * (0.62 + ((seed >>> 8) % 25) / 100));
-  return `<circle cx="${sunX}" cy="${round(h * 0.3)}" r="${round(Math.min(w, h) * 0.12)}" fill="#fff" opacity="0.35"/>`
-    + layer(0.72, 0.08, (seed % 7) / 2, 0.12) + layer(0.84, 0.05, (seed % 5) + 1, 0.18);
-}
-
 function festival(w: number, h: number, seed: number): string {
   return Array.from({ length: 14 }, (_, i) => {
     const x = round(((hashText(`${seed}x${i}`) % 1000) / 1000) * w);
@@ -74,7 +60,7 @@ const emblem = (w: number, h: number): string =>
   `<circle cx="${w / 2}" cy="${round(h * 0.38)}" r="${round(Math.min(w, h) * 0.2)}" fill="none" stroke="#fff" stroke-width="${round(Math.min(w, h) * 0.02)}" opacity="0.5"/>`
   + `<circle cx="${w / 2}" cy="${round(h * 0.38)}" r="${round(Math.min(w, h) * 0.1)}" fill="#fff" opacity="0.3"/>`;
 
-const MOTIFS: Record<Motif, (w: number, h: number, seed: number) => string> = { landscape: hills, festival, banner, emblem };
+const MOTIFS: Record<Motif, (w: number, h: number, seed: number) => string> = { festival, banner, emblem };
 
 export function pictureSvg(picture: PictureRequest): string {
   const { width: w, height: h } = picture;

@@ -17,7 +17,7 @@ export const INFO_CATEGORIES: { id: number; name: string }[] = [
   { id: 12, name: 'Other' },
 ];
 
-const PLANTATIONS = 8;
+export const PLANTATIONS = 8;
 const OTHER = 12;
 
 const BY_CATEGORY: Record<number, number[]> = {

@@ -3,6 +3,7 @@
 
 import { MAIN_CATEGORIES, SUBCATEGORIES } from '../../server/seed/subcategories';
 import { THEMES } from '../../server/pictures/art/palette';
+import { SUBCATEGORY_SCENES } from '../../server/pictures/art/place-scenes';
 import { SCENES, type SceneName } from '../../server/pictures/art/scenes';
 import { bottomShade, leftShade } from '../../server/pictures/art/motifs/landscape';
 import { title } from './title';
@@ -24,20 +25,6 @@ const HOME_TILES: [SceneName, boolean][] = [
   ['skyline', false],
   ['architecture', true],
 ];
-
-/** The scene of each subcategory tile, by subcategory id. */
-const SUBCATEGORY_SCENES: Record<number, SceneName> = {
-  21: 'park', 22: 'waterfall', 23: 'garden', 24: 'elephants', 25: 'birds', 26: 'hike',
-  31: 'surf', 32: 'beach', 33: 'whale', 34: 'diving',
-  41: 'windsurf', 42: 'climb', 43: 'raft', 44: 'cycle', 45: 'golf',
-  57: 'hotel', 58: 'restaurant', 59: 'house', 60: 'cafe', 61: 'villa',
-  62: 'stupa', 63: 'kovil', 64: 'church', 65: 'mosque',
-  66: 'ancient', 67: 'fort', 68: 'museum', 69: 'show',
-  70: 'ayurveda', 71: 'spa', 72: 'yoga',
-  73: 'mall', 74: 'market', 75: 'gems', 76: 'cinema',
-  77: 'bar', 78: 'club', 79: 'casino', 80: 'music',
-  81: 'colonial', 82: 'bridge', 83: 'landmark', 84: 'lighthouse',
-};
 
 /** City-information cards: file, scene, colour theme (a main category id), full width. */
 const CARDS: [string, SceneName, number, boolean][] = [
@@ -74,7 +61,7 @@ function homeTiles(): Picture[] {
 
 function subcategoryTiles(): Picture[] {
   return SUBCATEGORIES.map((sub) => {
-    const scene = SUBCATEGORY_SCENES[sub.subcat_id];
+    const scene = SUBCATEGORY_SCENES[sub.subcat_id]?.[0];
     if (!scene) throw new Error(`no picture is drawn for subcategory ${sub.subcat_id} "${sub.name}"`);
     const [w, h] = [FULL, 300];
     return {

@@ -511,6 +511,46 @@ const lighthouseScene: Scene = (f) => {
     at(fx(f), h * 0.98, 1.9 * u, B.lighthouse()) + waveLine(w, h * 0.92, 4 * u, 50 * u, '#fff', 2 * u, 0.5);
 };
 
+/** A hotel room: a bed under a window that looks out on the sea or the hills, a lamp and a plant. */
+const roomScene: Scene = (f) => {
+  const { w, h, theme, seed } = f;
+  const u = unit(f);
+  const floor = h * 0.8;
+  const win = { x: fx(f, 40), y: h * 0.12, w: 170 * u, h: 120 * u };
+  const view = seed % 2 === 0
+    ? gradientRect(win.x, win.y, win.w, win.h * 0.6, ['#7EC8E3', '#DDF5F2'], 90) + gradientRect(win.x, win.y + win.h * 0.6, win.w, win.h * 0.4, ['#2BB3C0', '#137C8C'], 90)
+    : gradientRect(win.x, win.y, win.w, win.h * 0.5, ['#A8DADC', '#F1FAEE'], 90) +
+      `<path d="M${win.x},${win.y + win.h * 0.62} Q${win.x + win.w * 0.35},${win.y + win.h * 0.3} ${win.x + win.w * 0.7},${win.y + win.h * 0.55} T${win.x + win.w},${win.y + win.h * 0.5} L${win.x + win.w},${win.y + win.h} L${win.x},${win.y + win.h} Z" fill="#4F9D69"/>`;
+  const curtain = (x: number) => `<path d="M${x},${win.y - 10 * u} h${26 * u} q${-8 * u},${win.h * 0.6} ${4 * u},${win.h + 30 * u} h${-34 * u} q${10 * u},${-win.h * 0.5} ${4 * u},${-win.h - 30 * u} Z" fill="${theme.near}" opacity="0.85"/>`;
+  const bed = fx(f, -150);
+  return gradientRect(0, 0, w, h, [C.cream, '#F3E2C4'], 90) +
+    view + `<rect x="${win.x}" y="${win.y}" width="${win.w}" height="${win.h}" fill="none" stroke="#FFFFFF" stroke-width="${6 * u}"/>` +
+    `<path d="M${win.x + win.w / 2},${win.y} v${win.h} M${win.x},${win.y + win.h / 2} h${win.w}" stroke="#FFFFFF" stroke-width="${3 * u}"/>` +
+    curtain(win.x - 22 * u) + curtain(win.x + win.w - 4 * u) +
+    gradientRect(0, floor, w, h - floor, ['#B98B62', '#8A5A3C'], 90) +
+    `<rect x="${bed - 10 * u}" y="${floor - 95 * u}" width="${20 * u}" height="${95 * u}" rx="${4 * u}" fill="#8A5A3C"/>` +
+    `<rect x="${bed}" y="${floor - 42 * u}" width="${190 * u}" height="${30 * u}" rx="${6 * u}" fill="#FFFFFF"/>` +
+    `<rect x="${bed + 50 * u}" y="${floor - 46 * u}" width="${140 * u}" height="${36 * u}" rx="${8 * u}" fill="${theme.far}"/>` +
+    `<rect x="${bed + 8 * u}" y="${floor - 60 * u}" width="${46 * u}" height="${20 * u}" rx="${9 * u}" fill="#FBF7F0"/>` +
+    `<rect x="${bed}" y="${floor - 12 * u}" width="${190 * u}" height="${12 * u}" fill="#6B4329"/>` +
+    at(bed - 55 * u, floor, 1.1 * u, `<rect x="-16" y="-34" width="32" height="34" rx="3" fill="#8A5A3C"/><path d="M-3,-34 v-22" stroke="#444" stroke-width="2"/><path d="M-14,-56 h28 l-6,-18 h-16 Z" fill="${C.gold}"/>`) +
+    at(w - 40 * u, floor, 1.4 * u, N.bush(C.leaf)) + at(w - 40 * u, floor, 1.4 * u, `<rect x="-14" y="-20" width="28" height="20" rx="3" fill="${C.orange}"/>`);
+};
+
+/** The blue train of the hill country on its way through the tea gardens. */
+const trainScene: Scene = (f) => {
+  const { w, h, seed } = f;
+  const u = unit(f);
+  const rail = h * 0.74;
+  return sky(w, h, ['#A8DADC', '#F1FAEE']) + sun(sunX(f, 0.82), h * 0.22, 26 * u, '#FFE08A') +
+    mountains(w, h, h * 0.5, [[w * 0.15, 80 * u], [w * 0.55, 120 * u], [w * 0.9, 90 * u]], '#9CC5B5', '#fff') +
+    hills(w, h, h * 0.62, 50 * u, '#7FB685', seed) + haze(w * 0.5, h * 0.55, w * 0.5, '#fff', 0.3) +
+    `<rect x="0" y="${rail}" width="${w}" height="${h - rail}" fill="#4F9D69"/>` + N.teaRows(w, rail + 16 * u, 4, 12 * u, '#2F7A4A') +
+    `<rect x="0" y="${rail - 3 * u}" width="${w}" height="${6 * u}" fill="#8C7B6A"/>` +
+    at(fx(f, -150), rail - 2 * u, 1.5 * u, O.train(3)) +
+    at(w * 0.08, rail, 1.2 * u, N.tree('#5DAA6E', '#3F8F5A')) + at(w * 0.93, rail, 1.1 * u, N.tree('#5DAA6E', '#3F8F5A'));
+};
+
 const otherScene: Scene = (f) => {
   const u = unit(f);
   return indoor(f, ['#FDE7C3', '#F7B267']) + at(fx(f, -30), f.h * 0.55, 2.4 * u, O.foldedMap()) + at(fx(f, 150), f.h * 0.62, 1.3 * u, O.compass());
@@ -569,6 +609,8 @@ export const SCENES = {
   colonial: colonialScene,
   bridge: bridgeScene,
   lighthouse: lighthouseScene,
+  room: roomScene,
+  train: trainScene,
   other: otherScene,
 } satisfies Record<string, Scene>;
 

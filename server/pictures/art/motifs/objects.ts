@@ -191,3 +191,15 @@ export const foldedMap = (): string =>
 
 /** The map pin shape: a teardrop whose tip is at (0,0), about 48 wide and 64 tall. */
 export const pinPath = 'M0,0 C-4,-12 -22,-28 -22,-42 A22,22 0 1 1 22,-42 C22,-28 4,-12 0,0 Z';
+
+/** A hill-country train seen from the side: an engine and `cars` carriages, wheels on y=0, about 70 long per car. */
+export function train(cars = 3, body = '#2F5D8C', band = '#F2C14E'): string {
+  const car = (x: number, engine: boolean) =>
+    `<rect x="${x}" y="-34" width="66" height="28" rx="${engine ? 9 : 4}" fill="${engine ? '#8E2F2F' : body}"/>` +
+    `<rect x="${x}" y="-16" width="66" height="4" fill="${band}"/>` +
+    (engine
+      ? `<rect x="${x + 8}" y="-29" width="16" height="9" rx="2" fill="#CFE6F5"/><rect x="${x + 46}" y="-29" width="12" height="9" rx="2" fill="#CFE6F5"/>`
+      : [0, 1, 2, 3].map((i) => `<rect x="${x + 5 + i * 15.5}" y="-29" width="11" height="9" rx="2" fill="#CFE6F5"/>`).join('')) +
+    [x + 12, x + 54].map((cx) => `<circle cx="${cx}" cy="-4" r="4.5" fill="#2D3440"/>`).join('');
+  return Array.from({ length: cars + 1 }, (_, i) => car(i * 70, i === 0)).join('') + `<rect x="-6" y="-1" width="${(cars + 1) * 70 + 6}" height="2" fill="#5A4A3E"/>`;
+}
