@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '../protocol/endpoints';
 import { MAX_SEARCH_RESULTS } from './actions/place-lists';
 import { refreshSummary } from './db/summary';
+import { oneEditApart, Spelling } from './db/spelling';
 import { wordsOf } from './db/terms';
 import { rows, testServer } from './test-support';
 
@@ -69,6 +70,7 @@ describe('keyword search', () => {
     ['the first letter wrong', 'xigiriya', 'Sigiriya Rock Fortress'],
     ['a letter too many at the start', 'ssigiriya', 'Sigiriya Rock Fortress'],
     ['a misspelt word beside a right one', 'sigirya rock', 'Sigiriya Rock Fortress'],
+    ['a misspelling nearer a more used word that finds nothing', 'gale fort', 'Galle Fort'],
     ['a misspelt short name', 'yalla', 'Yala National Park'],
     ['a misspelt word of an added place', 'quilon', 'Quillon'],
     ['surrounding blanks', '  nine arch bridge ', 'Nine Arch Bridge'],
@@ -193,5 +195,35 @@ describe('the full-text index', () => {
     }
     const stored = db.prepare('SELECT term, uses FROM search_terms').all() as { term: string; uses: number }[];
     expect(new Map(stored.map((t) => [t.term, t.uses]))).toEqual(expected);
+  });
+});
+
+describe('the spellings of a misspelt keyword', () => {
+  const spelling = new Spelling(db);
+
+  it('tries the likeliest first, each word put right in turn, and none for a keyword of known words', () => {
+    const tried = [...spelling.corrections('gale fort')];
+    const uses = (term: string) => db.prepare('SELECT uses FROM search_terms WHERE term = ?').pluck().get(term) as number;
+    expect(tried).toContainEqual(['galle', 'fort']);
+    expect(tried.every(([, second]) => second === 'fort')).toBe(true);
+    const firsts = tried.map(([first]) => uses(first));
+    expect(firsts).toEqual([...firsts].sort((a, b) => b - a));
+    expect(tried.length).toBeLessThanOrEqual(6);
+    expect([...spelling.corrections('galle fort')]).toEqual([]);
+    expect([...spelling.corrections('xqzvw')]).toEqual([]);
+  });
+
+  it.each([
+    ['galle', 'gale', true],
+    ['galle', 'gallle', true],
+    ['galle', 'gelle', true],
+    ['galle', 'alle', true],
+    ['galle', 'galle', false],
+    ['galle', 'gal', false],
+    ['galle', 'glale', false],
+    ['kandy', 'candi', false],
+  ])('takes %j and %j as one edit apart: %s', (a, b, apart) => {
+    expect(oneEditApart(a, b)).toBe(apart);
+    expect(oneEditApart(b, a)).toBe(apart);
   });
 });

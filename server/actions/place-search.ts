@@ -4,11 +4,12 @@
 // after them the places whose town, district or description has the keyword's
 // words (the word index `place_texts`; a word of fewer than four letters also
 // as the beginning of a longer one), by bm25 weighted to the town. A keyword
-// that finds nothing is tried once more with its misspelt words put right. A
-// keyword of one or two characters is looked up among the words of the names;
-// a short one of other characters is looked for inside the names, row by row.
-// The selection (subcategory, district, town) narrows the word index search
-// inside the index, through the words of each place's scope.
+// that finds nothing is tried again with its misspelt words put right, the
+// likeliest spelling first, until one finds something. A keyword of one or two
+// characters is looked up among the words of the names; a short one of other
+// characters is looked for inside the names, row by row. The selection
+// (subcategory, district, town) narrows the word index search inside the
+// index, through the words of each place's scope.
 
 import type { Statement } from 'better-sqlite3';
 import { FilteredStatements, type FilterValues } from '../db/filtered';
@@ -112,8 +113,11 @@ export class PlaceSearch {
     });
     const found = this.ranked([keyword], selection, scope);
     if (found.length > 0 || [...keyword].length < TRIGRAM) return found;
-    const corrected = this.spelling.correct(keyword);
-    return corrected ? this.ranked(corrected, selection, scope) : [];
+    for (const corrected of this.spelling.corrections(keyword)) {
+      const put = this.ranked(corrected, selection, scope);
+      if (put.length > 0) return put;
+    }
+    return [];
   }
 
   /** Places of the selection that match every one of the parts, ranked as the head comment says. */

@@ -2,7 +2,7 @@
 // the words of the names of places, towns and districts (`search_terms`). The
 // words one edit away from a misspelt word share its first letter (an index
 // range), or its remainder after the first letter (the `tail` index), or are the
-// word without its first letter; of those, the most used wins.
+// word without its first letter; the most used come first.
 
 import type { Statement } from 'better-sqlite3';
 import type { Db } from './open';
@@ -24,6 +24,26 @@ export function oneEditApart(a: string, b: string): boolean {
   return short.slice(i).join('') === long.slice(i + 1).join('');
 }
 
+/** How many spellings of one word are tried, and of the whole keyword. */
+const CHOICES = 3;
+const MAX_TRIES = 6;
+
+/** Every choice of one option per place, the first options first (by the sum of their ranks). */
+function* picks(counts: readonly number[]): Generator<number[]> {
+  const most = counts.reduce((sum, n) => sum + n - 1, 0);
+  for (let total = 0; total <= most; total++) yield* withSum(counts, total);
+}
+
+function* withSum(counts: readonly number[], total: number): Generator<number[]> {
+  if (counts.length === 0) {
+    if (total === 0) yield [];
+    return;
+  }
+  for (let first = 0; first < counts[0] && first <= total; first++) {
+    for (const rest of withSum(counts.slice(1), total - first)) yield [first, ...rest];
+  }
+}
+
 const mostUsed = (a: Term, b: Term): number => b.uses - a.uses || (a.term < b.term ? -1 : a.term > b.term ? 1 : 0);
 
 export class Spelling {
@@ -37,23 +57,27 @@ export class Spelling {
     this.sameTail = db.prepare('SELECT term, uses FROM search_terms WHERE tail = ?');
   }
 
-  /** The words of the keyword with every unknown word put right, or undefined when none could be. */
-  correct(keyword: string): string[] | undefined {
-    let changed = false;
-    const words = wordsOf(keyword).map((word) => {
-      const nearest = this.isKnown(word) ? undefined : this.nearest(word);
-      if (nearest === undefined) return word;
-      changed = true;
-      return nearest;
-    });
-    return changed ? words : undefined;
+  /**
+   * The words of the keyword with its unknown words put right, in turn: the likeliest
+   * first, then the next ones (at most `tries` in all); none when no word can be put right.
+   */
+  *corrections(keyword: string, tries = MAX_TRIES): Generator<string[]> {
+    const choices = wordsOf(keyword).map((word) => (this.isKnown(word) ? [] : this.nearest(word)).slice(0, CHOICES));
+    if (choices.every((options) => options.length === 0)) return;
+    const words = wordsOf(keyword);
+    let made = 0;
+    for (const pick of picks(choices.map((options) => Math.max(1, options.length)))) {
+      if (made++ === tries) return;
+      yield words.map((word, n) => choices[n][pick[n]] ?? word);
+    }
   }
 
   private isKnown(word: string): boolean {
     return [...word].length <= SHORTEST_TERM || this.uses.get(word) !== undefined;
   }
 
-  private nearest(word: string): string | undefined {
+  /** The known words one edit away from the word, the most used first. */
+  private nearest(word: string): string[] {
     const first = word.codePointAt(0)!;
     const rest = word.slice(String.fromCodePoint(first).length);
     const restUses = this.uses.get(rest) as number | undefined;
@@ -63,6 +87,6 @@ export class Spelling {
       ...(this.sameTail.all(word) as Term[]),
       ...(restUses === undefined ? [] : [{ term: rest, uses: restUses }]),
     ];
-    return candidates.filter((c) => oneEditApart(word, c.term)).sort(mostUsed)[0]?.term;
+    return [...new Set(candidates.filter((c) => oneEditApart(word, c.term)).sort(mostUsed).map((c) => c.term))];
   }
 }
