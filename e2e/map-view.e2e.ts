@@ -64,12 +64,24 @@ test.describe('Map View tab', () => {
     await page.mouse.down();
     await page.mouse.move(map.x + 110, map.y + 140, { steps: 5 });
     await page.mouse.up();
-    await expect.poll(async () => (await pins(page).nth(1).boundingBox())!.x - before.x).toBeCloseTo(50, 0);
+    // The map follows the pointer, and may glide on a little after it is let go.
+    const moved = async () => {
+      const now = (await pins(page).nth(1).boundingBox())!;
+      return { x: now.x - before.x, y: now.y - before.y };
+    };
+    await expect.poll(async () => (await moved()).x).toBeGreaterThanOrEqual(49);
+    expect((await moved()).x).toBeLessThan(100);
+    expect((await moved()).y).toBeGreaterThanOrEqual(19);
 
-    const gap = async () => (await pins(page).nth(1).boundingBox())!.x - (await pins(page).nth(0).boundingBox())!.x;
+    // Pins stand on whole pixels: a doubled gap may be a pixel off.
+    const centre = async (n: number) => {
+      const box = (await pins(page).nth(n).boundingBox())!;
+      return box.x + box.width / 2;
+    };
+    const gap = async () => (await centre(1)) - (await centre(0));
     const atEight = await gap();
     await mapScreen(page).getByRole('button', { name: 'Zoom in' }).click();
-    await expect.poll(gap).toBeCloseTo(2 * atEight, 0);
+    await expect.poll(async () => Math.abs((await gap()) - 2 * atEight)).toBeLessThanOrEqual(1.5);
   });
 
   test("a pin opens its district's city list, and back returns to the map as it was", async ({ page }) => {

@@ -3,13 +3,13 @@
 // app asks for) and splash, map pin, first-run illustration, connection-loss
 // picture and the Info tab's background.
 
-import { SRI_LANKA_OUTLINE } from '../../src/platform/maps/sri-lanka-outline';
 import { WEB_APP_ICONS } from '../web-app';
 import { ACCENT, BRAND, BRAND_DARK, C } from '../../server/pictures/art/palette';
 import { FONT, at, blur, gradientRect, linear, uid } from '../../server/pictures/art/svg';
 import { birds, cloud, haze, hills, moon, stars, sun, waveBand, waveLine } from '../../server/pictures/art/motifs/landscape';
 import { palm } from '../../server/pictures/art/motifs/nature';
 import { pinPath } from '../../server/pictures/art/motifs/objects';
+import { SRI_LANKA_OUTLINE } from './sri-lanka-outline';
 import { width100 } from './title';
 import type { Picture } from './picture';
 

@@ -94,7 +94,7 @@ describe('maps service without Google', () => {
 
     const map = maps.createMap(element, { center: centre, zoom: 8 });
     map.addMarker({ position: colombo, icon: PIN_ICON });
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await vi.waitFor(() => expect(offlinePins(element)).toHaveLength(1));
     map.addMarker({ position: kandy, icon: PIN_ICON });
 
     expect(element.querySelector('.orv-offline-map__land')).not.toBeNull();
@@ -153,7 +153,7 @@ describe('maps service with Google', () => {
 
     (globalThis as { gm_authFailure?: () => void }).gm_authFailure?.();
 
-    expect(element.querySelector('.google-map')).toBeNull();
+    await vi.waitFor(() => expect(element.querySelector('.google-map')).toBeNull());
     expect(offlinePins(element)).toHaveLength(1);
     await expect(maps.drivingRoute(colombo, kandy)).resolves.toEqual({ status: 'OK', path: [colombo, kandy] });
     expect(google.state.routeRequests).toEqual([]);

@@ -1,13 +1,13 @@
 // The maps service of a running app. With an access key, Google's map library is loaded
 // once, at start-up; with no key, when it fails to load, or when Google refuses the key,
 // the offline map and straight-line routes stand in, so that every map screen works.
+// The offline map (Leaflet and its data) is loaded only when a screen draws one.
 
 import { DeferredMap, type MapFactory } from './deferred-map';
 import { loadGoogleMaps, type GoogleMaps } from './google-loader';
 import { googleMap } from './google-map';
 import { googleDrivingRoute } from './google-route';
 import type { MapsService } from './maps';
-import { offlineMap } from './offline-map';
 import { currentPosition } from './position';
 import { straightRoute } from './straight-route';
 
@@ -19,12 +19,15 @@ interface Display {
   drivingRoute: MapsService['drivingRoute'];
 }
 
-const OFFLINE: Display = { createMap: offlineMap, drivingRoute: straightRoute };
-
 const googleDisplay = (google: GoogleMaps): Display => ({
   createMap: googleMap(google),
   drivingRoute: googleDrivingRoute(google),
 });
+
+let offlineMap: Promise<MapFactory> | undefined;
+
+/** The offline map's code, fetched the first time a map needs it. */
+const loadOfflineMap = (): Promise<MapFactory> => (offlineMap ??= import('./offline-map').then((module) => module.offlineMap));
 
 export function createMapsService(apiKey: string, loadTimeoutMs = LOAD_TIMEOUT_MS): MapsService {
   let keyRefused = false;
@@ -33,27 +36,29 @@ export function createMapsService(apiKey: string, loadTimeoutMs = LOAD_TIMEOUT_M
 
   const refuseKey = () => {
     keyRefused = true;
-    for (const map of onGoogle) if (map.element.isConnected) map.show(offlineMap);
+    const maps = [...onGoogle].filter((map) => map.element.isConnected);
     onGoogle.clear();
+    if (maps.length > 0) void loadOfflineMap().then((factory) => maps.forEach((map) => map.show(factory)));
   };
 
-  const loaded: Promise<Display> = apiKey
-    ? loadGoogleMaps(apiKey, loadTimeoutMs, refuseKey).then((google) => (google ? googleDisplay(google) : OFFLINE))
-    : Promise.resolve(OFFLINE);
-  const display = () => loaded.then((chosen) => (keyRefused ? OFFLINE : chosen));
+  const loaded: Promise<Display | undefined> = apiKey
+    ? loadGoogleMaps(apiKey, loadTimeoutMs, refuseKey).then((google) => (google ? googleDisplay(google) : undefined))
+    : Promise.resolve(undefined);
+  /** Google's display, or undefined for the offline one. */
+  const google = () => loaded.then((chosen) => (keyRefused ? undefined : chosen));
 
   return {
     createMap(element, options) {
       const map = new DeferredMap(element, options);
-      void display().then((chosen) => {
+      void google().then(async (chosen) => {
+        if (!chosen) return map.show(await loadOfflineMap());
         map.show(chosen.createMap);
-        if (chosen === OFFLINE) return;
         for (const other of onGoogle) if (!other.element.isConnected) onGoogle.delete(other);
         onGoogle.add(map);
       });
       return map;
     },
     currentPosition: () => currentPosition(globalThis.navigator?.geolocation),
-    drivingRoute: (from, to) => display().then((chosen) => chosen.drivingRoute(from, to)),
+    drivingRoute: (from, to) => google().then((chosen) => (chosen ?? { drivingRoute: straightRoute }).drivingRoute(from, to)),
   };
 }

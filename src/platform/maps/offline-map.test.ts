@@ -3,6 +3,7 @@ import { PIN_ICON } from './maps';
 import { offlineMap } from './offline-map';
 
 const centre = { lat: 7.841753, lng: 80.702546 };
+const kandy = { lat: 7.2906, lng: 80.6337 };
 
 function mapIn(): HTMLElement {
   const element = document.createElement('div');
@@ -10,26 +11,48 @@ function mapIn(): HTMLElement {
   return element;
 }
 
-const pins = (element: HTMLElement) => [...element.querySelectorAll<HTMLButtonElement>('.orv-offline-map__pin')];
-const left = (pin: HTMLElement) => parseFloat(pin.style.left);
-
-function pointer(target: Element, type: string, x: number, y: number) {
-  target.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch', clientX: x, clientY: y }));
-}
+const pins = (element: HTMLElement) => [...element.querySelectorAll<HTMLElement>('.orv-offline-map__pin')];
+const labels = (element: HTMLElement, kind: string) =>
+  [...element.querySelectorAll(`.orv-offline-map__label--${kind}`)].map((label) => label.textContent);
 
 afterEach(() => document.body.replaceChildren());
 
 describe('offline map', () => {
-  it('draws the island and one pin button per marker, labelled by its title or "Map pin"', () => {
+  it("draws the coasts of the island and of its neighbour, and credits Leaflet and the map's data", () => {
+    const element = mapIn();
+    offlineMap(element, { center: centre, zoom: 8 });
+
+    expect(element.querySelectorAll('path.orv-offline-map__land')).toHaveLength(1);
+    expect(element.querySelectorAll('path.orv-offline-map__neighbour')).toHaveLength(1);
+    expect(element.querySelector('.leaflet-control-attribution')?.textContent).toBe('Leaflet | Map data: Natural Earth');
+    expect(element.querySelector('.leaflet-control-attribution a')).toBeNull();
+  });
+
+  it('names the districts at the zoom of the whole island, and the towns closer in', () => {
+    const far = mapIn();
+    offlineMap(far, { center: centre, zoom: 8 });
+    expect(labels(far, 'district')).toHaveLength(25);
+    expect(labels(far, 'district')).toEqual(expect.arrayContaining(['Kandy', 'Jaffna', 'Mullaitivu']));
+    expect(labels(far, 'town')).toEqual([]);
+
+    const near = mapIn();
+    offlineMap(near, { center: kandy, zoom: 12 });
+    expect(labels(near, 'district')).toEqual([]);
+    expect(labels(near, 'town')).toEqual(expect.arrayContaining(['Kandy', 'Peradeniya', 'Sigiriya', 'Dehiwala-Mount Lavinia']));
+  });
+
+  it('draws one pin button per marker with the pin picture, labelled by its title or "Map pin"', () => {
     const element = mapIn();
     const map = offlineMap(element, { center: centre, zoom: 8 });
     map.addMarker({ position: { lat: 6.93, lng: 79.86 }, icon: PIN_ICON, title: 'Colombo' });
-    map.addMarker({ position: { lat: 7.29, lng: 80.63 }, icon: PIN_ICON });
+    map.addMarker({ position: kandy, icon: PIN_ICON });
 
-    expect(element.querySelector('.orv-offline-map__land')?.getAttribute('points')?.split(' ').length).toBeGreaterThan(60);
-    expect(pins(element).map((pin) => pin.getAttribute('aria-label'))).toEqual(['Colombo', 'Map pin']);
+    expect(pins(element).map((pin) => [pin.getAttribute('role'), pin.getAttribute('aria-label')])).toEqual([
+      ['button', 'Colombo'],
+      ['button', 'Map pin'],
+    ]);
     expect(pins(element).map((pin) => pin.querySelector('img')?.getAttribute('src'))).toEqual([PIN_ICON, PIN_ICON]);
-    expect(pins(element)[1].hasAttribute('title')).toBe(false);
+    expect(pins(element).map((pin) => pin.hasAttribute('title'))).toEqual([true, false]);
   });
 
   it('reports a tap on a pin to that marker only', () => {
@@ -44,51 +67,31 @@ describe('offline map', () => {
     expect(taps[1]).toHaveBeenCalledOnce();
   });
 
-  it('pans with a drag and does not count the drag as a tap', async () => {
+  it.each([
+    [8, 'false', 'false'],
+    [3, 'true', 'false'],
+    [18, 'false', 'true'],
+  ])('at zoom %i has zoom buttons, out disabled %s, in disabled %s: from the whole island to the streets', (zoom, outDisabled, inDisabled) => {
     const element = mapIn();
-    const map = offlineMap(element, { center: centre, zoom: 8 });
-    const onTap = vi.fn();
-    map.addMarker({ position: centre, icon: PIN_ICON, onTap });
-    const before = left(pins(element)[0]);
-
-    pointer(pins(element)[0], 'pointerdown', 100, 100);
-    pointer(pins(element)[0], 'pointermove', 160, 100);
-    pointer(pins(element)[0], 'pointerup', 160, 100);
-    pins(element)[0].click();
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-
-    expect(left(pins(element)[0]) - before).toBeCloseTo(60, 3);
-    expect(onTap).not.toHaveBeenCalled();
-    pins(element)[0].click();
-    expect(onTap).toHaveBeenCalledOnce();
+    offlineMap(element, { center: centre, zoom });
+    const disabled = (label: string) => element.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled');
+    expect([disabled('Zoom out'), disabled('Zoom in')]).toEqual([outDisabled, inDisabled]);
   });
 
-  it('zooms in and out with its buttons, doubling and halving distances from the centre', () => {
+  it('re-centres, and draws a route as one line in place of the one before', () => {
     const element = mapIn();
     const map = offlineMap(element, { center: centre, zoom: 8 });
-    map.addMarker({ position: centre, icon: PIN_ICON });
-    map.addMarker({ position: { lat: centre.lat, lng: centre.lng + 0.5 }, icon: PIN_ICON });
-    const gap = () => left(pins(element)[1]) - left(pins(element)[0]);
-    const button = (label: string) => element.querySelector<HTMLButtonElement>(`[aria-label="${label}"]`)!;
-    const atEight = gap();
-
-    button('Zoom in').click();
-    expect(gap()).toBeCloseTo(2 * atEight, 6);
-    button('Zoom out').click();
-    button('Zoom out').click();
-    expect(gap()).toBeCloseTo(atEight / 2, 6);
-  });
-
-  it('re-centres and draws a route as one line through its points', () => {
-    const element = mapIn();
-    const map = offlineMap(element, { center: centre, zoom: 8 });
-    map.addMarker({ position: { lat: 6.93, lng: 79.86 }, icon: PIN_ICON });
-    const before = left(pins(element)[0]);
+    map.addMarker({ position: kandy, icon: PIN_ICON });
+    const place = () => pins(element)[0].getAttribute('style');
+    const before = place();
 
     map.setCenter({ lat: 6.93, lng: 79.86 });
-    map.drawRoute([{ lat: 6.93, lng: 79.86 }, { lat: 7.29, lng: 80.63 }, { lat: 8.31, lng: 80.4 }]);
+    map.drawRoute([{ lat: 8.31, lng: 80.4 }, kandy]);
+    map.drawRoute([{ lat: 6.93, lng: 79.86 }, kandy, { lat: 8.31, lng: 80.4 }]);
 
-    expect(left(pins(element)[0])).not.toBeCloseTo(before, 0);
-    expect(element.querySelector('.orv-offline-map__route')?.getAttribute('points')?.split(' ')).toHaveLength(3);
+    expect(place()).not.toBe(before);
+    expect(element.querySelectorAll('path.orv-offline-map__route')).toHaveLength(1);
+    map.drawRoute([kandy]);
+    expect(element.querySelectorAll('path.orv-offline-map__route')).toHaveLength(0);
   });
 });

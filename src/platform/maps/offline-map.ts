@@ -1,163 +1,118 @@
-// The offline map: drawn by the app itself when Google's map cannot be loaded. The
-// island's outline on the sea, in the same Web-Mercator projection and zoom levels as
-// Google's road map, the app's pin for every marker as a button that reports taps, a
-// route as a line; dragging pans, the + and − buttons zoom.
+// The offline map: drawn by Leaflet when Google's map cannot be used. The coasts of
+// Sri Lanka and of the south of India from Natural Earth on the sea, the names of the
+// districts at the zooms that show the whole island and the names of the towns closer
+// in, the app's pin for every marker, a route as a line. It has Google's projection
+// and zoom levels; fingers and the mouse wheel zoom it, and its + and − buttons.
+// Loaded only by the screens that draw a map, with Leaflet and its style sheet.
 
-import { html, render, svg } from 'lit';
-import { ifDefined } from 'lit/directives/if-defined.js';
-import { styleMap } from 'lit/directives/style-map.js';
+import L from 'leaflet';
+import type { FeatureCollection, Point } from 'geojson';
+import 'leaflet/dist/leaflet.css';
 import type { LatLng, MapOptions, MapView, MarkerOptions } from './maps';
 import { PIN_HEIGHT } from './maps';
-import { pannedCenter, toScreen, type Viewport } from './projection';
-import { SRI_LANKA_OUTLINE } from './sri-lanka-outline';
+import { REGION } from './region';
+import regionData from './region.json';
 import './offline-map.css';
 
-const MIN_ZOOM = 3;
+const MIN_ZOOM = 7;
 const MAX_ZOOM = 18;
-/** A pointer that moves less than this is a tap, not a drag. */
-const DRAG_THRESHOLD_PX = 6;
 
-interface Drag {
-  pointerId: number;
-  x: number;
-  y: number;
-  from: LatLng;
-  moved: boolean;
+/** The zooms at which each kind of label shows. */
+const LABEL_ZOOMS = { district: [MIN_ZOOM, 9], town: [10, MAX_ZOOM] } as const;
+
+type LabelKind = keyof typeof LABEL_ZOOMS;
+
+const ROUTE_STYLE: L.PolylineOptions = { className: 'orv-offline-map__route', color: '#2f6fd6', weight: 5, opacity: 0.85, interactive: false };
+
+const REGION_BOUNDS = L.latLngBounds([REGION.south, REGION.west], [REGION.north, REGION.east]);
+
+const data = regionData as FeatureCollection;
+
+/** The map pane of the labels, beneath the pins. */
+const LABEL_PANE = 'orvLabels';
+
+function labelMarker(kind: LabelKind, name: string, [lng, lat]: number[]): L.Marker {
+  const text = document.createElement('span');
+  text.textContent = name;
+  const icon = L.divIcon({ className: `orv-offline-map__label orv-offline-map__label--${kind}`, html: text, iconSize: undefined });
+  return L.marker([lat, lng], { icon, interactive: false, keyboard: false, pane: LABEL_PANE });
 }
 
-const pointList = (points: { x: number; y: number }[]): string =>
-  points.map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ');
+/** One layer of labels per kind, built from the region's data. */
+function labelLayers(): Record<LabelKind, L.LayerGroup> {
+  const layers = { district: L.layerGroup(), town: L.layerGroup() };
+  for (const { geometry, properties } of data.features) {
+    const kind = properties?.kind as LabelKind | undefined;
+    if (geometry.type === 'Point' && kind && kind in layers) {
+      layers[kind].addLayer(labelMarker(kind, String(properties?.name), (geometry as Point).coordinates));
+    }
+  }
+  return layers;
+}
+
+/** The app's pin: its picture PIN_HEIGHT pixels high, its tip (the bottom centre) on the position. */
+function pinIcon(url: string): L.DivIcon {
+  const picture = document.createElement('img');
+  picture.src = url;
+  picture.alt = '';
+  picture.draggable = false;
+  picture.style.height = `${PIN_HEIGHT}px`;
+  return L.divIcon({ className: 'orv-offline-map__pin', html: picture, iconSize: undefined });
+}
 
 export class OfflineMap implements MapView {
-  private center: LatLng;
-  private zoom: number;
-  private readonly markers: MarkerOptions[] = [];
-  private route: LatLng[] = [];
-  private readonly root = document.createElement('div');
-  private drag?: Drag;
-  /** Set when a drag ended: the click that may follow it is not a tap. */
-  private dragged = false;
-  private frame = 0;
+  private readonly map: L.Map;
+  private readonly labels: Record<LabelKind, L.LayerGroup>;
+  private route?: L.Polyline;
 
   constructor(element: HTMLElement, options: MapOptions) {
-    this.center = options.center;
-    this.zoom = options.zoom;
-    this.root.className = 'orv-offline-map';
-    this.root.addEventListener('pointerdown', (e) => this.pointerDown(e));
-    this.root.addEventListener('pointermove', (e) => this.pointerMove(e));
-    this.root.addEventListener('pointerup', (e) => this.pointerEnd(e));
-    this.root.addEventListener('pointercancel', (e) => this.pointerEnd(e));
-    this.root.addEventListener('click', (e) => this.swallowClickAfterDrag(e), { capture: true });
-    element.replaceChildren(this.root);
-    if (typeof ResizeObserver !== 'undefined') new ResizeObserver(() => this.draw()).observe(this.root);
-    this.draw();
+    const root = document.createElement('div');
+    root.className = 'orv-offline-map';
+    element.replaceChildren(root);
+    this.map = L.map(root, {
+      center: options.center,
+      zoom: Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, options.zoom)),
+      minZoom: MIN_ZOOM,
+      maxZoom: MAX_ZOOM,
+      maxBounds: REGION_BOUNDS.pad(0.1),
+      attributionControl: false,
+      zoomSnap: 1,
+    });
+    L.control.attribution({ prefix: 'Leaflet' }).addAttribution('Map data: Natural Earth').addTo(this.map);
+    this.map.createPane(LABEL_PANE);
+    this.labels = labelLayers();
+    L.geoJSON(data, {
+      filter: (f) => f.geometry.type !== 'Point',
+      style: (f) => ({ className: `orv-offline-map__${f?.properties?.kind === 'home' ? 'land' : 'neighbour'}`, interactive: false }),
+    }).addTo(this.map);
+    this.map.on('zoomend', () => this.showLabels());
+    this.showLabels();
+    if (typeof ResizeObserver !== 'undefined') new ResizeObserver(() => this.map.invalidateSize()).observe(root);
   }
 
   addMarker(marker: MarkerOptions): void {
-    this.markers.push(marker);
-    this.draw();
+    const pin = L.marker(marker.position, { icon: pinIcon(marker.icon), title: marker.title, keyboard: true });
+    if (marker.onTap) pin.on('click', () => marker.onTap?.());
+    pin.addTo(this.map);
+    pin.getElement()?.setAttribute('aria-label', marker.title ?? 'Map pin');
   }
 
   setCenter(center: LatLng): void {
-    this.center = center;
-    this.draw();
+    this.map.setView(center, this.map.getZoom());
   }
 
   drawRoute(path: LatLng[]): void {
-    this.route = path;
-    this.draw();
+    this.route?.remove();
+    this.route = path.length > 1 ? L.polyline(path, ROUTE_STYLE).addTo(this.map) : undefined;
   }
 
-  private get viewport(): Viewport {
-    return { center: this.center, zoom: this.zoom, width: this.root.clientWidth, height: this.root.clientHeight };
-  }
-
-  private zoomBy(step: number): void {
-    this.zoom = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, this.zoom + step));
-    this.draw();
-  }
-
-  // Dragging. The pointer is captured only once it has moved, so that a tap on a pin
-  // still reaches the pin's button.
-
-  private pointerDown(e: PointerEvent): void {
-    this.dragged = false;
-    if (this.drag || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    if ((e.target as Element).closest('.orv-offline-map__zoom')) return;
-    this.drag = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, from: this.center, moved: false };
-  }
-
-  private pointerMove(e: PointerEvent): void {
-    const drag = this.drag;
-    if (!drag || e.pointerId !== drag.pointerId) return;
-    const dx = e.clientX - drag.x;
-    const dy = e.clientY - drag.y;
-    if (!drag.moved && Math.hypot(dx, dy) < DRAG_THRESHOLD_PX) return;
-    if (!drag.moved) {
-      drag.moved = true;
-      this.root.setPointerCapture?.(e.pointerId);
+  private showLabels(): void {
+    const zoom = this.map.getZoom();
+    for (const [kind, [from, to]] of Object.entries(LABEL_ZOOMS) as [LabelKind, readonly [number, number]][]) {
+      const layer = this.labels[kind];
+      if (zoom >= from && zoom <= to) layer.addTo(this.map);
+      else layer.remove();
     }
-    this.center = pannedCenter({ center: drag.from, zoom: this.zoom }, dx, dy);
-    this.drawSoon();
-  }
-
-  private pointerEnd(e: PointerEvent): void {
-    if (e.pointerId !== this.drag?.pointerId) return;
-    this.dragged = this.drag.moved;
-    this.drag = undefined;
-  }
-
-  private swallowClickAfterDrag(e: Event): void {
-    if (!this.dragged) return;
-    this.dragged = false;
-    e.stopPropagation();
-    e.preventDefault();
-  }
-
-  // Drawing
-
-  private drawSoon(): void {
-    if (this.frame) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = 0;
-      this.draw();
-    });
-  }
-
-  private draw(): void {
-    const viewport = this.viewport;
-    const at = (position: LatLng) => toScreen(viewport, position);
-    const land = pointList(SRI_LANKA_OUTLINE.map(([lat, lng]) => at({ lat, lng })));
-    const route = pointList(this.route.map(at));
-    render(
-      html`
-        <svg class="orv-offline-map__drawing" aria-hidden="true">
-          ${svg`<polygon class="orv-offline-map__land" points=${land}></polygon>`}
-          ${this.route.length > 1 ? svg`<polyline class="orv-offline-map__route" points=${route}></polyline>` : null}
-        </svg>
-        ${this.markers.map((marker) => this.pin(marker, at(marker.position)))}
-        <div class="orv-offline-map__zoom">
-          <button type="button" aria-label="Zoom in" ?disabled=${this.zoom >= MAX_ZOOM} @click=${() => this.zoomBy(1)}>+</button>
-          <button type="button" aria-label="Zoom out" ?disabled=${this.zoom <= MIN_ZOOM} @click=${() => this.zoomBy(-1)}>−</button>
-        </div>
-      `,
-      this.root,
-    );
-  }
-
-  private pin(marker: MarkerOptions, { x, y }: { x: number; y: number }) {
-    return html`
-      <button
-        type="button"
-        class="orv-offline-map__pin"
-        style=${styleMap({ left: `${x}px`, top: `${y}px` })}
-        aria-label=${marker.title ?? 'Map pin'}
-        title=${ifDefined(marker.title)}
-        @click=${() => marker.onTap?.()}
-      >
-        <img src=${marker.icon} alt="" draggable="false" style=${styleMap({ height: `${PIN_HEIGHT}px` })} />
-      </button>
-    `;
   }
 }
 

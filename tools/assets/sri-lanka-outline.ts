@@ -1,7 +1,7 @@
 // Coastline of Sri Lanka as [latitude, longitude] pairs, clockwise from Point
-// Pedro. The offline map draws it as one closed shape (the last point joins
-// the first). Small islands are left out; Mannar island is a short spit and
-// the Jaffna lagoon a narrow inlet.
+// Pedro, for the app's brand pictures (the splash and the icon): one closed
+// shape, the last point joining the first. Small islands are left out; Mannar
+// island is a short spit and the Jaffna lagoon a narrow inlet.
 
 export const SRI_LANKA_OUTLINE: [number, number][] = [
   // North-east coast: Point Pedro down to Trincomalee
