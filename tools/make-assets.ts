@@ -7,9 +7,9 @@ import { mkdir, stat, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { resetIds, svgDoc } from '../server/pictures/art/svg';
 import { allPictures } from './assets/all';
 import type { Picture } from './assets/picture';
-import { resetIds, svgDoc } from '../server/pictures/art/svg';
 
 async function encode(picture: Picture, svg: string): Promise<Buffer> {
   const image = sharp(Buffer.from(svg));

@@ -1,4 +1,4 @@
-// Writes the data of the app's offline map, src/platform/maps/region.json: the
+// Writes the data of the app's offline map, src/platform/maps/region-data.json: the
 // coasts of Sri Lanka and of the neighbouring land from Natural Earth (the
 // 1:10m countries of the world-atlas package), cut to the region the map shows
 // and thinned to what its zooms can show, with the districts and towns of the
@@ -14,7 +14,7 @@ import { REGION } from '../src/platform/maps/region';
 import { DISTRICTS } from '../server/seed/districts';
 import { clipRing, simplifyRing } from './map-geometry';
 
-const OUT = fileURLToPath(new URL('../src/platform/maps/region.json', import.meta.url));
+const OUT = fileURLToPath(new URL('../src/platform/maps/region-data.json', import.meta.url));
 const ATLAS = fileURLToPath(new URL('../node_modules/world-atlas/countries-10m.json', import.meta.url));
 
 /** How far a thinned coast may stray from Natural Earth's, in degrees: about 100 m on the island, 400 m beyond. */

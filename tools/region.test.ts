@@ -1,4 +1,4 @@
-// The offline map's committed data (src/platform/maps/region.json, `npm run map-data`):
+// The offline map's committed data (src/platform/maps/region-data.json, `npm run map-data`):
 // the island inside the map's region, a neighbour's coast, and the districts and towns
 // of the demo data as labels.
 
@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Feature, FeatureCollection, MultiPolygon, Point } from 'geojson';
 import { DISTRICTS } from '../server/seed/districts';
 import { REGION } from '../src/platform/maps/region';
-import region from '../src/platform/maps/region.json';
+import region from '../src/platform/maps/region-data.json';
 
 const features = (region as FeatureCollection).features;
 const of = (kind: string) => features.filter((f) => f.properties?.kind === kind);

@@ -11,7 +11,7 @@ import 'leaflet/dist/leaflet.css';
 import type { LatLng, MapOptions, MapView, MarkerOptions } from './maps';
 import { PIN_HEIGHT } from './maps';
 import { REGION } from './region';
-import regionData from './region.json';
+import regionData from './region-data.json';
 import './offline-map.css';
 
 const MIN_ZOOM = 7;

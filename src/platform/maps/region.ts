@@ -1,5 +1,5 @@
 // The region the offline map covers: Sri Lanka, the sea around it and the
-// south of India, in degrees. Its data (region.json) is cut to it.
+// south of India, in degrees. Its data (region-data.json) is cut to it.
 
 export interface Bounds {
   west: number;
