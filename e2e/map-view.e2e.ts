@@ -73,12 +73,13 @@ test.describe('Map View tab', () => {
     expect((await moved()).x).toBeLessThan(100);
     expect((await moved()).y).toBeGreaterThanOrEqual(19);
 
-    // Pins stand on whole pixels: a doubled gap may be a pixel off.
-    const centre = async (n: number) => {
-      const box = (await pins(page).nth(n).boundingBox())!;
-      return box.x + box.width / 2;
-    };
-    const gap = async () => (await centre(1)) - (await centre(0));
+    // Pins stand on whole pixels: a doubled gap may be a pixel off. Both pins are read in
+    // one go, as the map may still be gliding.
+    const gap = () =>
+      mapScreen(page).evaluate((screen) => {
+        const [a, b] = [...screen.querySelectorAll('[aria-label="Map pin"]')].map((pin) => pin.getBoundingClientRect());
+        return b.x + b.width / 2 - (a.x + a.width / 2);
+      });
     const atEight = await gap();
     await mapScreen(page).getByRole('button', { name: 'Zoom in' }).click();
     await expect.poll(async () => Math.abs((await gap()) - 2 * atEight)).toBeLessThanOrEqual(1.5);

@@ -64,7 +64,7 @@ test('a place found with a misspelt keyword shows the coast and the name of its 
   await results.locator('orv-place-row').first().click();
 
   const place = page.locator('page-fullinfomation');
-  const map = place.locator('.place-map');
+  const map = place.locator('.pin-map');
   await map.scrollIntoViewIfNeeded();
   const pin = map.getByRole('button', { name: 'Map pin' });
   await expect(pin).toBeVisible();

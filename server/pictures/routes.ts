@@ -1,6 +1,6 @@
 // The picture folders of the content server. A file name is known when a
 // record names it; its picture is drawn at the size of its folder and kept in
-// a cache bounded in entries and in bytes. Places get illustrations of their
+// a cache bounded in pictures and in characters. Places get illustrations of their
 // kind (place-picture.ts); news, banners and embassies a titled card (svg.ts).
 // Unknown names answer 404.
 
