@@ -78,7 +78,8 @@ export class OfflineMap implements MapView {
       attributionControl: false,
       zoomSnap: 1,
     });
-    L.control.attribution({ prefix: 'Leaflet' }).addAttribution('Map data: Natural Earth').addTo(this.map);
+    // At the left, clear of the Directions button that follows the small map at the right.
+    L.control.attribution({ prefix: 'Leaflet', position: 'bottomleft' }).addAttribution('Map data: Natural Earth').addTo(this.map);
     this.map.createPane(LABEL_PANE);
     this.labels = labelLayers();
     L.geoJSON(data, {
