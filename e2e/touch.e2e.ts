@@ -128,6 +128,25 @@ const SCENES: Scene[] = [
     ],
     texts: 'page-tourguide ion-button',
   },
+  {
+    name: 'the Map View',
+    open: async (page) => {
+      await skipIntro(page);
+      await emptyContent(page);
+      await page.route('**/aps/serverapi/prosesapi.php', (route) =>
+        route.fulfill({ json: [{ destination_id: '7', destination_name: 'Kandy', latitude: '7.2906', longitude: '80.6337' }] }),
+      );
+      await page.goto('/');
+      await page.locator('ion-tab-button[tab="map"]').click();
+      await expect(page.locator('page-about .orv-offline-map__pin')).toBeVisible();
+    },
+    controls: [
+      ['a pin', 'page-about .orv-offline-map__pin'],
+      ['the zoom-in button', 'page-about .leaflet-control-zoom-in'],
+      ['the zoom-out button', 'page-about .leaflet-control-zoom-out'],
+    ],
+    texts: 'page-about ion-title',
+  },
 ];
 
 /**
