@@ -8,13 +8,13 @@
 
 import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SCHEMA_VERSION } from '../db/open';
 import { rebuild } from '../seed/rebuild';
-import { databaseFile, PROJECT_ROOT } from '../settings';
+import { databaseFile } from '../settings';
+import { startServer } from './start-server';
 
 const PLACES = 100_000;
 const DURATION = Number(process.env.BENCH_DURATION ?? 3);
@@ -64,26 +64,6 @@ function placesIn(dir: string): number {
   } finally {
     db.close();
   }
-}
-
-function startServer(): Promise<{ url: string; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(PROJECT_ROOT, 'server', 'main.ts')], {
-    cwd: PROJECT_ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const stop = () => {
-    if (child.exitCode === null) child.kill('SIGTERM');
-  };
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(seen);
-      if (match) resolve({ url: `http://127.0.0.1:${match[1]}`, stop });
-    });
-    child.once('exit', (code) => reject(new Error(`the server stopped (exit code ${code}) before listening`)));
-  });
 }
 
 async function measure(url: string, scenario: Scenario, duration: number): Promise<Measurement> {
@@ -137,7 +117,7 @@ if (placesIn(dataDir) < PLACES) {
   console.log(`Building ${PLACES} places in ${dataDir} (once) ...`);
   rebuild(dataDir, PLACES);
 }
-const server = await startServer();
+const server = await startServer(dataDir);
 const watchdog = setTimeout(() => {
   console.error('The benchmark took too long; stopping.');
   server.stop();
