@@ -1,9 +1,16 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { iconModules } from './tools/build/icon-modules.ts';
+import { precompress } from './tools/build/precompress.ts';
+import { preloadPicture } from './tools/build/preload-picture.ts';
 import { SERVER_PATHS, WEB_APP_MANIFEST } from './tools/web-app';
+import { webpSrcset } from './src/lib/picture-variants.ts';
+import { PICTURE_SIZE, SHOWN_WIDTH, TILES } from './src/pages/home/tiles.ts';
 
 /** A file the build names after its content (name-hash.js, name-hash.css in the assets folder). */
 const HASHED_FILE = /^assets\/[^/]+-[\w-]{8}\.(js|css)$/;
+
+const firstTile = TILES[0];
 
 export default defineConfig({
   // Relative asset paths, so the same build runs from a web server and inside the native shells.
@@ -12,9 +19,20 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    rolldownOptions: {
+      // The first screen is imported by the start bundle on purpose, and by the screen
+      // registry as every screen is.
+      checks: { ineffectiveDynamicImport: false },
+    },
   },
   server: { port: 8100 },
   plugins: [
+    iconModules(),
+    preloadPicture({
+      type: 'image/webp',
+      srcset: webpSrcset(firstTile.picture, PICTURE_SIZE[firstTile.width].width),
+      sizes: SHOWN_WIDTH[firstTile.width],
+    }),
     // The web app's manifest and a service worker built with the app. The worker keeps the
     // app shell, every screen's code and the app's own pictures, so that the app opens
     // with no network; it answers nothing of the content server. A new version waits
@@ -27,7 +45,7 @@ export default defineConfig({
       // the icons are among the pictures kept anyway: listed twice, the worker would refuse to install
       includeManifestIcons: false,
       workbox: {
-        globPatterns: ['**/*.{html,js,css,png,jpg,svg,webmanifest}'],
+        globPatterns: ['**/*.{html,js,css,png,jpg,webp,svg,webmanifest}'],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [SERVER_PATHS],
         // only the build's own files carry their content's hash in the name; the app's pictures
@@ -39,5 +57,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
     }),
+    // last: the compressed copies include the service worker's files
+    precompress(),
   ],
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { emptyContent, pressBack, skipIntro } from './support';
+import { connectionPictureKept, emptyContent, pressBack, skipIntro } from './support';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
@@ -99,6 +99,7 @@ test.describe('shell', () => {
 
   test('connection loss covers the screen until the connection returns, once per loss', async ({ page, context }) => {
     const cover = page.locator('page-networkcon');
+    await connectionPictureKept(page);
     for (let round = 0; round < 3; round++) {
       await context.setOffline(true);
       await expect(cover).toHaveCount(1);

@@ -1,10 +1,19 @@
 // Helpers shared by the browser tests.
 
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Marks the first-run introduction as shown, so the app opens on the home screen. */
 export async function skipIntro(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('__orvanta_lk/intro-done', 'true'));
+}
+
+/** Whether the page has fetched a file whose address matches (the browser's Resource Timing). */
+export const hasFetched = (page: Page, address: RegExp): Promise<boolean> =>
+  page.evaluate((source) => performance.getEntriesByType('resource').some((e) => new RegExp(source).test(e.name)), address.source);
+
+/** Waits until the app has fetched the connection-loss picture, which it does at idle time. */
+export async function connectionPictureKept(page: Page): Promise<void> {
+  await expect.poll(() => hasFetched(page, /\/Internet-Access-Error\.png$/)).toBe(true);
 }
 
 /** The hardware back button, as Ionic hears it on the web. */

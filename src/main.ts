@@ -1,8 +1,14 @@
 // Start-up: the map library and the icon kit start loading, the application module
-// provides the services, the Ionic components are defined, and the application root
-// is created with the tab root on its root stack. When the platform is ready the status
-// bar is styled and the splash screen hidden. The built web app registers its service
-// worker; the native shells hold the app's files themselves.
+// provides the services, and the application root is created with the tab root on its
+// root stack. When the platform is ready the status bar is styled and the splash screen
+// hidden; at idle time the dialogs' components are loaded. The built web app registers
+// its service worker; the native shells hold the app's files themselves. Each screen
+// defines the Ionic components and icons it renders, beside its code.
+//
+// The first screen's code (the application root, the tab root, the home screen and, for
+// a first launch, the introduction) comes with the start bundle, so that it arrives in
+// one round trip; so does the connection-loss screen, whose code could not be fetched
+// once the connection is gone. Every other screen is loaded when it is opened.
 
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
@@ -21,14 +27,17 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { handleBackButton } from './app/back-button';
 import { loadIconKit } from './app/icon-kit';
-import { defineIonic } from './app/ionic';
 import { createServices } from './app/module';
 import { rootNav } from './app/root-nav';
 import { provideServices } from './app/services';
 import { settings } from './app/settings';
+import { prepareDialogs } from './platform/dialogs';
+import { whenIdle } from './platform/idle';
 import { registerServiceWorker } from './platform/service-worker';
-// The connection-loss screen comes with the start: once the connection is gone its
-// code could not be fetched any more.
+import './app/app';
+import './pages/tabs/tabs';
+import './pages/home/home';
+import './pages/intro/intro';
 import './pages/networkcon/networkcon';
 
 initialize({ hardwareBackButton: true });
@@ -36,16 +45,16 @@ initialize({ hardwareBackButton: true });
 loadIconKit(settings.iconKitId);
 const services = createServices(settings);
 provideServices(services);
-defineIonic();
 
 handleBackButton(rootNav, () => document.querySelector('page-tabs')?.selectedStack() ?? null);
 // A listener of our own keeps a device's back button from closing the app; Ionic still
 // receives the button as its backbutton event.
 void App.addListener('backButton', () => undefined).catch(() => undefined);
 
-void import('./app/app').then(() => undefined);
+document.body.append(document.createElement('app-root'));
 
 void services.platformReady.then(() => services.chrome.ready());
+whenIdle(() => void prepareDialogs());
 
 window.addEventListener('unhandledrejection', (event) => console.error(event.reason));
 

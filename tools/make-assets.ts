@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { resetIds, svgDoc } from '../server/pictures/art/svg';
+import { webpPath, webpWidths } from '../src/lib/picture-variants';
 import { allPictures } from './assets/all';
 import type { Picture } from './assets/picture';
 
@@ -34,6 +35,13 @@ async function main(): Promise<void> {
     const { size } = await stat(file);
     total += size;
     console.log(`${picture.path.padEnd(56)} ${picture.w}x${picture.h}  ${(size / 1024).toFixed(1)} KB`);
+    for (const width of picture.webp ? webpWidths(picture.w) : []) {
+      const copy = webpPath(file, width);
+      await writeFile(copy, await sharp(Buffer.from(svg)).resize(width).webp({ quality: 74, effort: 6 }).toBuffer());
+      const copied = (await stat(copy)).size;
+      total += copied;
+      console.log(`${webpPath(picture.path, width).padEnd(56)} ${width}w  ${(copied / 1024).toFixed(1)} KB`);
+    }
   }
   console.log(`${pictures.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MB`);
 }

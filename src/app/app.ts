@@ -3,10 +3,18 @@
 // follows the stacks; in the native shells, which have no address bar, a change of the
 // address opens its deep link.
 
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
 import { Capacitor } from '@capacitor/core';
+import { whenIdle } from '../platform/idle';
 import { watchConnection } from './connection';
 import { parseDeepLink } from './deep-link';
 import { followHistory } from './history';
@@ -14,6 +22,9 @@ import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
 import { ROOT_NAV_ID, rootNav, setRootScreen } from './root-nav';
 import { services } from './services';
 import './app.css';
+
+for (const define of [defineApp, defineContent, defineHeader, defineLabel, defineMenu, defineNav, defineToolbar]) define();
+whenIdle(() => void import('./side-menu-rows'));
 
 @customElement('app-root')
 export class MyApp extends LitElement {
@@ -49,7 +60,7 @@ export class MyApp extends LitElement {
         <ion-menu content-id=${ROOT_NAV_ID} type="overlay" class="side-menu">
           <ion-header>
             <ion-toolbar class="side-menu__header">
-              <div class="side-menu__logo"><img src="assets/imgs/final-logo3.png" alt="Orvanta" /></div>
+              <div class="side-menu__logo"><img src="assets/imgs/final-logo3.png" alt="Orvanta" width="600" height="200" loading="lazy" /></div>
             </ion-toolbar>
           </ion-header>
           <ion-content>
@@ -57,7 +68,7 @@ export class MyApp extends LitElement {
               ${MENU_ENTRIES.map(
                 (entry) => html`
                   <ion-item button detail="false" @click=${() => this.openPage(entry)}>
-                    <img slot="start" class="side-menu__icon" src=${entry.icon} alt="" />
+                    <img slot="start" class="side-menu__icon" src=${entry.icon} alt="" loading="lazy" />
                     <ion-label>${entry.title}</ion-label>
                   </ion-item>
                 `,

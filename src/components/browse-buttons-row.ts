@@ -3,11 +3,18 @@
 // reported as `location-tap` and `category-tap` events; the screen decides where they lead.
 // `chooserButtons` is the pair as the listing and the search screen show it.
 
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { addIcons } from 'ionicons';
+import { grid, location } from 'ionicons/icons';
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { ScreenName } from '../app/screens';
 import type { BrowseTexts, ButtonStatus } from '../lib/browse-buttons';
 import './browse-buttons-row.css';
+
+for (const define of [defineButton, defineIcon]) define();
+addIcons({ grid, location });
 
 export type BrowseSide = 'location' | 'category';
 

@@ -5,6 +5,9 @@
 // layout class). Without cuts (a screen with no layout class) the picture, heading and
 // text are left off. A tap is reported as a `place-tap` event whose detail is the place.
 
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { addIcons } from 'ionicons';
+import { location } from 'ionicons/icons';
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { cut } from '../lib/cuts';
@@ -13,6 +16,9 @@ import { asText } from '../lib/text';
 import type { RowCuts } from '../lib/row-cuts';
 import './star-row';
 import './place-row.css';
+
+for (const define of [defineIcon]) define();
+addIcons({ location });
 
 /** One place as list answers send it. */
 export interface PlaceSummary {

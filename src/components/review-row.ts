@@ -3,11 +3,14 @@
 // it, the star row at the right, the review text, and a thin divider line. With
 // `viewMore` set, a "View More" button under the text reports a `view-more` event.
 
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { asText as text } from '../lib/text';
 import './star-row';
 import './review-row.css';
+
+for (const define of [defineButton]) define();
 
 /** One review as the `review` and `morereview` answers send it. */
 export interface PlaceReview {

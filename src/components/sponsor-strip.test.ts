@@ -24,6 +24,7 @@ async function mountStrip(world: FakeWorld, kind: StripKind) {
   const show = async (adspon: unknown[] | undefined) => {
     strip.adspon = adspon;
     await strip.updateComplete;
+    await vi.dynamicImportSettled();
   };
   return { host, strip, carousel, show, world };
 }

@@ -6,7 +6,9 @@
 // tapped banner's `sponsorlink` goes. The strip's area
 // is there from the start and goes away only once an answer without banners came.
 // A self-advancing carousel is created once there is a banner; a swipe-only one is
-// there from the start. Autoplay stops while the host screen is left.
+// there from the start. The carousel's code (with its library) is loaded at idle time
+// once there is a banner to show; until then the element waits undefined in its
+// reserved area. Autoplay stops while the host screen is left.
 //
 //   <orv-sponsor-strip
 //     kind="home"
@@ -24,8 +26,12 @@ import { asRecord } from '../lib/answers';
 import { isWebAddress } from '../lib/safe-url';
 import type { ContentAddresses } from '../providers/content-api/addresses';
 import type { HandOffs } from '../platform/hand-offs';
+import { whenIdle } from '../platform/idle';
 import type { Carousel, Slide, SlideTapEvent } from './carousel';
-import './carousel';
+
+let carouselCode: Promise<unknown> | undefined;
+/** Loads the carousel and its library, once. */
+const loadCarousel = () => (carouselCode ??= import('./carousel'));
 
 interface StripRule {
   /** Advances every 5000 ms and loops; otherwise swipe-only. */
@@ -71,11 +77,17 @@ export class SponsorStrip extends LitElement {
   /** Where a tapped banner's address is handed. */
   @property({ attribute: false }) handOffs?: Pick<HandOffs, 'inAppBrowser' | 'appView'>;
 
-  @query('orv-carousel') private carousel?: Carousel;
+  @query('orv-carousel') private element?: Carousel;
+  private carouselLoaded = false;
 
   private hostScreen?: Element | null;
   private readonly onLeave = () => this.carousel?.stop();
   private readonly onEnter = () => this.carousel?.start();
+
+  /** The carousel, once its code has loaded (before, the element is a placeholder). */
+  private get carousel(): Carousel | undefined {
+    return this.carouselLoaded ? this.element : undefined;
+  }
 
   private get rule(): StripRule {
     return STRIPS[this.kind] ?? STRIPS.subcategory;
@@ -101,7 +113,9 @@ export class SponsorStrip extends LitElement {
   }
 
   protected willUpdate(changed: PropertyValues<this>): void {
-    if (changed.has('adspon')) this.hidden = this.adslength === 0;
+    if (!changed.has('adspon')) return;
+    this.hidden = this.adslength === 0;
+    if (this.adslength) whenIdle(() => void loadCarousel().then(() => (this.carouselLoaded = true)));
   }
 
   /** A tapped banner: its address goes where the screen's row says, if it is a web address. */

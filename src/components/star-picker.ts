@@ -5,9 +5,15 @@
 // Keyboard: the row is one radio group in the tab order; the arrow keys, Home and End
 // move the choice, Enter and Space choose the focused star.
 
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import './star-picker.css';
+
+for (const define of [defineIcon]) define();
+addIcons({ star, 'star-outline': starOutline });
 
 export const STAR_COUNT = 5;
 

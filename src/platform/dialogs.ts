@@ -1,4 +1,6 @@
-// The platform's alerts, toasts and loading indicator (Ionic overlays).
+// The platform's alerts and toasts (Ionic overlays). Their components are loaded with
+// the first dialog, or earlier at idle time (prepareDialogs), so that a dialog still
+// opens once the connection is gone.
 
 import { alertController, toastController } from '@ionic/core/components';
 
@@ -17,8 +19,14 @@ export interface Dialogs {
   toast(message: string, durationMs: number): Promise<void>;
 }
 
+let overlays: Promise<unknown> | undefined;
+
+/** Loads and defines the overlay components, once. */
+export const prepareDialogs = (): Promise<unknown> => (overlays ??= import('./overlays'));
+
 export const ionicDialogs: Dialogs = {
   async alert({ title, subtitle, message, button = 'Ok', onOk }) {
+    await prepareDialogs();
     const alert = await alertController.create({
       header: title,
       subHeader: subtitle,
@@ -28,6 +36,7 @@ export const ionicDialogs: Dialogs = {
     await alert.present();
   },
   async toast(message, durationMs) {
+    await prepareDialogs();
     const toast = await toastController.create({ message, duration: durationMs, position: 'bottom' });
     await toast.present();
   },

@@ -38,7 +38,7 @@ export function capacitorHandOffs(win: Window = window, native = Capacitor.isNat
   return {
     inAppBrowser(url) {
       if (!isWebAddress(url)) return;
-      if (native) void Browser.open({ url, windowName: '_blank', toolbarColor: '#0e8c93' });
+      if (native) void Browser.open({ url, windowName: '_blank', toolbarColor: '#0b7a80' });
       else newContext(url);
     },
     appView(url) {

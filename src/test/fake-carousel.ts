@@ -7,7 +7,8 @@ import type { Slide } from '../components/carousel';
 export const AUTOPLAY = { delay: 5000, speed: 500 } as const;
 
 export class Carousel extends HTMLElement {
-  slides: Slide[] = [];
+  /** Slides set before the element was defined stay, as a Lit element keeps them. */
+  slides: Slide[] = (this as { slides?: Slide[] }).slides ?? [];
   stops = 0;
   starts = 0;
 

@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { FACILITIES } from '../../server/seed/facilities';
 import { SUBCATEGORIES } from '../../server/seed/subcategories';
+import { webpPath, webpWidths } from '../../src/lib/picture-variants';
 import { allPictures } from './all';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -30,6 +31,12 @@ describe('shipped pictures', () => {
       const expected = picture.path.endsWith('.jpg') ? 'jpeg' : 'png';
       if (width !== picture.w || height !== picture.h || format !== expected) wrong.push(`${picture.path}: ${width}x${height} ${format}`);
       if (format === 'png' && picture.path.includes('/tcons/') && !hasAlpha) wrong.push(`${picture.path}: no transparency`);
+      for (const w of picture.webp ? webpWidths(picture.w) : []) {
+        const copy = webpPath(picture.path, w);
+        const meta = existsSync(join(ROOT, copy)) ? await sharp(join(ROOT, copy)).metadata() : undefined;
+        const h = Math.round((picture.h * w) / picture.w);
+        if (meta?.width !== w || meta.height !== h || meta.format !== 'webp') wrong.push(`${copy}: ${meta ? `${meta.width}x${meta.height} ${meta.format}` : 'missing'}`);
+      }
     }
     expect(wrong).toEqual([]);
   });

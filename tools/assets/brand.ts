@@ -136,7 +136,7 @@ export function brandPictures(): Picture[] {
     })),
     { path: 'resources/splash.png', w: 2732, h: 2732, draw: splash },
     { path: 'public/assets/icon/pin.png', w: 48, h: 64, draw: pin },
-    { path: 'public/assets/intro.png', w: 800, h: 800, draw: intro },
+    { path: 'public/assets/intro.png', w: 800, h: 800, draw: intro, webp: true },
     { path: 'public/assets/icon/Internet-Access-Error.png', w: 720, h: 540, draw: offline },
     { path: 'public/assets/imgs/background-con.jpg', w: 1080, h: 1920, draw: background },
   ];

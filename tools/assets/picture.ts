@@ -9,4 +9,6 @@ export interface Picture {
   draw: () => string | Promise<string>;
   /** PNGs only: keep full colour instead of a palette (large smooth gradients). */
   fullColour?: boolean;
+  /** Also written as WebP copies at the widths the screens pick from (src/lib/picture-variants). */
+  webp?: boolean;
 }

@@ -51,6 +51,7 @@ function homeTiles(): Picture[] {
       path: `public/assets/icon/${i + 1}.jpg`,
       w,
       h,
+      webp: true,
       draw: async () =>
         SCENES[scene]({ w, h, theme: THEMES[cat.id], focus: full ? 0.64 : 0.56, seed: 100 + i }) +
         bottomShade(w, h, h * 0.5, 0.6) +

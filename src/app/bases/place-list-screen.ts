@@ -11,6 +11,17 @@
 // after a failure the offset goes back, so the next scroll asks for the same page again.
 // None of these requests writes the failure log line.
 
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 import { html, type TemplateResult } from 'lit';
 import { query, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
@@ -27,6 +38,12 @@ import { countRequest, isNoRecords, PAGE_SIZE, pageRequest, type Family } from '
 import '../../components/place-row';
 import '../../components/search-row';
 import './place-list.css';
+
+for (const define of [
+  defineContent, defineFab, defineFabButton, defineIcon, defineInfiniteScroll, defineInfiniteScrollContent,
+  defineSelect, defineSelectOption, defineSpinner,
+]) define();
+addIcons({ add });
 
 const QUIET = { log: false } as const;
 

@@ -2,9 +2,12 @@
 // button when something lies beneath it) over a content area that is empty unless the
 // screen gives one. The screens take no parameters.
 
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html, nothing, type TemplateResult } from 'lit';
 import { screenHeader } from '../../components/screen-header';
 import { Screen } from '../screen';
+
+for (const define of [defineContent]) define();
 
 export abstract class PlaceholderScreen extends Screen {
   /** The header's title. */

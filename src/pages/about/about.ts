@@ -2,6 +2,7 @@
 // one pin per district of the `mapkerker` answer; a pin opens that district's city list
 // on this tab's own stack. The map is there at once; the pins come with the answer.
 
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -10,6 +11,8 @@ import { PIN_ICON, toLatLng, type MapOptions, type MapView } from '../../platfor
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './about.css';
 import { screenHeader } from '../../components/screen-header';
+
+for (const define of [defineContent]) define();
 
 /** The whole island. */
 const COUNTRY: MapOptions = { center: { lat: 7.841753, lng: 80.702546 }, zoom: 8 };

@@ -2,6 +2,7 @@
 // A card opens a new city information screen for the district and city held here and
 // the card's number as the category.
 
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -10,6 +11,8 @@ import { withoutAbsent } from '../../lib/presence';
 import { screenHeader } from '../../components/screen-header';
 import { CARDS, type CategoryCard } from './cards';
 import './categorylist.css';
+
+for (const define of [defineContent]) define();
 
 @customElement('page-categorylist')
 export default class CategorylistPage extends Screen {

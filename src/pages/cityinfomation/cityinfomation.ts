@@ -3,6 +3,8 @@
 // category. It asks once, when first loaded; the city's and the category's display names
 // come from the server.
 
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -28,6 +30,8 @@ import '../../components/browse-buttons-row';
 import '../../components/place-row';
 import '../../components/search-row';
 import './cityinfomation.css';
+
+for (const define of [defineContent, defineSpinner]) define();
 
 /** The button shows at most this many characters of the city's and the category's names. */
 const NAME_CUT = { keep: 12 };

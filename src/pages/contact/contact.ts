@@ -2,6 +2,15 @@
 // contact rows over the background picture; each row hands its address to the phone
 // or opens the privacy policy. Nothing is fetched.
 
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { addIcons } from 'ionicons';
+import { call, clipboardOutline, globeOutline, logoFacebook, mail } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -9,6 +18,11 @@ import type { Settings } from '../../app/settings';
 import { inquiryMail, telAddress } from '../../lib/os-addresses';
 import './contact.css';
 import { screenHeader } from '../../components/screen-header';
+
+for (const define of [
+  defineCard, defineCardContent, defineContent, defineIcon, defineItem, defineLabel, defineList,
+]) define();
+addIcons({ call, 'clipboard-outline': clipboardOutline, 'globe-outline': globeOutline, 'logo-facebook': logoFacebook, mail });
 
 interface ContactRow {
   icon?: string;

@@ -1,6 +1,8 @@
 // DrectionPage: "Get Direction" draws a driving route from the device's position to
 // the given destination on a map.
 
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -8,6 +10,8 @@ import type { Params } from '../../lib/presence';
 import { toLatLng, type LatLng } from '../../platform/maps/maps';
 import './drection.css';
 import { screenHeader } from '../../components/screen-header';
+
+for (const define of [defineButton, defineContent]) define();
 
 /** Where the map starts before the device's position is known. */
 export const START_VIEW = { center: { lat: 41.85, lng: -87.65 }, zoom: 7 } as const;

@@ -1,6 +1,15 @@
 // FullimagegalleryPage: all pictures of one place at full width, under a card with
 // the place's name and location. A lost connection shows a toast while it is on its stack.
 
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
+import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { addIcons } from 'ionicons';
+import { location } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -11,6 +20,11 @@ import type { Unsubscribe } from '../../platform/network';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './fullimagegallery.css';
 import { screenHeader } from '../../components/screen-header';
+
+for (const define of [
+  defineCard, defineCardContent, defineCardHeader, defineCardTitle, defineContent, defineIcon, defineSpinner,
+]) define();
+addIcons({ location });
 
 export const OFFLINE_TOAST = { message: 'Network is not connected !', durationMs: 3000 } as const;
 

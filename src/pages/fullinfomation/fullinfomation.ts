@@ -4,6 +4,15 @@
 // Everything is asked for once, when the screen is first loaded; each section fills
 // as its answer arrives.
 
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, call, flag, link, location, mail } from 'ionicons/icons';
 import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -30,6 +39,11 @@ import {
   type PlaceAction,
 } from './rules';
 import './fullinfomation.css';
+
+for (const define of [
+  defineButton, defineCol, defineContent, defineGrid, defineIcon, defineRow, defineSpinner,
+]) define();
+addIcons({ 'add-circle-outline': addCircleOutline, call, flag, link, location, mail });
 
 interface PlaceParams extends Params {
   data?: unknown;

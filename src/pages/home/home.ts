@@ -3,19 +3,23 @@
 // and the home screen's sponsor banners. When first loaded it asks for its banners and
 // runs the first-run check.
 
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { firstRunCheck, tabBarOffsetEvent } from '../../app/first-run';
 import { Screen } from '../../app/screen';
 import { asList } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
+import { webpSrcset } from '../../lib/picture-variants';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
 import { screenHeader } from '../../components/screen-header';
 import '../../components/sponsor-strip';
-import { TILES, type Tile } from './tiles';
+import { ABOVE_THE_FOLD, PICTURE_SIZE, SHOWN_WIDTH, TILES, type Tile } from './tiles';
 import './home.css';
+
+for (const define of [defineContent]) define();
 
 @customElement('page-home')
 export default class HomePage extends Screen {
@@ -76,13 +80,24 @@ export default class HomePage extends Screen {
           @search=${(e: SearchEvent) => this.getItems(e.detail.text)}
         ></orv-search-row>
         <div class="home-tiles orv-tile-grid">
-          ${TILES.map(
-            (tile) => html`
+          ${TILES.map((tile, index) => {
+            const { width, height } = PICTURE_SIZE[tile.width];
+            return html`
               <button class="orv-tile orv-tile--${tile.width} home-tile home-tile--${tile.width}" type="button" @click=${() => this.viewEntry(tile)}>
-                <img src=${tile.picture} alt=${tile.category_name} />
+                <picture>
+                  <source type="image/webp" srcset=${webpSrcset(tile.picture, width)} sizes=${SHOWN_WIDTH[tile.width]} />
+                  <img
+                    src=${tile.picture}
+                    alt=${tile.category_name}
+                    width=${width}
+                    height=${height}
+                    loading=${index < ABOVE_THE_FOLD ? 'eager' : 'lazy'}
+                    fetchpriority=${index === 0 ? 'high' : 'auto'}
+                  />
+                </picture>
               </button>
-            `,
-          )}
+            `;
+          })}
         </div>
         <orv-sponsor-strip
           kind="home"

@@ -16,6 +16,19 @@ const tile = (order: number, category_name: string, category_id: number, width: 
   width,
 });
 
+/** The tile pictures' own sizes; their WebP copies come at these widths and at half of them. */
+export const PICTURE_SIZE = { full: { width: 960, height: 400 }, half: { width: 480, height: 400 } } as const;
+
+/** The width a tile takes on the screen, for the browser's choice of copy: on a phone the
+ *  whole row or half of it, from 768 px wide (theme/wide.css) half or a quarter of the column. */
+export const SHOWN_WIDTH = {
+  full: '(min-width: 768px) calc(min(100vw, 1040px) / 2), calc(100vw - 20px)',
+  half: '(min-width: 768px) calc(min(100vw, 1040px) / 4), calc(50vw - 13px)',
+} as const;
+
+/** The tiles a phone shows before it scrolls; the pictures of the others load as they come near. */
+export const ABOVE_THE_FOLD = 6;
+
 export const TILES: readonly Tile[] = [
   tile(1, 'Nature, Wildlife & Animals', 14, 'full'),
   tile(2, 'Beaches', 13, 'half'),

@@ -1,10 +1,19 @@
 // IntroPage: the first-run introduction. "Skip" makes a new home screen the only
 // screen of the stack that holds the introduction.
 
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
+import { webpSrcset } from '../../lib/picture-variants';
 import './intro.css';
+
+for (const define of [defineButton, defineContent]) define();
+
+/** A square picture; its WebP copies come at this width and at half of it. */
+const PICTURE = 'assets/intro.png';
+const PICTURE_WIDTH = 800;
 
 @customElement('page-intro')
 export default class IntroPage extends Screen {
@@ -16,7 +25,10 @@ export default class IntroPage extends Screen {
     return html`
       <ion-content class="intro">
         <div class="intro__body">
-          <img class="intro__picture" src="assets/intro.png" alt="" />
+          <picture>
+            <source type="image/webp" srcset=${webpSrcset(PICTURE, PICTURE_WIDTH)} sizes="45vh" />
+            <img class="intro__picture" src=${PICTURE} width=${PICTURE_WIDTH} height=${PICTURE_WIDTH} alt="" fetchpriority="high" />
+          </picture>
           <h2>Welcome to Orvanta</h2>
           <p>
             Orvanta is a tremendously useful app for travelers who are willing to explore and learn about places in Sri Lanka. Travelers can read and learn about different places, explore those places with the images and also view the location of the attractions in the map to find directions. Orvanta saves the cost on a Tour guide and will do the work for you!

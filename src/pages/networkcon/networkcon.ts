@@ -5,11 +5,14 @@
 // found by asking for the status once. Its leaving, however it leaves, shows the screen
 // beneath again unchanged: nothing is re-requested.
 
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { NETWORK_ERROR_PICTURE } from '../../app/connection';
 import { leaveUnnoticed, Screen } from '../../app/screen';
 import type { Unsubscribe } from '../../platform/network';
+
+for (const define of [defineContent]) define();
 
 @customElement('page-networkcon')
 export default class NetworkconPage extends Screen {

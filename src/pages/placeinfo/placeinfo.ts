@@ -1,9 +1,12 @@
 // PlaceinfoPage: a titled, empty page for a place id; it asks the server for nothing.
 
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { screenHeader } from '../../components/screen-header';
+
+for (const define of [defineContent]) define();
 
 @customElement('page-placeinfo')
 export default class PlaceinfoPage extends Screen {

@@ -1,6 +1,8 @@
 // PlclocatonPage: a map filling the screen with one pin per district the server names
 // for a place; a pin opens LocationPage for its district.
 
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -12,6 +14,8 @@ import { serialise } from '../../providers/content-api/content-api';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './plclocaton.css';
 import { screenHeader } from '../../components/screen-header';
+
+for (const define of [defineContent, defineSpinner]) define();
 
 interface PlclocatonParams extends Params {
   data?: unknown;

@@ -1,6 +1,9 @@
 // PrivacypolicyPage: the privacy policy, fixed in the app, as justified text on one card.
 // Its contact line opens a new message to the privacy address with the subject "inquiry".
 
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -8,6 +11,8 @@ import { inquiryMail } from '../../lib/os-addresses';
 import { screenHeader } from '../../components/screen-header';
 import { policyText } from './policy-text';
 import './privacypolicy.css';
+
+for (const define of [defineCard, defineCardContent, defineContent]) define();
 
 @customElement('page-privacypolicy')
 export default class PrivacypolicyPage extends Screen {

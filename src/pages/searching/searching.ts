@@ -3,6 +3,8 @@
 // action the selection picks. Its buttons change one part of the selection (leading to
 // a listing, not a search); its keyword box opens a new search on top.
 
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -22,6 +24,8 @@ import { searchActionOf, searchRequest } from './search-actions';
 import '../../components/place-row';
 import '../../components/search-row';
 import './searching.css';
+
+for (const define of [defineContent, defineSpinner]) define();
 
 @customElement('page-searching')
 export default class SearchingPage extends Screen {

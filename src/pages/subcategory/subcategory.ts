@@ -3,6 +3,8 @@
 // A tile opens the place listing with the tile's subcategory; the category, district
 // and city the screen received travel on unchanged.
 
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -13,6 +15,8 @@ import { ENDPOINTS } from '../../../protocol/endpoints';
 import '../../components/sponsor-strip';
 import './subcategory.css';
 import { screenHeader } from '../../components/screen-header';
+
+for (const define of [defineContent, defineSpinner]) define();
 
 /** One subcategory of the `getcatlist` answer (its name travels in `category_name`). */
 export interface SubcategoryEntry {

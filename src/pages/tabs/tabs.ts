@@ -3,6 +3,15 @@
 // events on a tab switch, and the root stack notifies only this screen, so the tab
 // root forwards view events to the top screen of the selected tab.
 
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
+import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { addIcons } from 'ionicons';
+import { home, informationCircle, location } from 'ionicons/icons';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -10,6 +19,11 @@ import { loadScreen, tagOf, type ScreenName } from '../../app/screens';
 import { watchConnection } from '../../app/connection';
 import { inTurn } from '../../app/stack-turns';
 import './tabs.css';
+
+for (const define of [
+  defineIcon, defineLabel, defineNav, defineTab, defineTabBar, defineTabButton, defineTabs,
+]) define();
+addIcons({ home, 'information-circle': informationCircle, location });
 
 interface TabRow {
   tab: string;

@@ -1,6 +1,8 @@
 // ViewMoreCommentPage: every review of one place, read-only, in the order of the
 // `morereview` answer. A bubbles spinner shows until the answer arrives.
 
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -9,6 +11,8 @@ import type { PlaceReview } from '../../components/review-row';
 import { screenHeader } from '../../components/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { ENDPOINTS } from '../../../protocol/endpoints';
+
+for (const define of [defineContent, defineSpinner]) define();
 
 @customElement('page-view-more-comment')
 export default class ViewMoreCommentPage extends Screen {

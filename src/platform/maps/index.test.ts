@@ -58,7 +58,11 @@ const { PIN_ICON } = await import('./maps');
 const centre = { lat: 7.841753, lng: 80.702546 };
 const colombo = { lat: 6.93, lng: 79.86 };
 const kandy = { lat: 7.29, lng: 80.63 };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the displays' code load and every answer of the stand-in arrive. */
+const settle = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const offlinePins = (element: HTMLElement) => [...element.querySelectorAll('.orv-offline-map__pin')];
 
 function mapElement(): HTMLElement {

@@ -1,12 +1,10 @@
 // The maps service of a running app. With an access key, Google's map library is loaded
-// once, at start-up; with no key, when it fails to load, or when Google refuses the key,
-// the offline map and straight-line routes stand in, so that every map screen works.
+// once, at start-up (in the background: its code is fetched then, not with the first
+// screen); with no key, when it fails to load, or when Google refuses the key, the
+// offline map and straight-line routes stand in, so that every map screen works.
 // The offline map (Leaflet and its data) is loaded only when a screen draws one.
 
 import { DeferredMap, type MapFactory } from './deferred-map';
-import { loadGoogleMaps, type GoogleMaps } from './google-loader';
-import { googleMap } from './google-map';
-import { googleDrivingRoute } from './google-route';
 import type { MapsService } from './maps';
 import { currentPosition } from './position';
 import { straightRoute } from './straight-route';
@@ -14,15 +12,10 @@ import { straightRoute } from './straight-route';
 /** How long start-up waits for Google's library before drawing offline maps. */
 export const LOAD_TIMEOUT_MS = 10_000;
 
-interface Display {
+export interface Display {
   createMap: MapFactory;
   drivingRoute: MapsService['drivingRoute'];
 }
-
-const googleDisplay = (google: GoogleMaps): Display => ({
-  createMap: googleMap(google),
-  drivingRoute: googleDrivingRoute(google),
-});
 
 let offlineMap: Promise<MapFactory> | undefined;
 
@@ -42,7 +35,7 @@ export function createMapsService(apiKey: string, loadTimeoutMs = LOAD_TIMEOUT_M
   };
 
   const loaded: Promise<Display | undefined> = apiKey
-    ? loadGoogleMaps(apiKey, loadTimeoutMs, refuseKey).then((google) => (google ? googleDisplay(google) : undefined))
+    ? import('./google-display').then((module) => module.loadGoogleDisplay(apiKey, loadTimeoutMs, refuseKey), () => undefined)
     : Promise.resolve(undefined);
   /** Google's display, or undefined for the offline one. */
   const google = () => loaded.then((chosen) => (keyRefused ? undefined : chosen));
