@@ -14,6 +14,7 @@ import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
 import { Capacitor } from '@capacitor/core';
+import { loadOnce } from '../lib/load-once';
 import { whenIdle } from '../platform/idle';
 import { watchConnection } from './connection';
 import { parseDeepLink } from './deep-link';
@@ -24,7 +25,9 @@ import { services } from './services';
 import './app.css';
 
 for (const define of [defineApp, defineContent, defineHeader, defineLabel, defineMenu, defineNav, defineToolbar]) define();
-whenIdle(() => void import('./side-menu-rows'));
+/** The side menu's rows come at idle time, or when the menu opens if that load failed. */
+const loadMenuRows = loadOnce(() => import('./side-menu-rows'));
+whenIdle(() => void loadMenuRows().catch(() => undefined));
 
 @customElement('app-root')
 export class MyApp extends LitElement {
@@ -57,7 +60,12 @@ export class MyApp extends LitElement {
   protected render() {
     return html`
       <ion-app>
-        <ion-menu content-id=${ROOT_NAV_ID} type="overlay" class="side-menu">
+        <ion-menu
+          content-id=${ROOT_NAV_ID}
+          type="overlay"
+          class="side-menu"
+          @ionWillOpen=${() => void loadMenuRows().catch(() => undefined)}
+        >
           <ion-header>
             <ion-toolbar class="side-menu__header">
               <div class="side-menu__logo"><img src="assets/imgs/final-logo3.png" alt="Orvanta" width="600" height="200" loading="lazy" /></div>

@@ -23,15 +23,15 @@
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { asRecord } from '../lib/answers';
+import { loadOnce } from '../lib/load-once';
 import { isWebAddress } from '../lib/safe-url';
 import type { ContentAddresses } from '../providers/content-api/addresses';
 import type { HandOffs } from '../platform/hand-offs';
 import { whenIdle } from '../platform/idle';
 import type { Carousel, Slide, SlideTapEvent } from './carousel';
 
-let carouselCode: Promise<unknown> | undefined;
 /** Loads the carousel and its library, once. */
-const loadCarousel = () => (carouselCode ??= import('./carousel'));
+const loadCarousel = loadOnce(() => import('./carousel'));
 
 interface StripRule {
   /** Advances every 5000 ms and loops; otherwise swipe-only. */
@@ -115,7 +115,7 @@ export class SponsorStrip extends LitElement {
   protected willUpdate(changed: PropertyValues<this>): void {
     if (!changed.has('adspon')) return;
     this.hidden = this.adslength === 0;
-    if (this.adslength) whenIdle(() => void loadCarousel().then(() => (this.carouselLoaded = true)));
+    if (this.adslength) whenIdle(() => void loadCarousel().then(() => (this.carouselLoaded = true), () => undefined));
   }
 
   /** A tapped banner: its address goes where the screen's row says, if it is a web address. */

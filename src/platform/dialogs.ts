@@ -3,6 +3,7 @@
 // opens once the connection is gone.
 
 import { alertController, toastController } from '@ionic/core/components';
+import { loadOnce } from '../lib/load-once';
 
 export interface AlertOptions {
   title: string;
@@ -19,10 +20,8 @@ export interface Dialogs {
   toast(message: string, durationMs: number): Promise<void>;
 }
 
-let overlays: Promise<unknown> | undefined;
-
 /** Loads and defines the overlay components, once. */
-export const prepareDialogs = (): Promise<unknown> => (overlays ??= import('./overlays'));
+export const prepareDialogs = loadOnce(() => import('./overlays'));
 
 export const ionicDialogs: Dialogs = {
   async alert({ title, subtitle, message, button = 'Ok', onOk }) {

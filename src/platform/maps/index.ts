@@ -4,6 +4,7 @@
 // offline map and straight-line routes stand in, so that every map screen works.
 // The offline map (Leaflet and its data) is loaded only when a screen draws one.
 
+import { loadOnce } from '../../lib/load-once';
 import { DeferredMap, type MapFactory } from './deferred-map';
 import type { MapsService } from './maps';
 import { currentPosition } from './position';
@@ -17,10 +18,8 @@ export interface Display {
   drivingRoute: MapsService['drivingRoute'];
 }
 
-let offlineMap: Promise<MapFactory> | undefined;
-
-/** The offline map's code, fetched the first time a map needs it. */
-const loadOfflineMap = (): Promise<MapFactory> => (offlineMap ??= import('./offline-map').then((module) => module.offlineMap));
+/** The offline map's code, fetched the first time a map needs it (again after a failed load). */
+const loadOfflineMap = loadOnce(() => import('./offline-map').then((module) => module.offlineMap));
 
 export function createMapsService(apiKey: string, loadTimeoutMs = LOAD_TIMEOUT_MS): MapsService {
   let keyRefused = false;
