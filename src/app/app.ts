@@ -5,8 +5,11 @@
 
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
@@ -14,8 +17,6 @@ import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
 import { Capacitor } from '@capacitor/core';
-import { loadOnce } from '../lib/load-once';
-import { whenIdle } from '../platform/idle';
 import { watchConnection } from './connection';
 import { parseDeepLink } from './deep-link';
 import { followHistory } from './history';
@@ -24,10 +25,9 @@ import { ROOT_NAV_ID, rootNav, setRootScreen } from './root-nav';
 import { services } from './services';
 import './app.css';
 
-for (const define of [defineApp, defineContent, defineHeader, defineLabel, defineMenu, defineNav, defineToolbar]) define();
-/** The side menu's rows come at idle time, or when the menu opens if that load failed. */
-const loadMenuRows = loadOnce(() => import('./side-menu-rows'));
-whenIdle(() => void loadMenuRows().catch(() => undefined));
+for (const define of [
+  defineApp, defineContent, defineFooter, defineHeader, defineItem, defineLabel, defineList, defineMenu, defineNav, defineToolbar,
+]) define();
 
 @customElement('app-root')
 export class MyApp extends LitElement {
@@ -60,12 +60,7 @@ export class MyApp extends LitElement {
   protected render() {
     return html`
       <ion-app>
-        <ion-menu
-          content-id=${ROOT_NAV_ID}
-          type="overlay"
-          class="side-menu"
-          @ionWillOpen=${() => void loadMenuRows().catch(() => undefined)}
-        >
+        <ion-menu content-id=${ROOT_NAV_ID} type="overlay" class="side-menu">
           <ion-header>
             <ion-toolbar class="side-menu__header">
               <div class="side-menu__logo"><img src="assets/imgs/final-logo3.png" alt="Orvanta" width="600" height="200" loading="lazy" /></div>
