@@ -47,7 +47,7 @@ describe('hand-offs in the native shells', () => {
     const handOffs = capacitorHandOffs(win, true);
     handOffs.inAppBrowser(SITE);
     handOffs.appView(SITE);
-    expect(opened.browser).toEqual([{ url: SITE, windowName: '_blank', toolbarColor: '#0e8c93' }]);
+    expect(opened.browser).toEqual([{ url: SITE, windowName: '_blank', toolbarColor: '#0b7a80' }]);
     expect(calls).toEqual([`assign ${SITE}`]);
   });
 
