@@ -94,4 +94,20 @@ describe('offline map', () => {
     map.drawRoute([kandy]);
     expect(element.querySelectorAll('path.orv-offline-map__route')).toHaveLength(0);
   });
+
+  it('is taken down once its screen has left the document, and kept when it is only moved', async () => {
+    const moved = mapIn();
+    const gone = mapIn();
+    offlineMap(moved, { center: centre, zoom: 8 });
+    offlineMap(gone, { center: centre, zoom: 8 });
+    const panes = (element: HTMLElement) => element.querySelectorAll('.leaflet-pane').length;
+    expect(panes(gone)).toBeGreaterThan(0);
+
+    document.body.append(moved);
+    gone.remove();
+    await Promise.resolve();
+
+    expect(panes(moved)).toBeGreaterThan(0);
+    expect(panes(gone)).toBe(0);
+  });
 });

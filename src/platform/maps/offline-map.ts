@@ -9,6 +9,7 @@ import L from 'leaflet';
 import type { FeatureCollection, Point } from 'geojson';
 import 'leaflet/dist/leaflet.css';
 import type { LatLng, MapOptions, MapView, MarkerOptions } from './maps';
+import { mapRoot } from './map-root';
 import { PIN_HEIGHT } from './maps';
 import { REGION } from './region';
 import regionData from './region-data.json';
@@ -66,8 +67,12 @@ export class OfflineMap implements MapView {
   private route?: L.Polyline;
 
   constructor(element: HTMLElement, options: MapOptions) {
-    const root = document.createElement('div');
-    root.className = 'orv-offline-map';
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.map.invalidateSize());
+    // Once its screen has left the stack the map is taken down, listeners and all.
+    const root = mapRoot('orv-offline-map', () => {
+      resized?.disconnect();
+      this.map.remove();
+    });
     element.replaceChildren(root);
     this.map = L.map(root, {
       center: options.center,
@@ -88,7 +93,7 @@ export class OfflineMap implements MapView {
     }).addTo(this.map);
     this.map.on('zoomend', () => this.showLabels());
     this.showLabels();
-    if (typeof ResizeObserver !== 'undefined') new ResizeObserver(() => this.map.invalidateSize()).observe(root);
+    resized?.observe(root);
   }
 
   addMarker(marker: MarkerOptions): void {
