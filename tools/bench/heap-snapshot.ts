@@ -1,7 +1,8 @@
 // What a page keeps, from a heap snapshot taken after a full garbage collection: the
 // size of every JavaScript object and DOM node, without V8's compiled code (which grows
-// while functions warm up, whatever the app keeps) and without the developer tools'
-// own record of the page's requests.
+// while functions warm up, whatever the app keeps), without the developer tools' own
+// record of the page's requests, and without the browser's performance timeline (its
+// entries of requests, paints, taps and history moves, kept in bounded buffers).
 
 import type { CDPSession } from '@playwright/test';
 
@@ -11,7 +12,9 @@ interface Snapshot {
   strings: string[];
 }
 
-const LEFT_OUT = (type: string, name: string) => type === 'code' || name.startsWith('blink::NetworkResourcesData');
+const BROWSER_RECORDS = /^(blink::NetworkResourcesData|Performance|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift|blink::(SoftNavigation|LargestContentfulPaint|ImageRecord|TextRecord))/;
+
+const LEFT_OUT = (type: string, name: string) => type === 'code' || BROWSER_RECORDS.test(name);
 
 export async function keptBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');

@@ -1,7 +1,8 @@
 // Lighthouse's mobile audit (default simulated throttling) of the app in the system's
 // Chromium: the first launch (a new visitor: storage and cache cleared, the introduction
 // follows the home screen) and the home screen of a returning visitor (the introduction
-// marked as shown, the cache cleared all the same). The simulation scales the tasks the
+// marked as shown, the cache and the service worker cleared all the same, so that the
+// app comes over the network as on a first launch). The simulation scales the tasks the
 // machine ran, so a busy machine sways it: each audit runs a few times (BENCH_LIGHTHOUSE_RUNS,
 // 3 unless set) and the median of each figure is given.
 
@@ -82,6 +83,7 @@ export async function lighthouseRuns(url: string): Promise<{ firstLaunch: Audit;
       await page.goto(url);
       await page.evaluate(({ key, value }) => localStorage.setItem(key, value), INTRO_DONE);
       await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'service_workers,cache_storage' });
       await page.goto('about:blank');
       home.push(await audit(port, url, true));
     }
