@@ -3,7 +3,7 @@
 // app's own back button in step with them, reloads, and leaving the app.
 
 import { expect, test, type Page } from '@playwright/test';
-import { skipIntro } from './support';
+import { rootStackLength, skipIntro } from './support';
 
 const shown = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
 const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
@@ -92,7 +92,7 @@ test('a reload on a registered screen opens that screen by its address', async (
   await expect(page).toHaveURL(address);
   // as a deep link opens it: the only screen of the root stack
   await expect(page.locator('page-tabs')).toHaveCount(0);
-  await page.waitForFunction(async () => (await (document.getElementById('root-nav') as HTMLIonNavElement).getLength()) === 1);
+  await expect.poll(() => rootStackLength(page)).toBe(1);
 });
 
 test('a screen the registry does not list keeps the address of the screen beneath', async ({ page }) => {

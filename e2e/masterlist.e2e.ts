@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { emptyContent, pressBack, skipIntro } from './support';
+import { emptyContent, pressBack, rootStackLength, skipIntro } from './support';
 
 // Deep-link parameters arrive as text: the ids below are sent as text.
 const SURFING = '/#/masterlist?subcat_id=31&subcat_name=Surfing%20Beaches&category_id=13&category_name=Beaches';
@@ -87,22 +87,29 @@ test.describe('place listing', () => {
   ];
   for (const [where, open] of openers) {
     test(`a connection loss and return leave a listing ${where} as it was: no request, the rows stay`, async ({ page, context }) => {
-      const sent = await listingServer(page);
+      await listingServer(page);
+      // the page notes each request the moment it is made
+      await page.addInitScript(() => {
+        const asked: string[] = ((window as unknown as { asked: string[] }).asked = []);
+        const send = window.fetch.bind(window);
+        window.fetch = (input, init) => (asked.push(String(input)), send(input, init));
+      });
       await open(page);
       await expect(rows(page)).toHaveCount(10);
       await scrollToEnd(page);
       await expect(rows(page)).toHaveCount(20);
       await expect(listing(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
-      sent.length = 0;
+      const asked = () => page.evaluate(() => (window as unknown as { asked: string[] }).asked.filter((url) => url.includes('/aps/')));
+      const before = await asked();
 
       await context.setOffline(true);
       await expect(page.locator('page-networkcon img')).toBeVisible();
       await context.setOffline(false);
       await expect(page.locator('page-networkcon')).toHaveCount(0);
+      // the screen beneath is shown again within the cover's leaving, which has ended
+      await expect.poll(() => rootStackLength(page)).toBe(1);
       await expect(rows(page)).toHaveCount(20);
-      // a request sent on return would be recorded by now: the stack has settled
-      await page.waitForFunction(async () => (await (document.getElementById('root-nav') as HTMLIonNavElement).getLength()) === 1);
-      expect(sent).toEqual([]);
+      expect(await asked()).toEqual(before);
     });
   }
 

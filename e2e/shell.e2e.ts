@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { connectionPictureKept, emptyContent, pressBack, skipIntro } from './support';
+import { connectionPictureKept, emptyContent, pressBack, rootStackLength, skipIntro } from './support';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
@@ -144,7 +144,7 @@ test.describe('shell', () => {
       await expect(homeTitle(page)).toBeVisible();
       await expect(page.locator('page-tabs')).toHaveCount(1);
       await expect(tabBar(page)).toBeInViewport();
-      await page.waitForFunction(async () => (await (document.getElementById('root-nav') as HTMLIonNavElement).getLength()) === 1);
+      await expect.poll(() => rootStackLength(page)).toBe(1);
     }
     expect(errors).toEqual([]);
   });
@@ -153,7 +153,7 @@ test.describe('shell', () => {
     await context.setOffline(true);
     await expect(page.locator('page-networkcon')).toHaveCount(1);
     // the screen has joined the root stack once its push has settled
-    await page.waitForFunction(async () => (await (document.getElementById('root-nav') as HTMLIonNavElement).getLength()) === 2);
+    await expect.poll(() => rootStackLength(page)).toBe(2);
     await pressBack(page);
     await expect(page.locator('page-networkcon')).toHaveCount(0);
     await expect(homeTitle(page)).toBeVisible();

@@ -64,3 +64,7 @@ export function recordActions(page: Page): [string, unknown][] {
   });
   return sent;
 }
+
+/** How many screens the root stack holds (ion-nav answers through a promise). */
+export const rootStackLength = (page: Page): Promise<number> =>
+  page.evaluate(() => (document.getElementById('root-nav') as HTMLIonNavElement).getLength());
