@@ -3,7 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { iconModules } from './tools/build/icon-modules.ts';
 import { precompress } from './tools/build/precompress.ts';
 import { preloadPicture } from './tools/build/preload-picture.ts';
-import { SERVER_PATHS, WEB_APP_MANIFEST } from './tools/web-app';
+import { SERVER_PATHS, WEB_APP_MANIFEST } from './tools/web-app.ts';
 import { webpSrcset } from './src/lib/picture-variants.ts';
 import { PICTURE_SIZE, SHOWN_WIDTH, TILES } from './src/pages/home/tiles.ts';
 

@@ -2,7 +2,7 @@
 // worker never answers from its cache. The icons are drawn by the asset script from the
 // app icon (tools/assets/brand.ts): full-bleed, so that a platform may mask them.
 
-import { BRAND } from '../server/pictures/art/palette';
+import { BRAND } from '../server/pictures/art/palette.ts';
 
 /** The icons in the sizes the platforms ask for: 192 and 512 for the manifest, 180 for iOS's home screen. */
 export const WEB_APP_ICONS = [192, 512, 180].map((size) => ({ size, path: `assets/icon/app/icon-${size}.png` }));
