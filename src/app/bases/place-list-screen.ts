@@ -12,16 +12,11 @@
 // None of these requests writes the failure log line.
 
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
-import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
-import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 import { html, type TemplateResult } from 'lit';
 import { query, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
@@ -34,16 +29,16 @@ import type { Params } from '../../lib/presence';
 import type { RowCuts } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';
 import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
+import { addButton } from '../../components/add-button';
 import { countRequest, isNoRecords, PAGE_SIZE, pageRequest, type Family } from './families';
 import '../../components/place-row';
 import '../../components/search-row';
 import './place-list.css';
 
 for (const define of [
-  defineContent, defineFab, defineFabButton, defineIcon, defineInfiniteScroll, defineInfiniteScrollContent,
+  defineContent, defineInfiniteScroll, defineInfiniteScrollContent,
   defineSelect, defineSelectOption, defineSpinner,
 ]) define();
-addIcons({ add });
 
 const QUIET = { log: false } as const;
 
@@ -230,11 +225,7 @@ export abstract class PlaceListScreen extends Screen {
         <ion-infinite-scroll ?disabled=${!this.family() || this.firstPagePending} @ionInfinite=${() => void this.nextPage()}>
           <ion-infinite-scroll-content loading-text="Loading more data..."></ion-infinite-scroll-content>
         </ion-infinite-scroll>
-        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button aria-label="Register" @click=${() => this.openRegister()}>
-            <ion-icon name="add"></ion-icon>
-          </ion-fab-button>
-        </ion-fab>
+        ${addButton('Register', () => this.openRegister())}
       </ion-content>
     `;
   }

@@ -5,8 +5,6 @@
 
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
-import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
@@ -18,9 +16,6 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { defineCustomElement as defineThumbnail } from '@ionic/core/components/ion-thumbnail.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { addIcons } from 'ionicons';
-import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
-import { add } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -30,14 +25,14 @@ import { asList, asRecord } from '../../lib/answers';
 import { isPhoneLayout } from '../../lib/layout-class';
 import { asText } from '../../lib/text';
 import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
+import { addButton } from '../../components/add-button';
 import './festivalsevents.css';
 
 for (const define of [
-  defineButtons, defineContent, defineFab, defineFabButton, defineHeader, defineIcon, defineItem, defineLabel,
+  defineButtons, defineContent, defineHeader, defineItem, defineLabel,
   defineList, defineMenuButton, defineSegment, defineSegmentButton, defineSpinner, defineThumbnail, defineTitle,
   defineToolbar,
 ]) define();
-addIcons({ add });
 
 /** The three lists: the segment button's value and text, and the action that fills the list. */
 export const LISTS = [
@@ -131,11 +126,7 @@ export default class FestivalseventsPage extends Screen {
       <ion-content>
         ${this.loading ? html`<div class="orv-center"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
         <ion-list class="news-list">${this.lists[this.selected].map((item) => this.row(item, phone))}</ion-list>
-        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button aria-label="Add an event" @click=${() => this.openPromo()}>
-            <ion-icon name="add"></ion-icon>
-          </ion-fab-button>
-        </ion-fab>
+        ${addButton('Add an event', () => this.openPromo())}
       </ion-content>
     `;
   }

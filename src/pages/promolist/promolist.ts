@@ -10,12 +10,7 @@ import { defineCustomElement as defineCardContent } from '@ionic/core/components
 import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
-import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
@@ -25,15 +20,12 @@ import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
+import { addButton } from '../../components/add-button';
 import './promolist.css';
 
-for (const define of [
-  defineButton, defineCard, defineCardContent, defineCardHeader, defineCardTitle, defineContent, defineFab, defineFabButton,
-  defineSpinner, defineIcon,
-]) {
+for (const define of [defineButton, defineCard, defineCardContent, defineCardHeader, defineCardTitle, defineContent, defineSpinner]) {
   define();
 }
-addIcons({ add });
 
 interface PromolistParams extends Params {
   catis?: unknown;
@@ -129,11 +121,7 @@ export default class PromolistPage extends Screen<PromolistParams> {
         ${choiceCard('Promotion Category', this.categories, this.data.cat, (catis) => this.onChange(catis))}
         ${this.loading ? html`<div class="orv-center"><ion-spinner></ion-spinner></div>` : nothing}
         ${this.promotions.map((promotion) => this.card(promotion))}
-        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button aria-label="Add a promotion" @click=${() => this.openPromo()}>
-            <ion-icon name="add"></ion-icon>
-          </ion-fab-button>
-        </ion-fab>
+        ${addButton('Add a promotion', () => this.openPromo())}
       </ion-content>
     `;
   }
