@@ -3,7 +3,7 @@
 // stand-ins under /owm and /fcc, and the built app at /.
 
 import Fastify, { type FastifyInstance } from 'fastify';
-import { openDatabase, type Db } from './db/open';
+import type { StoreLocation } from './db/open';
 import { apiRoutes } from './http/api';
 import { appFiles } from './http/app-files';
 import { BODY_LIMIT } from './http/body';
@@ -11,44 +11,52 @@ import { answerErrorsAsJson } from './http/errors';
 import { pageRoutes } from './pages/routes';
 import { pictureRoutes } from './pictures/routes';
 import { seedIfEmpty, type SeedOptions } from './seed/load';
-import { databaseFile, DEMO_CURRENCY_KEY, DEMO_WEATHER_APPID } from './settings';
+import { DEMO_CURRENCY_KEY, DEMO_WEATHER_APPID } from './settings';
 import { currencyRoutes } from './standins/currency';
 import { weatherRoutes } from './standins/weather';
+import { openStore, type Store } from './store/store';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    db: Db;
+    store: Store;
   }
 }
 
-export interface ServerOptions {
-  /** The folder of the SQLite file; made, and seeded when empty, on start. */
-  dataDir: string;
+export interface ServerOptions extends StoreLocation {
   /** The built app; left out or missing, / only says that it is not built. */
   distDir?: string;
   weatherAppId?: string;
   currencyKey?: string;
-  /** The demo data, or a larger generated directory, for a new database. */
-  seed?: SeedOptions;
+  /**
+   * The demo data, or a larger generated directory, for a new database; false when
+   * another process has seeded it already.
+   */
+  seed?: SeedOptions | false;
 }
 
 export const WEATHER_PREFIX = '/owm';
 export const CURRENCY_PREFIX = '/fcc';
 
-export function buildServer(options: ServerOptions): FastifyInstance {
-  const db = openDatabase(databaseFile(options.dataDir));
-  seedIfEmpty(db, options.seed);
+/** The server on its store: the database is opened (its tables made and, when empty, seeded). */
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const store = await openStore(options);
+  try {
+    if (options.seed !== false) await seedIfEmpty(store.db, options.seed);
+  } catch (error) {
+    await store.close();
+    throw error;
+  }
   // No request log: the server says where it listens (main.ts) and reports
   // failures of its own (http/errors.ts).
   const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
-  app.decorate('db', db);
-  app.addHook('onClose', async () => db.close());
+  app.decorate('store', store);
+  app.addHook('onClose', () => store.close());
   answerErrorsAsJson(app);
 
-  app.register(apiRoutes, { db });
-  app.register(pictureRoutes, { db });
-  app.register(pageRoutes, { db });
-  app.register(weatherRoutes, { db, appId: options.weatherAppId ?? DEMO_WEATHER_APPID, prefix: WEATHER_PREFIX });
+  app.register(apiRoutes, { store });
+  app.register(pictureRoutes, { store });
+  app.register(pageRoutes, { store });
+  app.register(weatherRoutes, { store, appId: options.weatherAppId ?? DEMO_WEATHER_APPID, prefix: WEATHER_PREFIX });
   app.register(currencyRoutes, { apiKey: options.currencyKey ?? DEMO_CURRENCY_KEY, prefix: CURRENCY_PREFIX });
   app.register(appFiles, { distDir: options.distDir });
   return app;

@@ -6,20 +6,18 @@ import { ENDPOINTS } from '../protocol/endpoints';
 import { DEMO_CURRENCY_KEY, DEMO_WEATHER_APPID } from './settings';
 import { testServer } from './test-support';
 
-const server = testServer();
-const { app, db } = server;
+const server = await testServer();
+const { app, sql } = server;
 
-const place = String(db.prepare("SELECT base_id FROM places WHERE place_info = 'Galle Fort'").pluck().get());
+const place = String(await sql.value("SELECT base_id FROM places WHERE place_info = 'Galle Fort'"));
 const review = { aksi: 'addreview', desid: place, rate: 4, country: '1', fulname: 'A', postcom: 'B' };
 const report = { aksi: 'report', desid: place, reasonid: '1', emailid: 'a@b.example', postcom: 'C' };
 
 /** What a request could change. */
 const snapshot = () =>
-  db
-    .prepare(`SELECT (SELECT count(*) FROM reviews) AS reviews, (SELECT count(*) FROM reports) AS reports,
+  sql.row(`SELECT (SELECT count(*) FROM reviews) AS reviews, (SELECT count(*) FROM reports) AS reports,
       (SELECT sum(rating_count) FROM places) AS ratings, (SELECT count(*) FROM business_registrations) AS businesses,
-      (SELECT count(*) FROM event_submissions) AS events, (SELECT count(*) FROM promo_submissions) AS promos`)
-    .get();
+      (SELECT count(*) FROM event_submissions) AS events, (SELECT count(*) FROM promo_submissions) AS promos`);
 
 type BadCase = [name: string, method: 'POST' | 'GET' | 'PUT', url: string, body: string, contentType: string, status: number];
 const json = (value: unknown) => JSON.stringify(value);
@@ -95,12 +93,12 @@ const CASES: BadCase[] = [
 
 describe('bad input', () => {
   it.each(CASES)('%s answers %s … %s with a JSON error', async (_name, method, url, body, contentType, status) => {
-    const before = snapshot();
+    const before = await snapshot();
     const r = await app.inject({ method, url, payload: body, headers: { 'content-type': contentType } });
     expect(r.statusCode).toBe(status);
     expect(r.headers['content-type']).toMatch(/^application\/json/);
     expect(typeof (JSON.parse(r.body) as { error: unknown }).error).toBe('string');
-    expect(snapshot()).toEqual(before);
+    expect(await snapshot()).toEqual(before);
   });
 
   it('names the offending field', async () => {
@@ -109,10 +107,10 @@ describe('bad input', () => {
   });
 
   it('still takes the same requests when they are right', async () => {
-    const before = snapshot() as { reviews: number; reports: number };
+    const before = (await snapshot()) as { reviews: number; reports: number };
     expect((await server.post(ENDPOINTS.prosesapi, review)).status).toBe(200);
     expect((await server.post(ENDPOINTS.prosesapi, report)).status).toBe(200);
-    expect(snapshot()).toMatchObject({ reviews: before.reviews + 1, reports: before.reports + 1 });
+    expect(await snapshot()).toMatchObject({ reviews: before.reviews + 1, reports: before.reports + 1 });
   });
 
   it.each(['application/json; charset=utf-8', 'application/json;charset="UTF-8"', 'text/plain; charset=utf8'])(
@@ -128,9 +126,10 @@ describe('bad input', () => {
     const r = await server.post(ENDPOINTS.prosesapi, { ...review, fulname, postcom });
     expect(r.status).toBe(200);
     const id = Number((r.json() as { review_id: string }).review_id);
-    const stored = db.prepare('SELECT hex(CAST(fullname AS BLOB)) AS name, hex(CAST(comreview AS BLOB)) AS comment FROM reviews WHERE id = ?').get(id);
-    const utf8 = (text: string) => Buffer.from(text, 'utf8').toString('hex').toUpperCase();
-    expect(stored).toEqual({ name: utf8(fulname), comment: utf8(postcom) });
+    const stored = await sql.row(`SELECT fullname, octet_length(fullname) AS name_bytes, comreview, octet_length(comreview) AS comment_bytes
+      FROM reviews WHERE id = ?`, [id]);
+    const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');
+    expect(stored).toEqual({ fullname: fulname, name_bytes: utf8(fulname), comreview: postcom, comment_bytes: utf8(postcom) });
   });
 });
 

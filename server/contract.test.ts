@@ -18,22 +18,22 @@ import { serialise } from '../src/providers/content-api/content-api';
 import { actionEndpoints } from './http/api';
 import { rows, testServer } from './test-support';
 
-const server = testServer();
-const { db } = server;
+const server = await testServer();
+const { sql, store } = server;
 
-const idOf = (sql: string, ...params: unknown[]) => String(db.prepare(sql).pluck().get(...params));
-const sigiriya = idOf("SELECT base_id FROM places WHERE place_info = 'Sigiriya Rock Fortress'");
-const sigiriyaCity = idOf('SELECT city_id FROM places WHERE base_id = ?', sigiriya);
-const hotel = db.prepare('SELECT place_info, subcat_id, destination_id, city_id, hotel_type FROM places WHERE subcat_id = 57 LIMIT 1').get() as {
+const idOf = async (query: string, ...params: unknown[]) => String(await sql.value(query, params));
+const sigiriya = await idOf("SELECT base_id FROM places WHERE place_info = 'Sigiriya Rock Fortress'");
+const sigiriyaCity = await idOf('SELECT city_id FROM places WHERE base_id = ?', sigiriya);
+const hotel = (await sql.row('SELECT place_info, subcat_id, destination_id, city_id, hotel_type FROM places WHERE subcat_id = 57 ORDER BY base_id LIMIT 1')) as {
   place_info: string;
   [field: string]: string | number;
 };
-const embassy = idOf('SELECT min(embassy_id) FROM embassies');
-const event = idOf("SELECT min(newsevent_id) FROM news WHERE kind = 'festival'");
-const promo = idOf('SELECT min(promo_id) FROM promotions');
-const country = idOf("SELECT id FROM countries WHERE country_name = 'Japan'");
-const placePicture = idOf('SELECT place_image1 FROM places WHERE base_id = ?', sigiriya);
-const newsPicture = idOf('SELECT newsimages FROM news WHERE newsevent_id = ?', event);
+const embassy = await idOf('SELECT min(embassy_id) FROM embassies');
+const event = await idOf("SELECT min(newsevent_id) FROM news WHERE kind = 'festival'");
+const promo = await idOf('SELECT min(promo_id) FROM promotions');
+const country = await idOf("SELECT id FROM countries WHERE country_name = 'Japan'");
+const placePicture = await idOf('SELECT place_image1 FROM places WHERE base_id = ?', sigiriya);
+const newsPicture = await idOf('SELECT newsimages FROM news WHERE newsevent_id = ?', event);
 
 const SUMMARY = ['base_id', 'place_info', 'city', 'lat', 'logn', 'place_image1', 'destination_name', 'cityname', 'infomation', 'realrating', 'nofrating'];
 const REVIEW = ['fullname', 'country_name', 'rating', 'comreview'];
@@ -132,9 +132,9 @@ const PICTURE_OF: Record<PictureFolder, string> = {
   placeInfo: placePicture,
   eventThumbnail: newsPicture,
   eventMain: newsPicture,
-  eventExtra: idOf('SELECT imagesmore FROM news_pictures WHERE newsevent_id = ?', event),
-  banner: idOf("SELECT sponsorimg FROM banners WHERE slot = 'homeads' LIMIT 1"),
-  embassy: idOf('SELECT embassy_image FROM embassies WHERE embassy_id = ?', embassy),
+  eventExtra: await idOf('SELECT imagesmore FROM news_pictures WHERE newsevent_id = ? ORDER BY position LIMIT 1', event),
+  banner: await idOf("SELECT sponsorimg FROM banners WHERE slot = 'homeads' ORDER BY position LIMIT 1"),
+  embassy: await idOf('SELECT embassy_image FROM embassies WHERE embassy_id = ?', embassy),
 };
 
 const PICTURE_CASES = (Object.keys(PICTURE_FOLDERS) as PictureFolder[]).flatMap((folder) =>
@@ -148,7 +148,7 @@ const recordsOf = (aksi: string, answer: unknown): unknown[] =>
 describe('the contract with the app', () => {
   it('covers every action of the protocol, which is what the server serves', () => {
     const named = Object.entries(ACTIONS).flatMap(([endpoint, table]) => Object.keys(table).map((aksi) => `${endpoint} ${aksi}`));
-    const served = Object.entries(actionEndpoints(db)).flatMap(([endpoint, table]) => Object.keys(table).map((aksi) => `${endpoint} ${aksi}`));
+    const served = Object.entries(actionEndpoints(store)).flatMap(([endpoint, table]) => Object.keys(table).map((aksi) => `${endpoint} ${aksi}`));
     expect(CASES.map(([endpoint, body]) => `${endpoint} ${body.aksi}`).sort()).toEqual(named.sort());
     expect(served.sort()).toEqual(named.sort());
     expect(APPFILE_CASES.map(([endpoint]) => endpoint).sort()).toEqual(Object.keys(APPFILE_BODIES).sort());

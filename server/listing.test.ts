@@ -5,11 +5,13 @@
 import { describe, expect, it } from 'vitest';
 import { KEYWORD_SEARCHES, LISTING_FAMILIES } from '../protocol/actions';
 import { ENDPOINTS } from '../protocol/endpoints';
-import { PlaceLists } from './actions/place-lists';
+import type { Params, StoreKind } from './db/sql';
+import type { RankedSearch } from './store/search';
+import type { SqliteSearchIndex } from './store/search-sqlite';
 import { rows, testServer, type Row } from './test-support';
 
-const server = testServer();
-const { db } = server;
+const server = await testServer();
+const { sql, store } = server;
 
 interface PlaceFacts {
   base_id: number;
@@ -20,16 +22,15 @@ interface PlaceFacts {
   place_info: string;
 }
 const facts = new Map(
-  (db.prepare('SELECT base_id, subcat_id, destination_id, city_id, hotel_type, place_info FROM places').all() as PlaceFacts[]).map((p) => [
+  (await sql.rows<PlaceFacts>('SELECT base_id, subcat_id, destination_id, city_id, hotel_type, place_info FROM places')).map((p) => [
     String(p.base_id),
     p,
   ]),
 );
 
-const colomboHotel = db.prepare('SELECT city_id, hotel_type FROM places WHERE subcat_id = 57 AND destination_id = 1 LIMIT 1').get() as {
-  city_id: number;
-  hotel_type: number;
-};
+const colomboHotel = (await sql.row<{ city_id: number; hotel_type: number }>(
+  'SELECT city_id, hotel_type FROM places WHERE subcat_id = 57 AND destination_id = 1 ORDER BY base_id LIMIT 1',
+))!;
 
 /** A selection for each family, and what a place must have to match it. */
 const FAMILY_CASES: [family: string, fields: Record<string, unknown>, matches: (p: PlaceFacts) => boolean][] = [
@@ -108,8 +109,11 @@ describe('listing families', () => {
   });
 
   it('sends the rating of a place as text: the rounded mean of its published reviews', async () => {
-    const id = String(db.prepare("SELECT base_id FROM places WHERE place_info = 'Yala National Park'").pluck().get());
-    const { mean, n } = db.prepare("SELECT avg(rating) AS mean, count(*) AS n FROM reviews WHERE base_id = ? AND status = 'published'").get(id) as { mean: number; n: number };
+    const id = String(await sql.value("SELECT base_id FROM places WHERE place_info = 'Yala National Park'"));
+    const { mean, n } = (await sql.row<{ mean: number; n: number }>(
+      "SELECT avg(rating) AS mean, count(*) AS n FROM reviews WHERE base_id = ? AND status = 'published'",
+      [id],
+    ))!;
     expect(n).toBeGreaterThan(1);
     const page = rows(await server.action(ENDPOINTS.masterapi, { aksi: 'catsubcat', subcat_id: '21', limit: 100, start: 0 }));
     expect(page.find((r) => r.base_id === id)).toMatchObject({ realrating: String(Math.round(mean)), nofrating: String(n) });
@@ -129,7 +133,7 @@ describe('tour guides by page', () => {
     expect(answer.result).toBe(0);
     expect(seen.length).toBeGreaterThanOrEqual(21);
     expect(new Set(seen).size).toBe(seen.length);
-    expect(seen.length).toBe(db.prepare('SELECT count(*) FROM guides').pluck().get());
+    expect(seen.length).toBe(await sql.value('SELECT count(*) FROM guides'));
   });
 
   it('filters guides by language and answers the marker for a language no guide speaks', async () => {
@@ -140,33 +144,55 @@ describe('tour guides by page', () => {
   });
 });
 
+/** How each database tells its plan for a statement, and the steps that read all places or sort them. */
+const PLANS: Record<StoreKind, { steps: (query: string, params: Params) => Promise<string[]>; scan: RegExp; sort: RegExp }> = {
+  SQLite: {
+    steps: async (query, params) => (await sql.rows<{ detail: string }>(`EXPLAIN QUERY PLAN ${query}`, params)).map((r) => r.detail),
+    scan: /^SCAN p\b/,
+    sort: /TEMP B-TREE/,
+  },
+  // The demo data is small enough for PostgreSQL to prefer reading it all and sorting
+  // it; told not to, it still does when no index serves the statement.
+  PostgreSQL: {
+    steps: (query, params) =>
+      sql.transaction(async (tx) => {
+        await tx.run('SET LOCAL enable_seqscan = off');
+        await tx.run('SET LOCAL enable_sort = off');
+        return tx.values<string>(`EXPLAIN ${query}`, params);
+      }),
+    scan: /Seq Scan on places/,
+    sort: /\bSort\b/,
+  },
+};
+
 describe('indexes', () => {
-  const lists = new PlaceLists(db);
-  const plan = (sql: string) =>
-    (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...Array(sql.split('?').length - 1).fill(1)) as { detail: string }[]).map((r) => r.detail);
+  const { places } = store;
+  const plan = PLANS[store.kind];
   const presentSets = (fields: readonly string[]) =>
     Array.from({ length: 2 ** fields.length }, (_, mask) => Object.fromEntries(fields.filter((_, i) => mask & (1 << i)).map((f) => [f, 1])));
 
-  it('serve every filter that a listing, count or search action can be sent with, without scanning places', () => {
+  it('serve every filter that a listing, count or search action can be sent with, without scanning places', async () => {
     const actions = { ...LISTING_FAMILIES, ...KEYWORD_SEARCHES };
     for (const [aksi, fields] of Object.entries(actions)) {
       for (const filters of presentSets(fields)) {
-        const statements = aksi in LISTING_FAMILIES ? [lists.page, lists.count] : [lists.searchAll];
+        const statements = aksi in LISTING_FAMILIES ? [places.page, places.count] : [places.searchAll];
         for (const statement of statements) {
-          const sql = statement.sql({ ...filters, keyword: 'x' });
-          const steps = plan(sql);
-          const scans = steps.some((s) => /^SCAN p\b/.test(s)) && Object.keys(filters).length > 0;
-          expect(scans, `${aksi}: ${sql}\n${steps.join('\n')}`).toBe(false);
-          expect(steps.some((s) => s.includes('TEMP B-TREE')), `${aksi}: ${sql}`).toBe(false);
+          const { sql: query, params } = statement.pick({ ...filters, keyword: 'x' });
+          const all = [...params, ...Array<number>(query.split('?').length - 1 - params.length).fill(1)];
+          const steps = await plan.steps(query, all);
+          const scans = steps.some((s) => plan.scan.test(s)) && Object.keys(filters).length > 0;
+          expect(scans, `${aksi}: ${query}\n${steps.join('\n')}`).toBe(false);
+          expect(steps.some((s) => plan.sort.test(s)), `${aksi}: ${query}\n${steps.join('\n')}`).toBe(false);
         }
       }
     }
   });
 
-  it('serve a ranked search from the full-text indexes, reading only the places they find', () => {
-    for (const sql of lists.keywordSearch.statements) {
-      const steps = plan(sql);
-      const where = `${sql}\n${steps.join('\n')}`;
+  it.runIf(store.kind === 'SQLite')('serve a ranked search from the full-text indexes, reading only the places they find', async () => {
+    const index = (places.keywordSearch as RankedSearch).index as SqliteSearchIndex;
+    for (const query of index.statements) {
+      const steps = await plan.steps(query, Array<number>(query.split('?').length - 1).fill(1));
+      const where = `${query}\n${steps.join('\n')}`;
       expect(steps.some((s) => /^SCAN place_(names|texts) VIRTUAL TABLE/.test(s)), where).toBe(true);
       expect(steps.some((s) => /^SCAN (p|places)\b/.test(s)), where).toBe(false);
       expect(steps.some((s) => /^SEARCH p USING INTEGER PRIMARY KEY/.test(s)), where).toBe(true);

@@ -1,5 +1,6 @@
-// Starting the server: `tsx server/main.ts` on an empty data folder seeds it and
-// listens, logging one line without secrets; a later start keeps what is stored.
+// Starting the server: `tsx server/main.ts` on an empty database seeds it and
+// listens, logging one line without secrets; a later start keeps what is stored;
+// SQLite is served by one process however many are asked for.
 
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -7,7 +8,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
+import { databaseExists, type StoreLocation } from './db/open';
 import { databaseFile, PROJECT_ROOT } from './settings';
+import { freshLocation, TEST_STORE } from './test-support';
 
 const dirs: string[] = [];
 const freshDir = () => {
@@ -15,59 +18,89 @@ const freshDir = () => {
   dirs.push(dir);
   return dir;
 };
-afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+const removals: (() => Promise<void>)[] = [];
+const fresh = async (): Promise<StoreLocation> => {
+  const { location, remove } = await freshLocation();
+  removals.push(remove);
+  return location;
+};
+afterAll(async () => {
+  dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true }));
+  for (const remove of removals) await remove();
+});
+
+/** Starts `server/main.ts` on a location; its address once it listens, and all it has written so far. */
+async function start(location: StoreLocation, args: string[] = [], env: Record<string, string> = {}) {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(PROJECT_ROOT, 'server', 'main.ts'), ...args], {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: location.dataDir, DATABASE_URL: location.databaseUrl ?? '', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /(http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
+      if (match) resolve(match[1]);
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.once('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)));
+  });
+  return { url, child, output: () => output };
+}
 
 describe('starting the server', () => {
-  it('seeds an empty DATA_DIR, listens on PORT and HOST, and logs its address but no key', async () => {
-    const dataDir = join(freshDir(), 'nested', 'data');
-    const child = spawn(process.execPath, ['--import', 'tsx', join(PROJECT_ROOT, 'server', 'main.ts')], {
-      cwd: PROJECT_ROOT,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, STANDIN_WEATHER_APPID: 'secret-weather-7f3a', STANDIN_CURRENCY_KEY: 'secret-currency-9b2c' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+  it('seeds an empty database, listens on PORT and HOST, and logs its address but no key', async () => {
+    const location = { ...(await fresh()), dataDir: join(freshDir(), 'nested', 'data') };
+    const { url, child, output } = await start(location, [], { STANDIN_WEATHER_APPID: 'secret-weather-7f3a', STANDIN_CURRENCY_KEY: 'secret-currency-9b2c' });
     try {
-      let output = '';
-      const url = await new Promise<string>((resolve, reject) => {
-        const read = (chunk: Buffer) => {
-          output += chunk.toString();
-          const match = /(http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
-          if (match) resolve(match[1]);
-        };
-        child.stdout.on('data', read);
-        child.stderr.on('data', read);
-        child.once('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)));
-      });
-      expect(existsSync(databaseFile(dataDir))).toBe(true);
+      expect(await databaseExists(location)).toBe(true);
       expect(await (await fetch(`${url}/health`)).json()).toEqual({ status: 'ok' });
       const banners = await fetch(`${url}/aps/serverapi/adsapiv3.php`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"aksi":"homeads"}' });
       expect(((await banners.json()) as unknown[]).length).toBeGreaterThan(0);
       expect((await fetch(`${url}/`)).status).toBe(200);
       const weather = await fetch(`${url}/owm/data/2.5/weather?q=Colombo,LK&APPID=secret-weather-7f3a&units=metric`);
       expect(weather.status).toBe(200);
-      expect(output.trim().split('\n')).toHaveLength(1);
-      expect(output).not.toMatch(/secret-/);
+      expect(output().trim().split('\n')).toHaveLength(1);
+      expect(output()).not.toMatch(/secret-/);
+    } finally {
+      child.kill('SIGTERM');
+    }
+  }, 30_000);
+
+  it('serves SQLite from one process when asked for several, and says so', async () => {
+    const { url, child, output } = await start({ dataDir: freshDir() }, ['--workers', '3']);
+    try {
+      expect(output()).toMatch(/^SQLite is served by one process: 3 processes need a PostgreSQL database \(DATABASE_URL\)\.\n/);
+      expect((await fetch(`${url}/health`)).status).toBe(200);
+      expect(output().trim().split('\n')).toHaveLength(2);
     } finally {
       child.kill('SIGTERM');
     }
   }, 30_000);
 
   it('keeps the stored data on a later start, and does not seed again', async () => {
-    const dataDir = freshDir();
-    const first = buildServer({ dataDir });
+    const location = await fresh();
+    const first = await buildServer(location);
     const sent = await first.inject({
       method: 'POST',
       url: '/aps/serverapi/prosesapi.php',
       payload: { aksi: 'addreview', desid: '1', rate: 5, country: '1', fulname: 'Kept', postcom: 'Still here' },
     });
     expect(sent.statusCode).toBe(200);
-    const places = first.db.prepare('SELECT count(*) FROM places').pluck().get();
+    const places = await first.store.db.value('SELECT count(*) FROM places');
     await first.close();
 
-    const second = buildServer({ dataDir });
-    expect(second.db.prepare("SELECT count(*) FROM reviews WHERE fullname = 'Kept'").pluck().get()).toBe(1);
-    expect(second.db.prepare('SELECT count(*) FROM places').pluck().get()).toBe(places);
-    expect(second.db.pragma('journal_mode', { simple: true })).toBe('wal');
-    expect(second.db.pragma('foreign_keys', { simple: true })).toBe(1);
+    const second = await buildServer(location);
+    const { db } = second.store;
+    expect(await db.value("SELECT count(*) FROM reviews WHERE fullname = 'Kept'")).toBe(1);
+    expect(await db.value('SELECT count(*) FROM places')).toBe(places);
+    if (TEST_STORE === 'SQLite') {
+      expect(existsSync(databaseFile(location.dataDir))).toBe(true);
+      expect(await db.value('PRAGMA journal_mode')).toBe('wal');
+      expect(await db.value('PRAGMA foreign_keys')).toBe(1);
+    }
     await second.close();
   });
 
@@ -76,13 +109,13 @@ describe('starting the server', () => {
     mkdirSync(join(dist, 'assets'));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Built app</title>');
     writeFileSync(join(dist, 'assets', 'main.js'), 'console.log(1);');
-    const built = buildServer({ dataDir: freshDir(), distDir: dist });
+    const built = await buildServer({ ...(await fresh()), distDir: dist });
     expect((await built.inject({ url: '/' })).body).toContain('Built app');
     expect((await built.inject({ url: '/assets/main.js' })).body).toBe('console.log(1);');
     expect((await built.inject({ url: '/assets/missing.js' })).statusCode).toBe(404);
     await built.close();
 
-    const unbuilt = buildServer({ dataDir: freshDir(), distDir: join(dist, 'nowhere') });
+    const unbuilt = await buildServer({ ...(await fresh()), distDir: join(dist, 'nowhere') });
     const page = await unbuilt.inject({ url: '/' });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('not been built');

@@ -1,29 +1,29 @@
 // `npm run reviews -- list | approve ID | reject ID`: moderation of the reviews in the
-// database of DATA_DIR. It works on the database the server made and never makes or
-// seeds one: with none there it says so and changes nothing.
+// database of DATA_DIR, or of DATABASE_URL when it is set. It works on the database
+// the server made and never makes or seeds one: with none there it says so and
+// changes nothing.
 
-import { existsSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { openDatabase } from './db/open';
+import { databaseExists, describeLocation, type StoreLocation } from './db/open';
 import { moderate } from './reviews';
-import { databaseFile, readSettings } from './settings';
+import { readSettings, storeLocation } from './settings';
+import { openStore } from './store/store';
 
-export function runModeration(dataDir: string, args: readonly string[]): { code: number; lines: string[] } {
-  const file = databaseFile(dataDir);
-  if (!existsSync(file)) {
-    return { code: 1, lines: [`there is no database at ${file}: start the server once (npm start) or build one (npm run seed)`] };
+export async function runModeration(location: StoreLocation, args: readonly string[]): Promise<{ code: number; lines: string[] }> {
+  if (!(await databaseExists(location))) {
+    return { code: 1, lines: [`there is no database at ${describeLocation(location)}: start the server once (npm start) or build one (npm run seed)`] };
   }
-  const db = openDatabase(file);
+  const store = await openStore(location);
   try {
-    return moderate(db, args);
+    return await moderate(store, args);
   } finally {
-    db.close();
+    await store.close();
   }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   try {
-    const { code, lines } = runModeration(readSettings().dataDir, process.argv.slice(2));
+    const { code, lines } = await runModeration(storeLocation(readSettings()), process.argv.slice(2));
     (code === 0 ? console.log : console.error)(lines.join('\n'));
     process.exitCode = code;
   } catch (error) {

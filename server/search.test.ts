@@ -7,42 +7,37 @@
 
 import { describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '../protocol/endpoints';
-import { MAX_SEARCH_RESULTS } from './actions/place-lists';
-import { refreshSummary } from './db/summary';
 import { oneEditApart, Spelling } from './db/spelling';
+import { refreshSummary } from './db/summary';
 import { wordsOf } from './db/terms';
-import { rows, testServer } from './test-support';
+import { MAX_SEARCH_RESULTS } from './store/store';
+import { addPlace as addPlaceTo, rows, testServer } from './test-support';
 
-const server = testServer();
-const { db } = server;
+const server = await testServer();
+const { sql } = server;
 
 const search = async (body: Record<string, unknown>) => rows(await server.action(ENDPOINTS.prosesapi, body)).map((r) => r.place_info);
-const cityId = (name: string) => String(db.prepare('SELECT cityid FROM cities WHERE cityname = ?').pluck().get(name));
-
-const kandy = db.prepare("SELECT cityid, destination_id FROM cities WHERE cityname = 'Kandy'").get() as { cityid: number; destination_id: number };
+const cityId = async (name: string) => String(await sql.value('SELECT cityid FROM cities WHERE cityname = ?', [name]));
 
 /** Adds a place in Kandy beside the directory, as any writer of the places table would. */
-function addPlace(name: string, text: string, subcat = 58): number {
-  const id = Number(
-    db
-      .prepare(`INSERT INTO places (place_info, infomation, subcat_id, destination_id, city_id, info_cat, lat, logn, place_image1)
-        VALUES (?, ?, ?, ?, ?, 12, 7.29, 80.63, ?)`)
-      .run(name, text, subcat, kandy.destination_id, kandy.cityid, `added-${name.length}-${text.length}.jpg`).lastInsertRowid,
-  );
-  refreshSummary(db, id);
-  return id;
-}
+const addPlace = (name: string, text: string, subcat = 58): Promise<number> => addPlaceTo(sql, { name, text, subcat, town: 'Kandy' });
 
 /** A place whose name is made of metacharacters. */
 const ODD_NAME = `Zed's 50%_off \\ "deal" [x]`;
-const odd = addPlace(ODD_NAME, 'Odd on purpose.');
+const odd = await addPlace(ODD_NAME, 'Odd on purpose.');
 
 // A word found nowhere else, in a name equal to it, at the start of a name, inside a name and in a description only.
 const RANKED = ['Quillon', 'Quillon Point Cafe', 'Old Quillon House', 'Harbour Rest'];
-addPlace(RANKED[2], 'Rooms by the lake.');
-addPlace(RANKED[3], 'A short walk from the quillon tree.');
-addPlace(RANKED[1], 'Tea and cake.');
-addPlace(RANKED[0], 'Curries.');
+await addPlace(RANKED[2], 'Rooms by the lake.');
+await addPlace(RANKED[3], 'A short walk from the quillon tree.');
+await addPlace(RANKED[1], 'Tea and cake.');
+await addPlace(RANKED[0], 'Curries.');
+
+const all = async <T>(items: AsyncIterable<T>): Promise<T[]> => {
+  const out: T[] = [];
+  for await (const item of items) out.push(item);
+  return out;
+};
 
 describe('keyword search', () => {
   it.each([
@@ -93,7 +88,7 @@ describe('keyword search', () => {
   });
 
   it('keeps to the selection of each search action', async () => {
-    const kandyId = cityId('Kandy');
+    const kandyId = await cityId('Kandy');
     const cases: [Record<string, unknown>, (r: Record<string, string>) => boolean][] = [
       [{ aksi: 'catsubcatsearch', subcat_id: '62' }, () => true],
       [{ aksi: 'catsubcatloctionsearch', subcat_id: '62', location_id: '4' }, (r) => r.destination_name === 'Kandy'],
@@ -106,7 +101,7 @@ describe('keyword search', () => {
       expect(found.length, JSON.stringify(body)).toBeGreaterThan(0);
       expect(found.every(inSelection), JSON.stringify(body)).toBe(true);
       if (body.subcat_id) {
-        const subcats = found.map((r) => db.prepare('SELECT subcat_id FROM places WHERE base_id = ?').pluck().get(Number(r.base_id)));
+        const subcats = await Promise.all(found.map((r) => sql.value('SELECT subcat_id FROM places WHERE base_id = ?', [Number(r.base_id)])));
         expect(new Set(subcats)).toEqual(new Set([62]));
       }
     }
@@ -114,9 +109,9 @@ describe('keyword search', () => {
 
   it('answers an empty list when nothing matches, and everything of the selection by name without a keyword', async () => {
     expect(await search({ aksi: 'searchkey', keyword: 'no such place anywhere' })).toEqual([]);
-    const all = await search({ aksi: 'catsubcatloctionsearch', subcat_id: '57', location_id: '1' });
-    expect(all.length).toBe(db.prepare('SELECT count(*) FROM places WHERE subcat_id = 57 AND destination_id = 1').pluck().get());
-    expect(all).toEqual([...all].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase())));
+    const everything = await search({ aksi: 'catsubcatloctionsearch', subcat_id: '57', location_id: '1' });
+    expect(everything.length).toBe(await sql.value('SELECT count(*) FROM places WHERE subcat_id = 57 AND destination_id = 1'));
+    expect(everything).toEqual([...everything].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase())));
   });
 
   it.each([
@@ -141,8 +136,8 @@ describe('keyword search', () => {
     expect(await search({ aksi: 'catsubcatsearch', subcat_id: '58', keyword })).toEqual(expected);
   });
 
-  it('left the odd place where it was', () => {
-    expect(db.prepare('SELECT place_info FROM places WHERE base_id = ?').pluck().get(odd)).toBe(ODD_NAME);
+  it('left the odd place where it was', async () => {
+    expect(await sql.value('SELECT place_info FROM places WHERE base_id = ?', [odd])).toBe(ODD_NAME);
   });
 });
 
@@ -150,67 +145,67 @@ describe('the full-text index', () => {
   const found = async (keyword: string) => search({ aksi: 'searchkey', keyword });
 
   it('follows a place that is added, renamed, described anew, moved and removed', async () => {
-    const id = addPlace('Pathirage Lodge', 'A lodge with a jacaranda in the yard.', 57);
+    const id = await addPlace('Pathirage Lodge', 'A lodge with a jacaranda in the yard.', 57);
     expect(await found('pathirage')).toEqual(['Pathirage Lodge']);
     expect(await found('jacaranda in the yard')).toEqual(['Pathirage Lodge']);
 
-    db.prepare("UPDATE places SET place_info = 'Karunaratne Lodge', infomation = 'A lodge by a frangipani tree.' WHERE base_id = ?").run(id);
-    refreshSummary(db, id);
+    await sql.run("UPDATE places SET place_info = 'Karunaratne Lodge', infomation = 'A lodge by a frangipani tree.' WHERE base_id = ?", [id]);
+    await refreshSummary(sql, id);
     expect(await found('pathirage')).toEqual([]);
     expect(await found('jacaranda in the yard')).toEqual([]);
     expect(await found('karunaratne')).toEqual(['Karunaratne Lodge']);
     expect(await found('karunaratn')).toEqual(['Karunaratne Lodge']);
     expect(await found('frangipani tree')).toEqual(['Karunaratne Lodge']);
 
-    const jaffna = db.prepare("SELECT cityid, destination_id FROM cities WHERE cityname = 'Jaffna'").get() as { cityid: number; destination_id: number };
-    db.prepare('UPDATE places SET city_id = ?, destination_id = ? WHERE base_id = ?').run(jaffna.cityid, jaffna.destination_id, id);
-    refreshSummary(db, id);
+    const jaffna = (await sql.row<{ cityid: number; destination_id: number }>("SELECT cityid, destination_id FROM cities WHERE cityname = 'Jaffna'"))!;
+    await sql.run('UPDATE places SET city_id = ?, destination_id = ? WHERE base_id = ?', [jaffna.cityid, jaffna.destination_id, id]);
+    await refreshSummary(sql, id);
     expect(await search({ aksi: 'locationlistsearch', location_id: String(jaffna.destination_id), keyword: 'karunaratne' })).toEqual(['Karunaratne Lodge']);
     expect(rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'searchkey', keyword: 'karunaratne lodge' }))[0]).toMatchObject({ cityname: 'Jaffna' });
 
-    db.prepare('DELETE FROM places WHERE base_id = ?').run(id);
+    await sql.run('DELETE FROM places WHERE base_id = ?', [id]);
     expect(await found('karunaratne')).toEqual([]);
     expect(await found('karunaratn')).toEqual([]);
   });
 
   it('follows a town or district that is renamed', async () => {
-    const town = db.prepare("SELECT cityid FROM cities WHERE cityname = 'Nanu Oya'").pluck().get() as number;
-    const inTown = db.prepare('SELECT count(*) FROM places WHERE city_id = ?').pluck().get(town) as number;
+    const town = (await sql.value<number>("SELECT cityid FROM cities WHERE cityname = 'Nanu Oya'"))!;
+    const inTown = (await sql.value<number>('SELECT count(*) FROM places WHERE city_id = ?', [town]))!;
     expect(inTown).toBeGreaterThan(0);
-    db.prepare("UPDATE cities SET cityname = 'Nanuoya Junction' WHERE cityid = ?").run(town);
+    await sql.run("UPDATE cities SET cityname = 'Nanuoya Junction' WHERE cityid = ?", [town]);
     expect(await found('nanuoya junction')).toHaveLength(inTown);
-    db.prepare("UPDATE cities SET cityname = 'Nanu Oya' WHERE cityid = ?").run(town);
+    await sql.run("UPDATE cities SET cityname = 'Nanu Oya' WHERE cityid = ?", [town]);
     expect(await found('nanuoya junction')).toEqual([]);
 
-    db.prepare("UPDATE districts SET destination_name = 'Moneragalla' WHERE destination_name = 'Monaragala'").run();
-    expect((await found('moneragalla')).length).toBe(db.prepare('SELECT count(*) FROM places WHERE destination_id = 23').pluck().get());
-    db.prepare("UPDATE districts SET destination_name = 'Monaragala' WHERE destination_name = 'Moneragalla'").run();
+    await sql.run("UPDATE districts SET destination_name = 'Moneragalla' WHERE destination_name = 'Monaragala'");
+    expect((await found('moneragalla')).length).toBe(await sql.value('SELECT count(*) FROM places WHERE destination_id = 23'));
+    await sql.run("UPDATE districts SET destination_name = 'Monaragala' WHERE destination_name = 'Moneragalla'");
   });
 
-  it('counts the words of the names of places, towns and districts as the keyword reader splits them', () => {
-    const names = db.prepare('SELECT place_info FROM places UNION ALL SELECT cityname FROM cities UNION ALL SELECT destination_name FROM districts').pluck().all() as string[];
+  it('counts the words of the names of places, towns and districts as the keyword reader splits them', async () => {
+    const names = await sql.values<string>('SELECT place_info FROM places UNION ALL SELECT cityname FROM cities UNION ALL SELECT destination_name FROM districts');
     const expected = new Map<string, number>();
     for (const name of names) {
       for (const word of new Set(wordsOf(name).filter((w) => [...w].length >= 3))) expected.set(word, (expected.get(word) ?? 0) + 1);
     }
-    const stored = db.prepare('SELECT term, uses FROM search_terms').all() as { term: string; uses: number }[];
+    const stored = await sql.rows<{ term: string; uses: number }>('SELECT term, uses FROM search_terms');
     expect(new Map(stored.map((t) => [t.term, t.uses]))).toEqual(expected);
   });
 });
 
 describe('the spellings of a misspelt keyword', () => {
-  const spelling = new Spelling(db);
+  const spelling = new Spelling(sql);
 
-  it('tries the likeliest first, each word put right in turn, and none for a keyword of known words', () => {
-    const tried = [...spelling.corrections('gale fort')];
-    const uses = (term: string) => db.prepare('SELECT uses FROM search_terms WHERE term = ?').pluck().get(term) as number;
+  it('tries the likeliest first, each word put right in turn, and none for a keyword of known words', async () => {
+    const tried = await all(spelling.corrections('gale fort'));
+    const uses = async (term: string) => (await sql.value<number>('SELECT uses FROM search_terms WHERE term = ?', [term]))!;
     expect(tried).toContainEqual(['galle', 'fort']);
     expect(tried.every(([, second]) => second === 'fort')).toBe(true);
-    const firsts = tried.map(([first]) => uses(first));
+    const firsts = await Promise.all(tried.map(([first]) => uses(first)));
     expect(firsts).toEqual([...firsts].sort((a, b) => b - a));
     expect(tried.length).toBeLessThanOrEqual(6);
-    expect([...spelling.corrections('galle fort')]).toEqual([]);
-    expect([...spelling.corrections('xqzvw')]).toEqual([]);
+    expect(await all(spelling.corrections('galle fort'))).toEqual([]);
+    expect(await all(spelling.corrections('xqzvw'))).toEqual([]);
   });
 
   it.each([

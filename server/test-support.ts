@@ -1,10 +1,88 @@
-// A server on a fresh SQLite file for one test file, with small request helpers.
+// A server on a fresh database for one test file, with small request helpers.
+// The database is a new SQLite file; or, when DATABASE_URL names a PostgreSQL
+// database, a new database beside it on the same PostgreSQL server, dropped when
+// the file's tests are done. So the same tests run on either store.
 
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import pg from 'pg';
 import { afterAll } from 'vitest';
 import { buildServer, type ServerOptions } from './app';
+import type { StoreLocation } from './db/open';
+import type { SqlClient, StoreKind } from './db/sql';
+import { refreshSummary } from './db/summary';
+import { readSettings } from './settings';
+
+/** The PostgreSQL database the tests run beside, when DATABASE_URL names one. */
+export const POSTGRES_URL = readSettings().databaseUrl;
+
+/** The store the tests run on. */
+export const TEST_STORE: StoreKind = POSTGRES_URL === undefined ? 'SQLite' : 'PostgreSQL';
+
+export interface FreshLocation {
+  location: StoreLocation;
+  remove: () => Promise<void>;
+}
+
+let made = 0;
+
+/** A new, empty PostgreSQL database on the server of DATABASE_URL. */
+async function freshPostgres(url: string): Promise<FreshLocation> {
+  const name = `orvanta_test_${process.pid}_${++made}_${randomBytes(3).toString('hex')}`;
+  const admin = async (sql: string) => {
+    const client = new pg.Client({ connectionString: url });
+    await client.connect();
+    try {
+      await client.query(sql);
+    } finally {
+      await client.end();
+    }
+  };
+  // The name is made here of letters, digits and underscores.
+  await admin(`CREATE DATABASE ${name}`);
+  const address = new URL(url);
+  address.pathname = `/${name}`;
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-test-'));
+  return {
+    location: { dataDir, databaseUrl: address.toString(), postgres: { poolSize: 4 } },
+    remove: async () => {
+      rmSync(dataDir, { recursive: true, force: true });
+      await admin(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+    },
+  };
+}
+
+/** A new, empty database of a kind (the tests' own store unless told). */
+export async function freshLocation(kind: StoreKind = TEST_STORE): Promise<FreshLocation> {
+  if (kind === 'PostgreSQL') {
+    if (POSTGRES_URL === undefined) throw new Error('PostgreSQL tests need DATABASE_URL');
+    return freshPostgres(POSTGRES_URL);
+  }
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-test-'));
+  return { location: { dataDir }, remove: async () => rmSync(dataDir, { recursive: true, force: true }) };
+}
+
+export interface NewPlace {
+  name: string;
+  text: string;
+  subcat: number;
+  /** The town, by name; the place lies in its district. */
+  town: string;
+}
+
+/** Adds a place beside the directory, as any writer of the places table would; its id. */
+export async function addPlace(sql: SqlClient, place: NewPlace): Promise<number> {
+  const town = (await sql.row<{ cityid: number; destination_id: number }>('SELECT cityid, destination_id FROM cities WHERE cityname = ?', [place.town]))!;
+  const id = (await sql.value<number>(
+    `INSERT INTO places (place_info, infomation, subcat_id, destination_id, city_id, info_cat, lat, logn, place_image1)
+      VALUES (?, ?, ?, ?, ?, 12, 7.29, 80.63, ?) RETURNING base_id`,
+    [place.name, place.text, place.subcat, town.destination_id, town.cityid, `added-${place.name.length}-${place.text.length}.jpg`],
+  ))!;
+  await refreshSummary(sql, id);
+  return id;
+}
 
 export interface Answer {
   status: number;
@@ -13,12 +91,15 @@ export interface Answer {
   json: () => unknown;
 }
 
-export function testServer(options: Partial<ServerOptions> = {}) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-test-'));
-  const app = buildServer({ dataDir, ...options });
+export type TestServerOptions = Partial<Omit<ServerOptions, keyof StoreLocation>> & { kind?: StoreKind };
+
+export async function testServer(options: TestServerOptions = {}) {
+  const { kind, ...rest } = options;
+  const { location, remove } = await freshLocation(kind);
+  const app = await buildServer({ ...location, ...rest });
   afterAll(async () => {
     await app.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await remove();
   });
 
   const answer = (r: { statusCode: number; headers: Record<string, unknown>; body: string }): Answer => ({
@@ -30,8 +111,11 @@ export function testServer(options: Partial<ServerOptions> = {}) {
 
   return {
     app,
-    dataDir,
-    db: app.db,
+    location,
+    dataDir: location.dataDir,
+    store: app.store,
+    /** The database itself, for what a test reads or changes behind the server's back. */
+    sql: app.store.db,
     /** POST of a JSON object with application/json. */
     post: async (url: string, body: unknown) => answer(await app.inject({ method: 'POST', url, payload: body as object })),
     /** POST of a text body with the given content type. */
@@ -46,6 +130,8 @@ export function testServer(options: Partial<ServerOptions> = {}) {
     },
   };
 }
+
+export type TestServer = Awaited<ReturnType<typeof testServer>>;
 
 export type Row = Record<string, string>;
 export const rows = (value: unknown): Row[] => value as Row[];

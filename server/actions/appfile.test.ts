@@ -5,16 +5,16 @@ import { describe, expect, it } from 'vitest';
 import { COUNTRIES } from '../seed/countries';
 import { rows, testServer } from '../test-support';
 
-const server = testServer();
-const { db } = server;
+const server = await testServer();
+const { sql } = server;
 
 const ask = async (path: string, body: Record<string, unknown>) => {
   const r = await server.send(`/appfile/${path}`, JSON.stringify(body));
   expect(r.status).toBe(200);
   return r.json();
 };
-const count = (sql: string, ...params: unknown[]) => db.prepare(sql).pluck().get(...params) as number;
-const galle = count("SELECT cityid FROM cities WHERE cityname = 'Galle'");
+const count = async (query: string, ...params: unknown[]) => Number(await sql.value(query, params));
+const galle = await count("SELECT cityid FROM cities WHERE cityname = 'Galle'");
 
 describe('city information', () => {
   it.each([
@@ -25,15 +25,15 @@ describe('city information', () => {
     [{ recode_location: 'Kandy', recode_city: galle, recode_cat: 'CATEGORY' }, 'SELECT 0'],
     [{ recode_location: 'Atlantis', recode_city: 0, recode_cat: 'CATEGORY' }, 'SELECT 0'],
   ])('%o lists and counts the matching places', async (body, expected) => {
-    const total = count(expected);
+    const total = await count(expected);
     const list = rows(await ask('all_api.php', body));
     expect(list).toHaveLength(Math.min(total, 100));
     expect(await ask('all_api_count.php', body)).toEqual({ countserach: String(total) });
   });
 
-  it('has places in each of the twelve categories', () => {
+  it('has places in each of the twelve categories', async () => {
     for (let category = 1; category <= 12; category++) {
-      expect(count('SELECT count(*) FROM places WHERE info_cat = ?', category), `category ${category}`).toBeGreaterThan(0);
+      expect(await count('SELECT count(*) FROM places WHERE info_cat = ?', category), `category ${category}`).toBeGreaterThan(0);
     }
   });
 
@@ -45,7 +45,7 @@ describe('city information', () => {
   });
 
   it('gives the district point of a place', async () => {
-    const id = count("SELECT base_id FROM places WHERE place_info = 'Galle Fort'");
+    const id = await count("SELECT base_id FROM places WHERE place_info = 'Galle Fort'");
     expect(await ask('jsonlocation.php', { recode_id: String(id) })).toEqual([
       { destination_id: '7', destination_name: 'Galle', latitude: '6.0535', longitude: '80.221' },
     ]);

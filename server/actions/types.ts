@@ -2,7 +2,7 @@ import type { ActionEndpoint, ActionName, AppfileEndpoint } from '../../protocol
 import type { Body } from '../http/fields';
 
 /** An action's handler: the request body in, the answer out (JSON-serialisable, or RawJson). */
-export type ActionHandler = (body: Body) => unknown;
+export type ActionHandler = (body: Body) => Promise<unknown>;
 
 /** The actions of one endpoint, by `aksi`: exactly those the protocol names. */
 export type ActionTable<E extends ActionEndpoint> = Readonly<Record<ActionName<E>, ActionHandler>>;

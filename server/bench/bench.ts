@@ -115,7 +115,7 @@ async function run(url: string): Promise<void> {
 
 if (placesIn(dataDir) < PLACES) {
   console.log(`Building ${PLACES} places in ${dataDir} (once) ...`);
-  rebuild(dataDir, PLACES);
+  await rebuild({ dataDir }, PLACES);
 }
 const server = await startServer(dataDir);
 const watchdog = setTimeout(() => {

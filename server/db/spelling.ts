@@ -4,8 +4,7 @@
 // range), or its remainder after the first letter (the `tail` index), or are the
 // word without its first letter; the most used come first.
 
-import type { Statement } from 'better-sqlite3';
-import type { Db } from './open';
+import type { SqlClient } from './sql';
 import { SHORTEST_TERM, wordsOf } from './terms';
 
 interface Term {
@@ -46,23 +45,20 @@ function* withSum(counts: readonly number[], total: number): Generator<number[]>
 
 const mostUsed = (a: Term, b: Term): number => b.uses - a.uses || (a.term < b.term ? -1 : a.term > b.term ? 1 : 0);
 
-export class Spelling {
-  private readonly uses: Statement;
-  private readonly sameStart: Statement;
-  private readonly sameTail: Statement;
+const USES = 'SELECT uses FROM search_terms WHERE term = ?';
+const SAME_START = 'SELECT term, uses FROM search_terms WHERE term >= ? AND term < ? ORDER BY term';
+const SAME_TAIL = 'SELECT term, uses FROM search_terms WHERE tail = ? ORDER BY term';
 
-  constructor(db: Db) {
-    this.uses = db.prepare('SELECT uses FROM search_terms WHERE term = ?').pluck();
-    this.sameStart = db.prepare('SELECT term, uses FROM search_terms WHERE term >= ? AND term < ?');
-    this.sameTail = db.prepare('SELECT term, uses FROM search_terms WHERE tail = ?');
-  }
+export class Spelling {
+  constructor(private readonly client: SqlClient) {}
 
   /**
    * The words of the keyword with its unknown words put right, in turn: the likeliest
    * first, then the next ones (at most `tries` in all); none when no word can be put right.
    */
-  *corrections(keyword: string, tries = MAX_TRIES): Generator<string[]> {
-    const choices = wordsOf(keyword).map((word) => (this.isKnown(word) ? [] : this.nearest(word)).slice(0, CHOICES));
+  async *corrections(keyword: string, tries = MAX_TRIES): AsyncGenerator<string[]> {
+    const choices: string[][] = [];
+    for (const word of wordsOf(keyword)) choices.push(((await this.isKnown(word)) ? [] : await this.nearest(word)).slice(0, CHOICES));
     if (choices.every((options) => options.length === 0)) return;
     const words = wordsOf(keyword);
     let made = 0;
@@ -72,19 +68,19 @@ export class Spelling {
     }
   }
 
-  private isKnown(word: string): boolean {
-    return [...word].length <= SHORTEST_TERM || this.uses.get(word) !== undefined;
+  private async isKnown(word: string): Promise<boolean> {
+    return [...word].length <= SHORTEST_TERM || (await this.client.value(USES, [word])) !== undefined;
   }
 
   /** The known words one edit away from the word, the most used first. */
-  private nearest(word: string): string[] {
+  private async nearest(word: string): Promise<string[]> {
     const first = word.codePointAt(0)!;
     const rest = word.slice(String.fromCodePoint(first).length);
-    const restUses = this.uses.get(rest) as number | undefined;
+    const restUses = await this.client.value<number>(USES, [rest]);
     const candidates = [
-      ...(this.sameStart.all(String.fromCodePoint(first), String.fromCodePoint(first + 1)) as Term[]),
-      ...(this.sameTail.all(rest) as Term[]),
-      ...(this.sameTail.all(word) as Term[]),
+      ...(await this.client.rows<Term>(SAME_START, [String.fromCodePoint(first), String.fromCodePoint(first + 1)])),
+      ...(await this.client.rows<Term>(SAME_TAIL, [rest])),
+      ...(await this.client.rows<Term>(SAME_TAIL, [word])),
       ...(restUses === undefined ? [] : [{ term: rest, uses: restUses }]),
     ];
     return [...new Set(candidates.filter((c) => oneEditApart(word, c.term)).sort(mostUsed).map((c) => c.term))];

@@ -12,21 +12,21 @@ import { prosesapiActions } from '../actions/prosesapi';
 import { prosesapiv2Actions } from '../actions/prosesapiv2';
 import { prosesapiv3Actions } from '../actions/prosesapiv3';
 import type { ActionTable } from '../actions/types';
-import type { Db } from '../db/open';
 import { RawJson } from '../db/text';
+import type { Store } from '../store/store';
 import { acceptJsonBodies } from './body';
 import { allowCrossOrigin, answerPreflight, refuseOtherMethods } from './cors';
 import { ApiError, badRequest } from './errors';
 import { asBody } from './fields';
 
-export function actionEndpoints(db: Db, lists = new PlaceLists(db)): { [E in ActionEndpoint]: ActionTable<E> } {
+export function actionEndpoints(store: Store, lists = new PlaceLists(store.places)): { [E in ActionEndpoint]: ActionTable<E> } {
   return {
-    [ENDPOINTS.prosesapi]: prosesapiActions(db, lists),
-    [ENDPOINTS.prosesapiv2]: prosesapiv2Actions(db),
-    [ENDPOINTS.prosesapiv3]: prosesapiv3Actions(db),
+    [ENDPOINTS.prosesapi]: prosesapiActions(store, lists),
+    [ENDPOINTS.prosesapiv2]: prosesapiv2Actions(store),
+    [ENDPOINTS.prosesapiv3]: prosesapiv3Actions(store),
     [ENDPOINTS.masterapi]: masterapiActions(lists),
     [ENDPOINTS.masterapicount]: masterapicountActions(lists),
-    [ENDPOINTS.adsapiv3]: adsapiv3Actions(db),
+    [ENDPOINTS.adsapiv3]: adsapiv3Actions(store),
   };
 }
 
@@ -35,28 +35,28 @@ function sendAnswer(reply: FastifyReply, answer: unknown): FastifyReply {
   return reply.send(answer);
 }
 
-export async function apiRoutes(app: FastifyInstance, { db }: { db: Db }): Promise<void> {
+export async function apiRoutes(app: FastifyInstance, { store }: { store: Store }): Promise<void> {
   acceptJsonBodies(app);
   allowCrossOrigin(app);
-  const lists = new PlaceLists(db);
+  const lists = new PlaceLists(store.places);
 
-  for (const [path, table] of Object.entries(actionEndpoints(db, lists))) {
+  for (const [path, table] of Object.entries(actionEndpoints(store, lists))) {
     const actions = new Map(Object.entries(table));
-    app.post(path, (request, reply) => {
+    app.post(path, async (request, reply) => {
       const body = asBody(request.body);
       const aksi = body.aksi;
       if (aksi === undefined || aksi === null || aksi === '') throw badRequest('"aksi" is missing', 'aksi');
       if (typeof aksi !== 'string') throw badRequest('"aksi" must be text', 'aksi');
       const action = actions.get(aksi);
       if (!action) throw new ApiError(400, `no action "${aksi}" on ${path}`, 'aksi');
-      return sendAnswer(reply, action(body));
+      return sendAnswer(reply, await action(body));
     });
     answerPreflight(app, path);
     refuseOtherMethods(app, path, ['POST']);
   }
 
-  for (const [path, handler] of Object.entries(appfileActions(db, lists))) {
-    app.post(path, (request, reply) => sendAnswer(reply, handler(asBody(request.body))));
+  for (const [path, handler] of Object.entries(appfileActions(store, lists))) {
+    app.post(path, async (request, reply) => sendAnswer(reply, await handler(asBody(request.body))));
     answerPreflight(app, path);
     refuseOtherMethods(app, path, ['POST']);
   }
@@ -66,8 +66,8 @@ export async function apiRoutes(app: FastifyInstance, { db }: { db: Db }): Promi
   app.get('/health', () => ({ status: 'ok' }));
   app.post('/health', () => ({ status: 'ok' }));
 
-  const countries = countryList(db);
-  app.get(ENDPOINTS.country, (_request, reply) => reply.send(countries()));
+  const countries = countryList(store);
+  app.get(ENDPOINTS.country, async (_request, reply) => reply.send(await countries()));
   answerPreflight(app, ENDPOINTS.country);
   refuseOtherMethods(app, ENDPOINTS.country, ['GET']);
 }

@@ -26,7 +26,7 @@ writeWithCopies(join(dist, 'index.html'), PAGE);
 writeWithCopies(join(dist, 'assets', 'index-Ab_d12-Z.js'), SCRIPT);
 writeFileSync(join(dist, 'assets', 'icon', 'Internet-Access-Error.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
 
-const app = buildServer({ dataDir, distDir: dist });
+const app = await buildServer({ dataDir, distDir: dist });
 afterAll(async () => {
   await app.close();
   rmSync(dist, { recursive: true, force: true });

@@ -96,6 +96,3 @@ export function paging(body: Body): { limit: number; start: number } {
   const start = inRange('start', readInteger(body, 'start'), 0, 1_000_000_000) ?? 0;
   return { limit: Math.min(limit, MAX_LIMIT), start };
 }
-
-/** The text for a LIKE pattern that matches `text` anywhere, its wildcards taken literally (ESCAPE '\'). */
-export const containsPattern = (text: string): string => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;

@@ -3,15 +3,9 @@
 // check is stored in the form's own table.
 
 import { isEmail } from '../lib/email';
+import type { OptionSource } from '../store/forms';
 
 export type FieldKind = 'text' | 'email' | 'tel' | 'url' | 'date' | 'textarea' | 'select';
-
-/** Where a select list takes its options from: SQL giving (value, label) rows. */
-export const OPTION_SOURCES = {
-  subcategories: 'SELECT subcat_id AS value, category_name AS label FROM subcategories ORDER BY category_name',
-  districts: 'SELECT destination_id AS value, destination_name AS label FROM districts ORDER BY destination_name',
-  promoCategories: 'SELECT cat_Id AS value, category_name AS label FROM promo_categories ORDER BY position',
-} as const;
 
 export interface FormField {
   /** Also the column it is stored in. */
@@ -20,7 +14,8 @@ export interface FormField {
   kind: FieldKind;
   required: boolean;
   max: number;
-  options?: keyof typeof OPTION_SOURCES;
+  /** Where a select list takes its choices from. */
+  options?: OptionSource;
 }
 
 export interface FormDefinition {

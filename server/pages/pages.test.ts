@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { testServer } from '../test-support';
 import { FORMS } from './forms';
 
-const server = testServer();
-const { app, db } = server;
+const server = await testServer();
+const { app, sql } = server;
 
 const submit = (url: string, fields: Record<string, string>) =>
   app.inject({ method: 'POST', url, payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
@@ -52,7 +52,7 @@ const A_CHOICE: Record<string, string> = {
 };
 
 const tableOf = (url: string) => FORMS.find((f) => f.path === url)!.table;
-const countIn = (table: string) => db.prepare(`SELECT count(*) FROM ${table}`).pluck().get() as number;
+const countIn = async (table: string) => Number(await sql.value(`SELECT count(*) FROM ${table}`));
 
 describe.each(Object.keys(VALID))('the page %s', (url) => {
   it('shows its form with a field for every value it stores, and the choices of its lists', async () => {
@@ -66,26 +66,26 @@ describe.each(Object.keys(VALID))('the page %s', (url) => {
   });
 
   it('stores a valid submission as given and thanks with the values escaped', async () => {
-    const before = countIn(tableOf(url));
+    const before = await countIn(tableOf(url));
     const r = await submit(url, VALID[url]);
     expect(r.statusCode).toBe(200);
     expect(r.body).toContain('Thank you!');
     expect(r.body).not.toContain('<script>');
     expect(r.body).toContain('&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; &#39;co&#39;');
-    expect(countIn(tableOf(url))).toBe(before + 1);
-    const stored = db.prepare(`SELECT * FROM ${tableOf(url)} ORDER BY id DESC LIMIT 1`).get() as Record<string, unknown>;
+    expect(await countIn(tableOf(url))).toBe(before + 1);
+    const stored = (await sql.row(`SELECT * FROM ${tableOf(url)} ORDER BY id DESC LIMIT 1`))!;
     for (const [name, value] of Object.entries(VALID[url])) expect(String(stored[name])).toBe(value);
   });
 
   it('shows the form again with what is wrong, keeps the values escaped, and stores nothing', async () => {
-    const before = countIn(tableOf(url));
+    const before = await countIn(tableOf(url));
     const broken = { ...VALID[url], email: 'not an address', [Object.keys(VALID[url])[0]]: '' };
     const r = await submit(url, broken);
     expect(r.statusCode).toBe(400);
     expect(r.body).toContain('This field is required.');
     expect(r.body).toContain('Please enter a valid e-mail address.');
     expect(r.body).not.toContain('<script>');
-    expect(countIn(tableOf(url))).toBe(before);
+    expect(await countIn(tableOf(url))).toBe(before);
   });
 });
 
@@ -97,11 +97,11 @@ describe('form checks', () => {
     ['/promo/', { promo_end: '2026-02-01' }, 'The last day must not be before the first day.'],
     ['/promo/', { description: 'd'.repeat(2001) }, 'Please use at most 2000 characters.'],
   ])('%s refuses %o', async (url, change, message) => {
-    const before = countIn(tableOf(url));
+    const before = await countIn(tableOf(url));
     const r = await submit(url, { ...VALID[url], ...change });
     expect(r.statusCode).toBe(400);
     expect(r.body).toContain(message);
-    expect(countIn(tableOf(url))).toBe(before);
+    expect(await countIn(tableOf(url))).toBe(before);
   });
 
   it('sends the page without the closing slash to the page', async () => {

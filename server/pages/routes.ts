@@ -2,15 +2,11 @@
 // stored submission and a thank-you page. Forms post urlencoded bodies.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { Db } from '../db/open';
 import { BODY_LIMIT } from '../http/body';
-import { fieldProblem, FORMS, OPTION_SOURCES, type FormField, type FormDefinition } from './forms';
+import type { Option } from '../store/forms';
+import type { Store } from '../store/store';
+import { fieldProblem, FORMS, type FormField, type FormDefinition } from './forms';
 import { html, page, PAGE_HEADERS, type SafeHtml } from './html';
-
-interface Option {
-  value: string;
-  label: string;
-}
 
 type Values = Record<string, string>;
 type Problems = Record<string, string>;
@@ -56,32 +52,22 @@ function readValues(form: FormDefinition, body: unknown): Values {
 
 const send = (reply: FastifyReply, status: number, text: string): FastifyReply => reply.code(status).headers(PAGE_HEADERS).send(text);
 
-export async function pageRoutes(app: FastifyInstance, { db }: { db: Db }): Promise<void> {
+export async function pageRoutes(app: FastifyInstance, { store }: { store: Store }): Promise<void> {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (_request, text, done) => {
     done(null, Object.fromEntries(new URLSearchParams(text as string)));
   });
 
-  const sources = Object.fromEntries(
-    Object.entries(OPTION_SOURCES).map(([name, sql]) => [name, db.prepare(sql)] as const),
-  );
-
   for (const form of FORMS) {
-    const columns = form.fields.map((field) => field.name);
-    const insert = db.prepare(
-      `INSERT INTO ${form.table} (${columns.join(', ')}, created_at) VALUES (${columns.map(() => '?').join(', ')}, ?)`,
-    );
-    const optionsOf = (): Record<string, Option[]> =>
+    const optionsOf = async (): Promise<Record<string, Option[]>> =>
       Object.fromEntries(
-        form.fields
-          .filter((field) => field.options)
-          .map((field) => [field.name, (sources[field.options!].all() as { value: number; label: string }[]).map((o) => ({ value: String(o.value), label: o.label }))]),
+        await Promise.all(form.fields.flatMap((field) => (field.options ? [store.forms.options(field.options).then((o) => [field.name, o])] : []))),
       );
 
-    app.get(form.path, (_request, reply) => send(reply, 200, formPage(form, optionsOf())));
+    app.get(form.path, async (_request, reply) => send(reply, 200, formPage(form, await optionsOf())));
     app.get(form.path.replace(/\/$/, ''), (_request, reply) => reply.redirect(form.path, 301));
-    app.post(form.path, (request, reply) => {
-      const options = optionsOf();
+    app.post(form.path, async (request, reply) => {
+      const options = await optionsOf();
       const values = readValues(form, request.body);
       const problems: Problems = {};
       for (const field of form.fields) {
@@ -91,7 +77,7 @@ export async function pageRoutes(app: FastifyInstance, { db }: { db: Db }): Prom
       const across = Object.keys(problems).length === 0 ? form.check?.(values) : undefined;
       if (across) problems[across.field] = across.message;
       if (Object.keys(problems).length > 0) return send(reply, 400, formPage(form, options, values, problems));
-      db.transaction(() => insert.run(...columns.map((name) => values[name]), new Date().toISOString()))();
+      await store.forms.submit(form.table, values);
       return send(reply, 200, thanksPage(form, values, options));
     });
   }

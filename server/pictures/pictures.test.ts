@@ -11,15 +11,15 @@ import { CACHE_LIMITS, PictureStore } from './routes';
 import { pictureSvg, wrapText } from './svg';
 import { weatherIconSvg } from './weather-icons';
 
-const server = testServer();
-const { db } = server;
+const server = await testServer();
+const { sql, store } = server;
 
-const one = (sql: string) => String(db.prepare(sql).pluck().get());
-const placePicture = one("SELECT place_image1 FROM places WHERE place_info = 'Galle Fort'");
-const newsPicture = one('SELECT newsimages FROM news LIMIT 1');
-const extraPicture = one('SELECT imagesmore FROM news_pictures LIMIT 1');
-const banner = one("SELECT sponsorimg FROM banners WHERE slot = 'homeads' LIMIT 1");
-const embassy = one('SELECT embassy_image FROM embassies LIMIT 1');
+const one = async (query: string) => String(await sql.value(query));
+const placePicture = await one("SELECT place_image1 FROM places WHERE place_info = 'Galle Fort'");
+const newsPicture = await one('SELECT newsimages FROM news ORDER BY newsevent_id LIMIT 1');
+const extraPicture = await one('SELECT imagesmore FROM news_pictures ORDER BY imagesmore LIMIT 1');
+const banner = await one("SELECT sponsorimg FROM banners WHERE slot = 'homeads' ORDER BY position LIMIT 1");
+const embassy = await one('SELECT embassy_image FROM embassies ORDER BY embassy_id LIMIT 1');
 
 const size = (svg: string) => /<svg [^>]*width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1).map(Number);
 
@@ -60,7 +60,7 @@ describe('picture folders', () => {
   });
 
   it('draws a picture for every picture that the answers name', async () => {
-    const details = rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: one('SELECT min(base_id) FROM places') }));
+    const details = rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: await one('SELECT min(base_id) FROM places') }));
     for (const { destination_image } of details) expect((await server.get(`/aps/images/tab_${destination_image}`)).status).toBe(200);
     for (const { sponsorimg } of rows(await server.action(ENDPOINTS.adsapiv3, { aksi: 'transport', maincat: 10 }))) {
       expect((await server.get(`/aps/ads/${sponsorimg}`)).status).toBe(200);
@@ -68,12 +68,12 @@ describe('picture folders', () => {
   });
 
   it('gives different names different pictures', async () => {
-    const [a, b] = db.prepare('SELECT place_image1 FROM places LIMIT 2').pluck().all() as string[];
+    const [a, b] = await sql.values<string>('SELECT place_image1 FROM places ORDER BY base_id LIMIT 2');
     expect((await server.get(`/aps/images/tab_${a}`)).text).not.toBe((await server.get(`/aps/images/tab_${b}`)).text);
   });
 
   it('paints no text on a place picture, and draws each picture of a place as another one, small', async () => {
-    const names = db.prepare("SELECT destination_image FROM place_images i JOIN places p USING (base_id) WHERE p.place_info = 'Galle Fort' ORDER BY position").pluck().all() as string[];
+    const names = await sql.values<string>("SELECT destination_image FROM place_images i JOIN places p USING (base_id) WHERE p.place_info = 'Galle Fort' ORDER BY position");
     const pictures = await Promise.all(names.map(async (name) => (await server.get(`/aps/images/phone_${name}`)).text));
     expect(pictures).toHaveLength(3);
     expect(new Set(pictures).size).toBe(3);
@@ -121,22 +121,23 @@ describe('the scenes of a place', () => {
 });
 
 describe('the picture cache', () => {
-  it('keeps at most its number of pictures and of characters, the same picture for a name whether cached or drawn again', () => {
-    const store = new PictureStore(db);
-    const names = db.prepare('SELECT destination_image FROM place_images LIMIT ?').pluck().all(CACHE_LIMITS.pictures + 50) as string[];
-    const first = store.picture('/aps/images/', `thump_${names[0]}`);
-    for (const name of names) store.picture('/aps/images/', `thump_${name}`);
-    expect(store.cached.pictures).toBe(CACHE_LIMITS.pictures);
-    expect(store.picture('/aps/images/', `thump_${names[0]}`)).toBe(first);
-    expect(store.picture('/aps/images/', 'thump_unknown.jpg')).toBeUndefined();
-    expect(store.cached.pictures).toBe(CACHE_LIMITS.pictures);
+  it('keeps at most its number of pictures and of characters, the same picture for a name whether cached or drawn again', async () => {
+    const pictures = new PictureStore(store.pictures);
+    const names = await sql.values<string>('SELECT destination_image FROM place_images ORDER BY destination_image LIMIT ?', [CACHE_LIMITS.pictures + 50]);
+    const first = await pictures.picture('/aps/images/', `thump_${names[0]}`);
+    for (const name of names) await pictures.picture('/aps/images/', `thump_${name}`);
+    expect(pictures.cached.pictures).toBe(CACHE_LIMITS.pictures);
+    expect(await pictures.picture('/aps/images/', `thump_${names[0]}`)).toBe(first);
+    expect(await pictures.picture('/aps/images/', 'thump_unknown.jpg')).toBeUndefined();
+    expect(pictures.cached.pictures).toBe(CACHE_LIMITS.pictures);
 
-    const small = new PictureStore(db, { pictures: 1000, chars: 60_000 });
-    const drawn = names.slice(0, 50).map((name) => small.picture('/appfile/', name)!);
+    const small = new PictureStore(store.pictures, { pictures: 1000, chars: 60_000 });
+    const drawn: string[] = [];
+    for (const name of names.slice(0, 50)) drawn.push((await small.picture('/appfile/', name))!);
     expect(drawn.reduce((sum, svg) => sum + svg.length, 0)).toBeGreaterThan(60_000);
     expect(small.cached.chars).toBeLessThanOrEqual(60_000);
     expect(small.cached.pictures).toBeLessThan(50);
-    expect(small.picture('/appfile/', names[0])).toBe(drawn[0]);
+    expect(await small.picture('/appfile/', names[0])).toBe(drawn[0]);
   });
 });
 

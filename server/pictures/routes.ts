@@ -5,28 +5,13 @@
 // Unknown names answer 404.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { Statement } from 'better-sqlite3';
-import type { Db } from '../db/open';
 import { PLANTATIONS } from '../seed/city-info';
 import { DISTRICTS } from '../seed/districts';
 import type { Setting } from '../seed/settings';
+import type { CardLookup, PictureLookups } from '../store/pictures';
+import type { Store } from '../store/store';
 import { placePictureSvg } from './place-picture';
 import { pictureSvg, type Motif } from './svg';
-
-interface Subject {
-  title: string;
-  subtitle: string;
-}
-
-interface PlaceRow {
-  base_id: number;
-  place_info: string;
-  subcat_id: number;
-  maincat: number;
-  info_cat: number;
-  cityname: string;
-  position: number;
-}
 
 /** The country around each town of the directory. */
 const SETTING_OF_TOWN = new Map<string, Setting>(DISTRICTS.flatMap((d) => d.cities.map((c) => [c.name, c.setting] as const)));
@@ -36,7 +21,7 @@ interface Variant {
   prefix: string;
   width: number;
   height: number;
-  lookup: 'place' | 'news' | 'newsExtra' | 'banner' | 'embassy';
+  lookup: 'place' | CardLookup;
 }
 
 /** Route → the variants its file names may take, tried in order. */
@@ -57,7 +42,7 @@ export const PICTURE_FOLDERS: Readonly<Record<string, readonly Variant[]>> = {
   '/appfile/mobile/': [{ prefix: '', width: 480, height: 320, lookup: 'place' }],
 };
 
-const MOTIF: Record<Exclude<Variant['lookup'], 'place'>, Motif> = {
+const MOTIF: Record<CardLookup, Motif> = {
   news: 'festival',
   newsExtra: 'festival',
   banner: 'banner',
@@ -68,29 +53,16 @@ const MOTIF: Record<Exclude<Variant['lookup'], 'place'>, Motif> = {
 export const CACHE_LIMITS = { pictures: 1000, chars: 16 * 1024 * 1024 };
 
 export class PictureStore {
-  private readonly place: Statement;
-  private readonly lookups: Record<Exclude<Variant['lookup'], 'place'>, Statement>;
   private readonly cache = new Map<string, string>();
   private chars = 0;
 
   constructor(
-    db: Db,
+    private readonly lookups: PictureLookups,
     private readonly limits = CACHE_LIMITS,
-  ) {
-    this.place = db.prepare(`SELECT p.base_id, p.place_info, p.subcat_id, s.maincat, p.info_cat, c.cityname, i.position
-      FROM place_images i JOIN places p ON p.base_id = i.base_id JOIN cities c ON c.cityid = p.city_id
-      JOIN subcategories s ON s.subcat_id = p.subcat_id WHERE i.destination_image = ?`);
-    this.lookups = {
-      news: db.prepare('SELECT news_title AS title, news_date AS subtitle FROM news WHERE newsimages = ?'),
-      newsExtra: db.prepare(`SELECT n.news_title AS title, n.news_date AS subtitle FROM news_pictures x
-        JOIN news n ON n.newsevent_id = x.newsevent_id WHERE x.imagesmore = ?`),
-      banner: db.prepare("SELECT title, 'Sponsored' AS subtitle FROM banners WHERE sponsorimg = ?"),
-      embassy: db.prepare('SELECT embassy_name AS title, embassy_address AS subtitle FROM embassies WHERE embassy_image = ?'),
-    };
-  }
+  ) {}
 
   /** The picture of a file name in a folder, or undefined when no record names it. */
-  picture(folder: string, file: string): string | undefined {
+  async picture(folder: string, file: string): Promise<string | undefined> {
     const key = folder + file;
     const cached = this.cache.get(key);
     if (cached !== undefined) {
@@ -98,7 +70,7 @@ export class PictureStore {
       this.cache.set(key, cached);
       return cached;
     }
-    const drawn = this.draw(folder, file);
+    const drawn = await this.draw(folder, file);
     if (drawn === undefined) return undefined;
     this.cache.set(key, drawn);
     this.chars += drawn.length;
@@ -115,18 +87,18 @@ export class PictureStore {
     return { pictures: this.cache.size, chars: this.chars };
   }
 
-  private draw(folder: string, file: string): string | undefined {
+  private async draw(folder: string, file: string): Promise<string | undefined> {
     for (const variant of PICTURE_FOLDERS[folder] ?? []) {
       if (!file.startsWith(variant.prefix)) continue;
       const name = file.slice(variant.prefix.length);
-      const drawn = variant.lookup === 'place' ? this.drawPlace(name, variant) : this.drawCard(name, variant, variant.lookup);
+      const drawn = variant.lookup === 'place' ? await this.drawPlace(name, variant) : await this.drawCard(name, variant, variant.lookup);
       if (drawn !== undefined) return drawn;
     }
     return undefined;
   }
 
-  private drawPlace(name: string, { width, height }: Variant): string | undefined {
-    const row = this.place.get(name) as PlaceRow | undefined;
+  private async drawPlace(name: string, { width, height }: Variant): Promise<string | undefined> {
+    const row = await this.lookups.place(name);
     if (!row) return undefined;
     const subject = {
       baseId: row.base_id,
@@ -140,8 +112,8 @@ export class PictureStore {
     return placePictureSvg(subject, width, height);
   }
 
-  private drawCard(name: string, { width, height }: Variant, lookup: keyof typeof MOTIF): string | undefined {
-    const subject = this.lookups[lookup].get(name) as Subject | undefined;
+  private async drawCard(name: string, { width, height }: Variant, lookup: CardLookup): Promise<string | undefined> {
+    const subject = await this.lookups.card(lookup, name);
     return subject && pictureSvg({ ...subject, width, height, seed: name, motif: MOTIF[lookup] });
   }
 }
@@ -153,12 +125,12 @@ export const sendSvg = (reply: FastifyReply, svg: string): FastifyReply =>
     .header('x-content-type-options', 'nosniff')
     .send(svg);
 
-export async function pictureRoutes(app: FastifyInstance, { db }: { db: Db }): Promise<void> {
-  const store = new PictureStore(db);
+export async function pictureRoutes(app: FastifyInstance, { store }: { store: Store }): Promise<void> {
+  const pictures = new PictureStore(store.pictures);
   for (const folder of Object.keys(PICTURE_FOLDERS)) {
-    app.get(`${folder}:file`, (request, reply) => {
+    app.get(`${folder}:file`, async (request, reply) => {
       const { file } = request.params as { file: string };
-      const svg = store.picture(folder, file);
+      const svg = await pictures.picture(folder, file);
       return svg === undefined ? reply.code(404).send({ error: 'no such picture' }) : sendSvg(reply, svg);
     });
   }

@@ -1,11 +1,12 @@
-// Builds a fresh database in DATA_DIR: `npm run seed` for the demo data,
-// `npm run seed -- --places 100000` for a large generated directory.
-// An existing database in that folder is replaced.
+// Builds a fresh database: `npm run seed` for the demo data, `npm run seed --
+// --places 100000` for a large generated directory, in the SQLite file of
+// DATA_DIR or, when DATABASE_URL is set, in that PostgreSQL database. The
+// database that was there is replaced.
 
-import { rmSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { openDatabase } from '../db/open';
-import { databaseFile, readSettings } from '../settings';
+import { describeLocation, removeDatabase, type StoreLocation } from '../db/open';
+import { readSettings, storeLocation } from '../settings';
+import { openStore } from '../store/store';
 import { seedIfEmpty } from './load';
 
 export function placesArgument(args: readonly string[]): number {
@@ -16,23 +17,24 @@ export function placesArgument(args: readonly string[]): number {
   return value;
 }
 
-export function rebuild(dataDir: string, places: number): number {
-  const file = databaseFile(dataDir);
-  for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
-  const db = openDatabase(file);
-  seedIfEmpty(db, { places });
-  const count = (db.prepare('SELECT count(*) AS n FROM places').get() as { n: number }).n;
-  db.close();
-  return count;
+export async function rebuild(location: StoreLocation, places: number): Promise<number> {
+  await removeDatabase(location);
+  const store = await openStore(location);
+  try {
+    await seedIfEmpty(store.db, { places });
+    return (await store.db.value<number>('SELECT count(*) FROM places'))!;
+  } finally {
+    await store.close();
+  }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   try {
     const places = placesArgument(process.argv.slice(2));
-    const { dataDir } = readSettings();
+    const location = storeLocation(readSettings());
     const began = Date.now();
-    const count = rebuild(dataDir, places);
-    console.log(`Built ${databaseFile(dataDir)} with ${count} places in ${((Date.now() - began) / 1000).toFixed(1)} s`);
+    const count = await rebuild(location, places);
+    console.log(`Built ${describeLocation(location)} with ${count} places in ${((Date.now() - began) / 1000).toFixed(1)} s`);
   } catch (error) {
     console.error((error as Error).message);
     process.exit(1);

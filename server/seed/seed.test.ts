@@ -1,27 +1,32 @@
 // The database builder: a fresh database of the demo data or of many more
 // generated places, and the --places argument.
 
-import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { openDatabase } from '../db/open';
-import { databaseFile } from '../settings';
+import { openDatabase, type StoreLocation } from '../db/open';
+import { freshLocation, TEST_STORE } from '../test-support';
 import { seedIfEmpty } from './load';
 import { placesArgument, rebuild } from './rebuild';
 
-const dir = mkdtempSync(join(tmpdir(), 'orvanta-seed-'));
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+const removals: (() => Promise<void>)[] = [];
+const fresh = async (): Promise<StoreLocation> => {
+  const { location, remove } = await freshLocation();
+  removals.push(remove);
+  return location;
+};
+afterAll(async () => {
+  for (const remove of removals) await remove();
+});
 
-const dump = (file: string, sql: string) => {
-  const db = new Database(file, { readonly: true });
+const dump = async (location: StoreLocation, sql: string) => {
+  const db = await openDatabase(location);
   try {
-    return db.prepare(sql).all();
+    return await db.rows(sql);
   } finally {
-    db.close();
+    await db.close();
   }
 };
+
+const location = await fresh();
 
 describe('the database builder', () => {
   it('reads --places', () => {
@@ -30,41 +35,53 @@ describe('the database builder', () => {
     for (const bad of [['--places'], ['--places', 'many'], ['--places', '-5'], ['--places', '2.5']]) expect(() => placesArgument(bad)).toThrow();
   });
 
-  it('builds the same demo data every time', () => {
-    rebuild(dir, 0);
-    const first = dump(databaseFile(dir), 'SELECT base_id, place_info, lat, logn, summary FROM places ORDER BY base_id');
-    rebuild(dir, 0);
-    expect(dump(databaseFile(dir), 'SELECT base_id, place_info, lat, logn, summary FROM places ORDER BY base_id')).toEqual(first);
+  it('builds the same demo data every time', async () => {
+    await rebuild(location, 0);
+    const first = await dump(location, 'SELECT base_id, place_info, lat, logn, summary FROM places ORDER BY base_id');
+    await rebuild(location, 0);
+    expect(await dump(location, 'SELECT base_id, place_info, lat, logn, summary FROM places ORDER BY base_id')).toEqual(first);
   });
 
-  it('generates a larger directory spread over every subcategory, replacing the database that was there', () => {
-    expect(rebuild(dir, 3000)).toBe(3000);
-    const [spread] = dump(databaseFile(dir), `SELECT count(DISTINCT subcat_id) AS subcats, count(DISTINCT destination_id) AS districts,
+  it('generates a larger directory spread over every subcategory, replacing the database that was there', async () => {
+    expect(await rebuild(location, 3000)).toBe(3000);
+    const [spread] = await dump(location, `SELECT count(DISTINCT subcat_id) AS subcats, count(DISTINCT destination_id) AS districts,
       (SELECT count(*) FROM place_names) AS named, (SELECT count(*) FROM place_texts) AS worded, (SELECT count(*) FROM places WHERE summary = '') AS unsummarised FROM places`);
     expect(spread).toEqual({ subcats: 43, districts: 25, named: 3000, worded: 3000, unsummarised: 0 });
   });
 
-  it('opening makes the tables and seeds nothing; seeding fills an empty database once', () => {
-    const file = join(dir, 'opened', 'orvanta.sqlite');
-    const db = openDatabase(file);
+  it('opening makes the tables and seeds nothing; seeding fills an empty database once', async () => {
+    const db = await openDatabase(await fresh());
     try {
-      const places = () => db.prepare('SELECT count(*) FROM places').pluck().get();
-      expect(places()).toBe(0);
-      expect(seedIfEmpty(db)).toBe(true);
-      const seeded = places();
+      const places = () => db.value('SELECT count(*) FROM places');
+      expect(await places()).toBe(0);
+      expect(await seedIfEmpty(db)).toBe(true);
+      const seeded = await places();
       expect(seeded).toBeGreaterThan(0);
-      expect(seedIfEmpty(db)).toBe(false);
-      expect(places()).toBe(seeded);
+      expect(await seedIfEmpty(db)).toBe(false);
+      expect(await places()).toBe(seeded);
     } finally {
-      db.close();
+      await db.close();
     }
   });
 
-  it('refuses a database made by another version', () => {
-    const file = join(dir, 'other', 'orvanta.sqlite');
-    const older = openDatabase(file);
-    older.prepare("UPDATE meta SET value = '0' WHERE key = 'schema'").run();
-    older.close();
-    expect(() => openDatabase(file)).toThrow(/another version/);
+  // Processes that start together on one PostgreSQL database; SQLite is served by one.
+  it.runIf(TEST_STORE === 'PostgreSQL')('seeds once when several openings seed at the same time', async () => {
+    const empty = await fresh();
+    const dbs = await Promise.all([1, 2, 3].map(() => openDatabase(empty)));
+    try {
+      const seeded = await Promise.all(dbs.map((db) => seedIfEmpty(db)));
+      expect(seeded.filter(Boolean)).toHaveLength(1);
+      expect(await dbs[0].value("SELECT count(*) FROM meta WHERE key = 'seeded'")).toBe(1);
+    } finally {
+      await Promise.all(dbs.map((db) => db.close()));
+    }
+  });
+
+  it('refuses a database made by another version', async () => {
+    const other = await fresh();
+    const older = await openDatabase(other);
+    await older.run("UPDATE meta SET value = '0' WHERE key = 'schema'");
+    await older.close();
+    await expect(openDatabase(other)).rejects.toThrow(/another version/);
   });
 });

@@ -6,7 +6,7 @@ import { testServer } from '../test-support';
 import { PER_US_DOLLAR } from './currency';
 import { sunTimes } from './sun';
 
-const server = testServer({ weatherAppId: 'w-key', currencyKey: 'c-key' });
+const server = await testServer({ weatherAppId: 'w-key', currencyKey: 'c-key' });
 
 const weather = (q: string, extra = '&APPID=w-key&units=metric') => server.get(`/owm/data/2.5/weather?q=${encodeURIComponent(q)}${extra}`);
 const convert = (q: string, extra = '&compact=ultra&apiKey=c-key') => server.get(`/fcc/api/v7/convert?q=${q}${extra}`);

@@ -3,21 +3,14 @@
 // a place is fixed by its name; sunrise and sunset are today's.
 
 import type { FastifyInstance } from 'fastify';
-import type { Db } from '../db/open';
 import { allowCrossOrigin, answerPreflight } from '../http/cors';
 import { queryParams } from '../http/query';
 import { hashText } from '../lib/hash';
 import { sendSvg } from '../pictures/routes';
 import { isWeatherIcon, weatherIconSvg } from '../pictures/weather-icons';
+import type { WeatherPlace } from '../store/directory';
+import type { Store } from '../store/store';
 import { sunTimes } from './sun';
-
-interface Place {
-  name: string;
-  lat: number;
-  lon: number;
-  climate: number;
-  ref: number;
-}
 
 /** The skies the stand-in reports: condition id, group, description, icon code. */
 const SKIES = [
@@ -43,7 +36,7 @@ const fixed = (n: number, digits: number) => Number(n.toFixed(digits));
 const INVALID_KEY = { cod: 401, message: 'Invalid API key.' };
 const CITY_NOT_FOUND = { cod: '404', message: 'city not found' };
 
-function weatherOf(place: Place, units: string, now: Date): Record<string, unknown> {
+function weatherOf(place: WeatherPlace, units: string, now: Date): Record<string, unknown> {
   const h = (what: string) => hashText(`${place.name}/${what}`);
   const sky = SKIES[h('sky') % SKIES.length];
   const temp = place.climate + (h('temp') % 41) / 10 - 2;
@@ -81,21 +74,17 @@ function weatherOf(place: Place, units: string, now: Date): Record<string, unkno
   };
 }
 
-export async function weatherRoutes(app: FastifyInstance, { db, appId }: { db: Db; appId: string }): Promise<void> {
+export async function weatherRoutes(app: FastifyInstance, { store, appId }: { store: Store; appId: string }): Promise<void> {
   allowCrossOrigin(app);
-  const district = db.prepare(`SELECT destination_name AS name, latitude AS lat, longitude AS lon, climate, destination_id AS ref
-    FROM districts WHERE destination_name = ?`);
-  const town = db.prepare(`SELECT c.cityname AS name, c.latitude AS lat, c.longitude AS lon, d.climate, 100 + c.cityid AS ref
-    FROM cities c JOIN districts d ON d.destination_id = c.destination_id WHERE c.cityname = ? ORDER BY c.cityid`);
 
-  app.get('/data/2.5/weather', (request, reply) => {
+  app.get('/data/2.5/weather', async (request, reply) => {
     const query = queryParams(request);
     if ((query.APPID ?? query.appid) !== appId) return reply.code(401).send(INVALID_KEY);
     const q = query.q?.trim();
     if (!q) return reply.code(400).send({ cod: '400', message: 'Nothing to geocode' });
     const parts = q.split(',').map((part) => part.trim());
     const country = parts.length > 1 ? parts[parts.length - 1] : 'LK';
-    const place = country.toUpperCase() === 'LK' ? ((district.get(parts[0]) ?? town.get(parts[0])) as Place | undefined) : undefined;
+    const place = country.toUpperCase() === 'LK' ? await store.directory.weatherPlace(parts[0]) : undefined;
     if (!place) return reply.code(404).send(CITY_NOT_FOUND);
     return reply.send(weatherOf(place, query.units ?? 'standard', new Date()));
   });

@@ -1,0 +1,177 @@
+// The PostgreSQL database: a pool of connections shared by the requests of one
+// process; any number of processes, on any number of machines, may use the same
+// database. Statements are written with `?` placeholders, as for SQLite, and sent
+// with `$1`, `$2`, ... as named prepared statements, so each connection plans a
+// statement once. Whole numbers (bigint, numeric) are read as numbers, as SQLite
+// gives them. Text columns compare and order by code point (COLLATE "C"), as
+// SQLite's do, whatever the database's own locale.
+
+import { createHash } from 'node:crypto';
+import pg from 'pg';
+import type { Database, Dialect, Params, SqlClient } from './sql';
+
+const DIALECT: Dialect = {
+  kind: 'PostgreSQL',
+  // lower() of a "C" text folds A to Z only, as SQLite's NOCASE does.
+  nocase: (expression) => `lower(${expression})`,
+  limit: 'LIMIT ?',
+  sameText: (column) => `lower(${column}) = lower(? COLLATE "C")`,
+  likeText: (column) => `lower(${column}) LIKE lower(? COLLATE "C") ESCAPE '\\'`,
+};
+
+/** The most values one statement may bind. */
+const MAX_PARAMS = 65_535;
+
+const { builtins } = pg.types;
+const NUMBER_TYPES: ReadonlySet<number> = new Set([builtins.INT8, builtins.NUMERIC]);
+const TYPES = {
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+    NUMBER_TYPES.has(oid) ? (text: string) => Number(text) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+};
+
+/** The statement with `$n` placeholders for its `?` ones; quoted texts and names are left as they are. */
+export function numberPlaceholders(sql: string): string {
+  let out = '';
+  let n = 0;
+  let quote: string | undefined;
+  for (const c of sql) {
+    if (quote) {
+      if (c === quote) quote = undefined;
+      out += c;
+    } else if (c === "'" || c === '"') {
+      quote = c;
+      out += c;
+    } else {
+      out += c === '?' ? `$${++n}` : c;
+    }
+  }
+  return out;
+}
+
+interface Prepared {
+  name: string;
+  text: string;
+}
+
+const prepared = new Map<string, Prepared>();
+
+function prepare(sql: string): Prepared {
+  let statement = prepared.get(sql);
+  if (!statement) {
+    const text = numberPlaceholders(sql);
+    statement = { name: `s${createHash('sha1').update(text).digest('hex').slice(0, 16)}`, text };
+    prepared.set(sql, statement);
+  }
+  return statement;
+}
+
+/** Runs statements on a pool (each on any free connection) or on one connection. */
+class Runner implements SqlClient {
+  readonly dialect = DIALECT;
+
+  constructor(private readonly target: pg.Pool | pg.PoolClient) {}
+
+  async rows<T>(sql: string, params: Params = []): Promise<T[]> {
+    const result = await this.target.query({ ...prepare(sql), values: [...params] });
+    return result.rows as T[];
+  }
+
+  async row<T>(sql: string, params?: Params): Promise<T | undefined> {
+    return (await this.rows<T>(sql, params))[0];
+  }
+
+  async values<T>(sql: string, params: Params = []): Promise<T[]> {
+    const result = await this.target.query({ ...prepare(sql), values: [...params], rowMode: 'array' });
+    return result.rows.map((row: unknown[]) => row[0] as T);
+  }
+
+  async value<T>(sql: string, params?: Params): Promise<T | undefined> {
+    return (await this.values<T>(sql, params))[0];
+  }
+
+  async run(sql: string, params: Params = []): Promise<number> {
+    const result = await this.target.query({ ...prepare(sql), values: [...params] });
+    return result.rowCount ?? 0;
+  }
+
+  async script(sql: string): Promise<void> {
+    await this.target.query(sql);
+  }
+
+  async insertMany(table: string, columns: readonly string[], rows: readonly (readonly unknown[])[]): Promise<void> {
+    const perStatement = Math.floor(MAX_PARAMS / columns.length);
+    for (let at = 0; at < rows.length; at += perStatement) {
+      const chunk = rows.slice(at, at + perStatement);
+      let n = 0;
+      const tuples = chunk.map(() => `(${columns.map(() => `$${++n}`).join(', ')})`);
+      // Not prepared: the text changes with the size of the chunk.
+      await this.target.query(`INSERT INTO ${table} (${columns.join(', ')}) VALUES ${tuples.join(', ')}`, chunk.flat());
+    }
+  }
+
+  async transaction<T>(work: (tx: SqlClient) => Promise<T>): Promise<T> {
+    if (!(this.target instanceof pg.Pool)) return work(this);
+    const client = await this.target.connect();
+    try {
+      await client.query('BEGIN');
+      const result = await work(new Runner(client));
+      await client.query('COMMIT');
+      return result;
+    } catch (error) {
+      await client.query('ROLLBACK').catch(() => undefined);
+      throw error;
+    } finally {
+      client.release();
+    }
+  }
+}
+
+export interface PostgresOptions {
+  /** The most connections this process opens. */
+  poolSize?: number;
+}
+
+export class PostgresDatabase extends Runner implements Database {
+  private constructor(private readonly pool: pg.Pool) {
+    super(pool);
+  }
+
+  static connect(url: string, options: PostgresOptions = {}): PostgresDatabase {
+    const pool = new pg.Pool({ connectionString: url, max: options.poolSize ?? 10, types: TYPES });
+    // A connection that breaks while idle is dropped from the pool; the next request opens another.
+    pool.on('error', (error) => console.error(`A PostgreSQL connection failed: ${error.message}`));
+    return new PostgresDatabase(pool);
+  }
+
+  async analyze(): Promise<void> {
+    await this.pool.query('ANALYZE');
+  }
+
+  async close(): Promise<void> {
+    await this.pool.end();
+  }
+}
+
+/** An address of the database without its password, to be shown. */
+export function shownUrl(url: string): string {
+  try {
+    const parsed = new URL(url);
+    parsed.password = '';
+    return parsed.toString();
+  } catch {
+    return 'the PostgreSQL database of DATABASE_URL';
+  }
+}
+
+/**
+ * Moves every identity counter past the largest id its table holds, so that rows
+ * inserted with their own ids (the seed) are followed by the next ids, as on SQLite.
+ */
+export async function restartIdentities(client: SqlClient): Promise<void> {
+  const columns = await client.rows<{ table_name: string; column_name: string }>(`SELECT table_name, column_name FROM information_schema.columns
+    WHERE table_schema = current_schema() AND is_identity = 'YES' ORDER BY table_name`);
+  for (const { table_name: table, column_name: column } of columns) {
+    // The names come from the catalogue, never from a request.
+    await client.value(`SELECT setval(pg_get_serial_sequence(?, ?), COALESCE((SELECT max("${column}") FROM "${table}"), 0) + 1, false)`, [table, column]);
+  }
+}

@@ -1,0 +1,142 @@
+// The places: listing pages and counts by any of the listing filters, keyword
+// searches, the city-information lists, and one place's record, pictures,
+// facilities, neighbours and published reviews. Every list is ordered by name in
+// any case, then by id, so that pages follow each other with no gap and no
+// overlap, and both databases give the same order.
+
+import type { PlaceFilter } from '../../protocol/actions';
+import { FilteredQuery } from '../db/filtered';
+import type { Row, SqlClient } from '../db/sql';
+import { REALRATING } from '../db/summary';
+
+export type PlaceFilters = Partial<Record<PlaceFilter, number>>;
+
+/** The selection of the city-information lists: district, town, category. */
+export type CityInfoSelection = {
+  location?: number;
+  city?: number;
+  category?: number;
+};
+
+/** Looks places up by a keyword within a selection; each database has its own index for it. */
+export interface PlaceSearch {
+  /** The list records of the matching places, best first, at most `cap`. */
+  records(keyword: string, filters: PlaceFilters, cap: number): Promise<string[]>;
+}
+
+/** The condition each place filter stands for. */
+export const PLACE_FILTERS: Readonly<Record<PlaceFilter, string>> = {
+  subcat_id: 'p.subcat_id = ?',
+  location_id: 'p.destination_id = ?',
+  city_id: 'p.city_id = ?',
+  hotel_type: 'p.hotel_type = ?',
+};
+
+const CITY_INFO_FILTERS = { location: 'p.destination_id = ?', city: 'p.city_id = ?', category: 'p.info_cat = ?' };
+
+export class PlaceStore {
+  readonly byName: string;
+  readonly page: FilteredQuery;
+  readonly count: FilteredQuery;
+  readonly searchAll: FilteredQuery;
+  private readonly cityInfo: FilteredQuery;
+  private readonly cityInfoTotal: FilteredQuery;
+  private readonly sql: Record<'details' | 'pictures' | 'allPictures' | 'nearby' | 'facilities' | 'reviews' | 'exists' | 'district', string>;
+
+  constructor(
+    private readonly client: SqlClient,
+    readonly keywordSearch: PlaceSearch,
+    /** The most records a search or city-information list answers with. */
+    private readonly cap: number,
+  ) {
+    const { nocase, limit } = client.dialect;
+    this.byName = `ORDER BY ${nocase('p.place_info')}, p.base_id`;
+    const list = (conditions: Record<string, string>, tail: string) =>
+      new FilteredQuery(conditions, (where) => `SELECT p.summary FROM places p ${where} ${this.byName} ${tail}`);
+    this.page = list(PLACE_FILTERS, `${limit} OFFSET ?`);
+    this.count = new FilteredQuery(PLACE_FILTERS, (where) => `SELECT p.base_id FROM places p ${where} ${this.byName}`);
+    this.searchAll = list(PLACE_FILTERS, limit);
+    this.cityInfo = list(CITY_INFO_FILTERS, limit);
+    this.cityInfoTotal = new FilteredQuery(CITY_INFO_FILTERS, (where) => `SELECT count(*) FROM places p ${where}`);
+    const pictures = `SELECT destination_image FROM place_images WHERE base_id = ? AND position > 1 ORDER BY position`;
+    this.sql = {
+      details: `SELECT p.base_id, p.place_info, d.destination_name, c.cityname, p.emailadress, p.mainwebsite,
+          p.contactnumbers, ${REALRATING} AS realrating, p.rating_count AS nofrating, p.infomation, p.place_image1,
+          (SELECT destination_image FROM place_images WHERE base_id = p.base_id AND position = 2) AS place_image2,
+          (SELECT destination_image FROM place_images WHERE base_id = p.base_id AND position = 3) AS place_image3,
+          p.lat, p.logn, p.city_id AS city, p.destination_id, p.subcat_id, s.category_name AS subcat_name, p.hotel_type
+        FROM places p JOIN districts d ON d.destination_id = p.destination_id JOIN cities c ON c.cityid = p.city_id
+          JOIN subcategories s ON s.subcat_id = p.subcat_id
+        WHERE p.base_id = ?`,
+      pictures: `${pictures} ${limit}`,
+      allPictures: pictures,
+      nearby: `SELECT p.base_id, p.place_info, p.city_id AS city, p.lat AS latitude, p.logn AS longitude, p.place_image1
+        FROM places p WHERE p.city_id = ? AND p.base_id <> ? ${this.byName} ${limit}`,
+      facilities: `SELECT f.facilities_id, f.facilities_name FROM place_facilities pf
+        JOIN facilities f ON f.facilities_id = pf.facilities_id WHERE pf.base_id = ? ORDER BY f.facilities_id`,
+      reviews: `SELECT r.id AS review_id, r.fullname, co.country_name, r.rating, r.comreview, r.created_at
+        FROM reviews r JOIN countries co ON co.id = r.country_id
+        WHERE r.base_id = ? AND r.status = 'published' ORDER BY r.id DESC ${limit}`,
+      exists: 'SELECT 1 FROM places WHERE base_id = ?',
+      district: `SELECT d.destination_id, d.destination_name, d.latitude, d.longitude
+        FROM places p JOIN districts d ON d.destination_id = p.destination_id WHERE p.base_id = ?`,
+    };
+  }
+
+  /** One page of places: their list records, by name. */
+  listingPage(filters: PlaceFilters, limit: number, start: number): Promise<string[]> {
+    return this.page.values<string>(this.client, filters, limit, start);
+  }
+
+  /** The ids of all matching places, by name. */
+  listingIds(filters: PlaceFilters): Promise<number[]> {
+    return this.count.values<number>(this.client, filters);
+  }
+
+  /** Places that match the keyword within the selection (every place of it without one), at most the cap. */
+  search(keyword: string | undefined, filters: PlaceFilters): Promise<string[]> {
+    return keyword === undefined
+      ? this.searchAll.values<string>(this.client, filters, this.cap)
+      : this.keywordSearch.records(keyword, filters, this.cap);
+  }
+
+  cityInfoList(selection: CityInfoSelection): Promise<string[]> {
+    return this.cityInfo.values<string>(this.client, selection, this.cap);
+  }
+
+  async cityInfoCount(selection: CityInfoSelection): Promise<number> {
+    return (await this.cityInfoTotal.value<number>(this.client, selection)) ?? 0;
+  }
+
+  details(id: number): Promise<Row[]> {
+    return this.client.rows(this.sql.details, [id]);
+  }
+
+  /** The pictures of a place after its main one, in order; all of them when no limit is given. */
+  pictures(id: number, limit?: number): Promise<Row[]> {
+    return limit === undefined ? this.client.rows(this.sql.allPictures, [id]) : this.client.rows(this.sql.pictures, [id, limit]);
+  }
+
+  /** Other places of a town, by name. */
+  nearby(city: number, except: number, limit: number): Promise<Row[]> {
+    return this.client.rows(this.sql.nearby, [city, except, limit]);
+  }
+
+  facilities(id: number): Promise<Row[]> {
+    return this.client.rows(this.sql.facilities, [id]);
+  }
+
+  /** The published reviews of a place, newest first. */
+  reviews(id: number, limit: number): Promise<Row[]> {
+    return this.client.rows(this.sql.reviews, [id, limit]);
+  }
+
+  async exists(id: number): Promise<boolean> {
+    return (await this.client.value(this.sql.exists, [id])) !== undefined;
+  }
+
+  /** The district of a place, with its position. */
+  district(id: number): Promise<Row[]> {
+    return this.client.rows(this.sql.district, [id]);
+  }
+}
