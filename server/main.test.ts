@@ -2,15 +2,14 @@
 // listens, logging one line without secrets; a later start keeps what is stored;
 // SQLite is served by one process however many are asked for.
 
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
 import { databaseExists, type StoreLocation } from './db/open';
-import { databaseFile, PROJECT_ROOT } from './settings';
-import { freshLocation, TEST_STORE } from './test-support';
+import { databaseFile } from './settings';
+import { freshLocation, startServerProcess as start, TEST_STORE } from './test-support';
 
 const dirs: string[] = [];
 const freshDir = () => {
@@ -28,27 +27,6 @@ afterAll(async () => {
   dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true }));
   for (const remove of removals) await remove();
 });
-
-/** Starts `server/main.ts` on a location; its address once it listens, and all it has written so far. */
-async function start(location: StoreLocation, args: string[] = [], env: Record<string, string> = {}) {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(PROJECT_ROOT, 'server', 'main.ts'), ...args], {
-    cwd: PROJECT_ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: location.dataDir, DATABASE_URL: location.databaseUrl ?? '', ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  const url = await new Promise<string>((resolve, reject) => {
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /(http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
-      if (match) resolve(match[1]);
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    child.once('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)));
-  });
-  return { url, child, output: () => output };
-}
 
 describe('starting the server', () => {
   it('seeds an empty database, listens on PORT and HOST, and logs its address but no key', async () => {

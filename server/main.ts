@@ -52,14 +52,17 @@ async function startWorkers(settings: ServerSettings): Promise<void> {
   }
 
   let stopping = false;
+  let announced = false;
   const ready = new Set<Worker>();
   const fork = () => {
     const worker = cluster.fork();
     worker.on('message', (message: Listening) => {
       if (typeof message?.listening !== 'number') return;
-      const first = ready.size < settings.workers;
       ready.add(worker);
-      if (first && ready.size === settings.workers) console.log(addressLine(settings, message.listening, `${settings.workers} processes, `));
+      if (!announced && ready.size === settings.workers) {
+        announced = true;
+        console.log(addressLine(settings, message.listening, `${settings.workers} processes, `));
+      }
     });
   };
   cluster.on('exit', (worker, code, signal) => {

@@ -3,6 +3,7 @@
 // database, a new database beside it on the same PostgreSQL server, dropped when
 // the file's tests are done. So the same tests run on either store.
 
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,7 +14,7 @@ import { buildServer, type ServerOptions } from './app';
 import type { StoreLocation } from './db/open';
 import type { SqlClient, StoreKind } from './db/sql';
 import { refreshSummary } from './db/summary';
-import { readSettings } from './settings';
+import { PROJECT_ROOT, readSettings } from './settings';
 
 /** The PostgreSQL database the tests run beside, when DATABASE_URL names one. */
 export const POSTGRES_URL = readSettings().databaseUrl;
@@ -82,6 +83,27 @@ export async function addPlace(sql: SqlClient, place: NewPlace): Promise<number>
   ))!;
   await refreshSummary(sql, id);
   return id;
+}
+
+/** Starts `server/main.ts` on a location; its address once it listens, and all it has written so far. */
+export async function startServerProcess(location: StoreLocation, args: string[] = [], env: Record<string, string> = {}) {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(PROJECT_ROOT, 'server', 'main.ts'), ...args], {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: location.dataDir, DATABASE_URL: location.databaseUrl ?? '', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /(http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
+      if (match) resolve(match[1]);
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.once('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)));
+  });
+  return { url, child, output: () => output };
 }
 
 export interface Answer {
