@@ -66,7 +66,7 @@ async function main(): Promise<void> {
     console.table(rows.map(([figure, value, target]) => ({ figure, value, target })));
   } finally {
     await browser.close();
-    server.stop();
+    await server.stop();
     await rm(dataDir, { recursive: true, force: true });
   }
 }
