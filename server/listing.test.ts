@@ -7,6 +7,7 @@ import { KEYWORD_SEARCHES, LISTING_FAMILIES } from '../protocol/actions';
 import { ENDPOINTS } from '../protocol/endpoints';
 import type { Params, StoreKind } from './db/sql';
 import type { RankedSearch } from './store/search';
+import type { PostgresSearchIndex } from './store/search-postgres';
 import type { SqliteSearchIndex } from './store/search-sqlite';
 import { rows, testServer, type Row } from './test-support';
 
@@ -188,14 +189,33 @@ describe('indexes', () => {
     }
   });
 
+  const { index } = places.keywordSearch as RankedSearch;
+
   it.runIf(store.kind === 'SQLite')('serve a ranked search from the full-text indexes, reading only the places they find', async () => {
-    const index = (places.keywordSearch as RankedSearch).index as SqliteSearchIndex;
-    for (const query of index.statements) {
+    for (const query of (index as SqliteSearchIndex).statements) {
       const steps = await plan.steps(query, Array<number>(query.split('?').length - 1).fill(1));
       const where = `${query}\n${steps.join('\n')}`;
       expect(steps.some((s) => /^SCAN place_(names|texts) VIRTUAL TABLE/.test(s)), where).toBe(true);
       expect(steps.some((s) => /^SCAN (p|places)\b/.test(s)), where).toBe(false);
       expect(steps.some((s) => /^SEARCH p USING INTEGER PRIMARY KEY/.test(s)), where).toBe(true);
+    }
+  });
+
+  it.runIf(store.kind === 'PostgreSQL')('serve a ranked search from the trigram and word indexes, reading only the places they find', async () => {
+    // A ranked search sorts what the index finds. The demo data is small enough for PostgreSQL to
+    // prefer walking a whole table by its key; told not to, it still does when no index serves the search.
+    const planOf = (query: string, params: Params) =>
+      sql.transaction(async (tx) => {
+        await tx.run('SET LOCAL enable_seqscan = off');
+        await tx.run('SET LOCAL enable_indexscan = off');
+        return tx.values<string>(`EXPLAIN ${query}`, params);
+      });
+    for (const { sql: query, params } of await (index as PostgresSearchIndex).statements()) {
+      const steps = await planOf(query, params);
+      const where = `${query}\n${steps.join('\n')}`;
+      // Found by the trigram or word index, or by the selection's own index of the places.
+      expect(steps.some((s) => /Bitmap Index Scan on (place_names_folded|place_texts_words|places_subcat\w*|places_district\w*|places_city\w*)\b/.test(s)), where).toBe(true);
+      expect(steps.some((s) => /Seq Scan on (places|place_names|place_texts)\b/.test(s)), where).toBe(false);
     }
   });
 });

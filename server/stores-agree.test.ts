@@ -23,7 +23,11 @@ const PLACES = 3000;
  */
 const ODD_NAMES = ['galle lagoon view', 'GALLE Lagoon', 'Galle Lagoon', 'Galle_lagoon', 'Galle[lagoon', 'Gällé Lagoon', 'GÄLLE lagoon', 'Ĝalle Lagoon', 'Galle  lagoon', 'galle lagoon view'];
 
-const KEYWORDS = ['galle lagoon', 'LAGOON', 'ä', 'Ä', 'gällé', '[', 'lagoon', 'Temple', 'FORT', 'a', 'Ga', 'kandy', 'Mullaitivu', 'hotel', '%', '_', "zed's", '"x"', 'Côte', 'no such place', ''];
+const KEYWORDS = [
+  // ranked: equal names, beginnings, parts of names, words of towns, districts and descriptions, short words, misspellings
+  'galle fort', 'Sigiriya', 'sigirya', 'sigiriya rock', 'sigirya rock', 'gale fort', 'yalla', 'nine arch bridge', ' tea ', 'the', 'e', 'st',
+  'beach hotel', 'hotel', 'sea', 'ella', 'temple of the tooth', 'kandy lake', 'colombo', 'sri', 'spa', 'a b', "adam's peak", 'dehiwala-mount',
+  'galle lagoon', 'LAGOON', 'ä', 'Ä', 'gällé', 'gälle', '[', 'lagoon', 'Temple', 'FORT', 'a', 'Ga', 'kandy', 'Mullaitivu', 'hotel', '%', '_', "zed's", '"x"', 'Côte', 'no such place', ''];
 
 type Request = InjectOptions & { method: 'GET' | 'POST'; url: string };
 

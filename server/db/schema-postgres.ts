@@ -6,7 +6,171 @@
 // request may name can be looked up. Ids that the seed does not give come from
 // identity columns.
 
+import { SHORTEST_TERM, WORD_BREAKS } from './terms';
+
 const TEXT = 'TEXT COLLATE "C" NOT NULL';
+
+/** Positions of the word index: each column's words from its own base, so that no phrase runs on from one column into the next. */
+export const COLUMN_SPAN = 4000;
+
+/** The weight labels of the columns of the word index (name, town, district, description); the scope is not indexed. */
+export const COLUMN_LABELS = ['A', 'B', 'C', 'D'] as const;
+
+const pgText = (text: string): string => `'${text.replace(/'/g, "''")}'`;
+
+/** The words of a name as SQLite's triggers split them (db/terms.ts): lower case of A to Z, split at blanks and the breaks. */
+const SPACED = WORD_BREAKS.reduce((sql, mark) => `replace(${sql}, ${pgText(mark)}, ' ')`, 'lower(name COLLATE "C")');
+
+/**
+ * The search indexes, as on SQLite: \`place_names\` holds each name folded as the
+ * trigram tokenizer folds it (with a pg_trgm index, so that any part of a name is
+ * found) and its number of trigrams; \`place_texts\` holds the stems of the words of
+ * the name, town, district and description as a tsvector (weights A to D by
+ * column) and the number of tokens of the place's texts and scope. Their tokens
+ * come from SQLite's own tokenizers (store/fts5-tokens.ts), so a trigger cannot
+ * make them: the triggers put a changed place in \`search_stale\`, and the search
+ * makes its rows again before it looks anything up. \`search_totals\` keeps the
+ * counts that bm25 divides by; \`search_terms\` the words of names, as on SQLite.
+ */
+const SEARCH_SCHEMA = `
+CREATE TABLE IF NOT EXISTS place_names (
+  base_id BIGINT PRIMARY KEY REFERENCES places(base_id) ON DELETE CASCADE ON UPDATE CASCADE,
+  folded ${TEXT},
+  grams BIGINT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS place_names_folded ON place_names USING gin (folded gin_trgm_ops);
+
+CREATE TABLE IF NOT EXISTS place_texts (
+  base_id BIGINT PRIMARY KEY REFERENCES places(base_id) ON DELETE CASCADE ON UPDATE CASCADE,
+  words TSVECTOR NOT NULL,
+  tokens BIGINT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS place_texts_words ON place_texts USING gin (words);
+
+CREATE TABLE IF NOT EXISTS search_stale (
+  base_id BIGINT PRIMARY KEY REFERENCES places(base_id) ON DELETE CASCADE ON UPDATE CASCADE
+);
+
+CREATE TABLE IF NOT EXISTS search_totals (
+  id BOOLEAN PRIMARY KEY DEFAULT TRUE CHECK (id),
+  names BIGINT NOT NULL,
+  grams BIGINT NOT NULL,
+  texts BIGINT NOT NULL,
+  tokens BIGINT NOT NULL
+);
+INSERT INTO search_totals (id, names, grams, texts, tokens) VALUES (TRUE, 0, 0, 0, 0) ON CONFLICT DO NOTHING;
+
+CREATE TABLE IF NOT EXISTS search_terms (
+  term ${TEXT} PRIMARY KEY,
+  tail ${TEXT},
+  uses BIGINT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS search_terms_tail ON search_terms (tail);
+
+CREATE OR REPLACE FUNCTION search_words(name TEXT) RETURNS SETOF TEXT LANGUAGE sql IMMUTABLE AS $$
+  SELECT DISTINCT word FROM unnest(string_to_array(${SPACED}, ' ')) AS word
+$$;
+
+CREATE OR REPLACE FUNCTION search_add_terms(name TEXT) RETURNS void LANGUAGE sql AS $$
+  INSERT INTO search_terms (term, tail, uses)
+    SELECT word, substr(word, 2), 1 FROM search_words(name) AS word WHERE char_length(word) >= ${SHORTEST_TERM}
+    ON CONFLICT (term) DO UPDATE SET uses = search_terms.uses + 1
+$$;
+
+CREATE OR REPLACE FUNCTION search_remove_terms(name TEXT) RETURNS void LANGUAGE sql AS $$
+  UPDATE search_terms SET uses = uses - 1 WHERE term IN (SELECT search_words(name));
+  DELETE FROM search_terms WHERE uses <= 0 AND term IN (SELECT search_words(name));
+$$;
+
+CREATE OR REPLACE FUNCTION places_search() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  IF TG_OP IN ('UPDATE', 'DELETE') THEN PERFORM search_remove_terms(OLD.place_info); END IF;
+  IF TG_OP IN ('INSERT', 'UPDATE') THEN
+    PERFORM search_add_terms(NEW.place_info);
+    INSERT INTO search_stale (base_id) VALUES (NEW.base_id) ON CONFLICT DO NOTHING;
+  END IF;
+  RETURN NULL;
+END $$;
+CREATE OR REPLACE TRIGGER places_search
+  AFTER INSERT OR DELETE OR UPDATE OF base_id, place_info, infomation, subcat_id, city_id, destination_id ON places
+  FOR EACH ROW EXECUTE FUNCTION places_search();
+
+CREATE OR REPLACE FUNCTION cities_search() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  IF TG_OP IN ('UPDATE', 'DELETE') THEN PERFORM search_remove_terms(OLD.cityname); END IF;
+  IF TG_OP IN ('INSERT', 'UPDATE') THEN PERFORM search_add_terms(NEW.cityname); END IF;
+  IF TG_OP = 'UPDATE' THEN
+    INSERT INTO search_stale (base_id) SELECT base_id FROM places WHERE city_id = NEW.cityid ON CONFLICT DO NOTHING;
+  END IF;
+  RETURN NULL;
+END $$;
+CREATE OR REPLACE TRIGGER cities_search AFTER INSERT OR DELETE OR UPDATE OF cityname ON cities
+  FOR EACH ROW EXECUTE FUNCTION cities_search();
+
+CREATE OR REPLACE FUNCTION districts_search() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  IF TG_OP IN ('UPDATE', 'DELETE') THEN PERFORM search_remove_terms(OLD.destination_name); END IF;
+  IF TG_OP IN ('INSERT', 'UPDATE') THEN PERFORM search_add_terms(NEW.destination_name); END IF;
+  IF TG_OP = 'UPDATE' THEN
+    INSERT INTO search_stale (base_id) SELECT base_id FROM places WHERE destination_id = NEW.destination_id ON CONFLICT DO NOTHING;
+  END IF;
+  RETURN NULL;
+END $$;
+CREATE OR REPLACE TRIGGER districts_search AFTER INSERT OR DELETE OR UPDATE OF destination_name ON districts
+  FOR EACH ROW EXECUTE FUNCTION districts_search();
+
+CREATE OR REPLACE FUNCTION place_names_added() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  UPDATE search_totals SET names = names + (SELECT count(*) FROM added), grams = grams + (SELECT COALESCE(sum(a.grams), 0) FROM added a);
+  RETURN NULL;
+END $$;
+CREATE OR REPLACE TRIGGER place_names_added AFTER INSERT ON place_names REFERENCING NEW TABLE AS added
+  FOR EACH STATEMENT EXECUTE FUNCTION place_names_added();
+
+CREATE OR REPLACE FUNCTION place_names_removed() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  UPDATE search_totals SET names = names - (SELECT count(*) FROM removed), grams = grams - (SELECT COALESCE(sum(r.grams), 0) FROM removed r);
+  RETURN NULL;
+END $$;
+CREATE OR REPLACE TRIGGER place_names_removed AFTER DELETE ON place_names REFERENCING OLD TABLE AS removed
+  FOR EACH STATEMENT EXECUTE FUNCTION place_names_removed();
+
+CREATE OR REPLACE FUNCTION place_texts_added() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  UPDATE search_totals SET texts = texts + (SELECT count(*) FROM added), tokens = tokens + (SELECT COALESCE(sum(a.tokens), 0) FROM added a);
+  RETURN NULL;
+END $$;
+CREATE OR REPLACE TRIGGER place_texts_added AFTER INSERT ON place_texts REFERENCING NEW TABLE AS added
+  FOR EACH STATEMENT EXECUTE FUNCTION place_texts_added();
+
+CREATE OR REPLACE FUNCTION place_texts_removed() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  UPDATE search_totals SET texts = texts - (SELECT count(*) FROM removed), tokens = tokens - (SELECT COALESCE(sum(r.tokens), 0) FROM removed r);
+  RETURN NULL;
+END $$;
+CREATE OR REPLACE TRIGGER place_texts_removed AFTER DELETE ON place_texts REFERENCING OLD TABLE AS removed
+  FOR EACH STATEMENT EXECUTE FUNCTION place_texts_removed();
+
+-- How many times a text holds another, overlapping ones counted: the instances of a trigram phrase.
+CREATE OR REPLACE FUNCTION search_occurrences(hay TEXT, needle TEXT) RETURNS BIGINT LANGUAGE sql IMMUTABLE STRICT PARALLEL SAFE AS $$
+  SELECT count(*) FROM generate_series(1, char_length(hay) - char_length(needle) + 1) AS at
+  WHERE substr(hay, at, char_length(needle)) = needle
+$$;
+
+-- The weighted instances of a phrase of the word index in the given columns: the tokens in a row,
+-- the last one as the beginning of a word when asked, each instance counting its column's weight.
+CREATE OR REPLACE FUNCTION search_phrase_weight(words TSVECTOR, tokens TEXT[], prefix BOOLEAN, columns INT[], weights FLOAT8[])
+RETURNS FLOAT8 LANGUAGE sql IMMUTABLE STRICT PARALLEL SAFE AS $$
+  WITH hits AS (
+    SELECT j, q::int AS pos FROM generate_subscripts(tokens, 1) AS j
+      JOIN unnest(words) AS u ON (CASE WHEN prefix AND j = cardinality(tokens) THEN starts_with(u.lexeme, tokens[j]) ELSE u.lexeme = tokens[j] END)
+      CROSS JOIN unnest(u.positions) AS q
+  )
+  SELECT COALESCE(sum(weights[(h.pos - 1) / ${COLUMN_SPAN} + 1]), 0) FROM hits h
+  WHERE h.j = 1 AND (h.pos - 1) / ${COLUMN_SPAN} = ANY(columns)
+    AND (SELECT count(*) FROM hits k WHERE k.j > 1 AND k.pos = h.pos + k.j - 1) = cardinality(tokens) - 1
+$$;
+`;
 
 export const POSTGRES_SCHEMA = `
 CREATE EXTENSION IF NOT EXISTS pg_trgm;
@@ -280,6 +444,8 @@ CREATE TABLE IF NOT EXISTS tour_operators (
   web ${TEXT}
 );
 CREATE INDEX IF NOT EXISTS tour_operators_name ON tour_operators (fname);
+
+${SEARCH_SCHEMA}
 
 CREATE TABLE IF NOT EXISTS business_registrations (
   id BIGINT GENERATED BY DEFAULT AS IDENTITY PRIMARY KEY,

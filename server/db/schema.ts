@@ -7,6 +7,13 @@
 
 import { addTermsSql, removeTermsSql } from './terms';
 
+/** The tokenizers of the two full-text indexes: every three characters of a name; the stems of the words of the texts. */
+export const NAME_TOKENIZER = "'trigram'";
+export const WORDS_TOKENIZER = "'porter unicode61 remove_diacritics 2'";
+
+/** The columns of `place_texts`, in their order. */
+export const TEXT_COLUMNS = ['name', 'city', 'district', 'description', 'scope'] as const;
+
 /** The letter before the id of each column of a place in its scope, as in "s57 d4 c13". */
 export const SCOPE_LETTERS = { subcat_id: 's', destination_id: 'd', city_id: 'c' } as const;
 
@@ -43,12 +50,12 @@ const REINDEX_TEXTS = (where: string) => `DELETE FROM place_texts WHERE rowid IN
 const SEARCH_SCHEMA = `
 CREATE VIRTUAL TABLE IF NOT EXISTS place_names USING fts5 (
   name,
-  tokenize = 'trigram', content = '', contentless_delete = 1
+  tokenize = ${NAME_TOKENIZER}, content = '', contentless_delete = 1
 );
 
 CREATE VIRTUAL TABLE IF NOT EXISTS place_texts USING fts5 (
-  name, city, district, description, scope,
-  tokenize = 'porter unicode61 remove_diacritics 2', prefix = '1 2', content = '', contentless_delete = 1
+  ${TEXT_COLUMNS.join(', ')},
+  tokenize = ${WORDS_TOKENIZER}, prefix = '1 2', content = '', contentless_delete = 1
 );
 
 CREATE TABLE IF NOT EXISTS search_terms (

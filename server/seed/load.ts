@@ -7,6 +7,7 @@ import { restartIdentities } from '../db/postgres';
 import type { Database, SqlClient, StoreKind } from '../db/sql';
 import { summaryOf } from '../db/summary';
 import { slugOf } from '../lib/hash';
+import { indexStalePlaces } from '../store/search-postgres';
 import { BANNERS } from './banners';
 import { INFO_CATEGORIES } from './city-info';
 import { COUNTRIES } from './countries';
@@ -156,10 +157,16 @@ async function insertSections(tx: SqlClient): Promise<void> {
     OPERATORS.map((o) => [o.name, o.address, idOfDistrict(o.district), o.email, o.phone, o.web]));
 }
 
-/** What each database does once its tables are filled: SQLite's triggers have indexed the places; PostgreSQL moves its id counters on. */
+/**
+ * What each database does once its tables are filled: SQLite's triggers have
+ * indexed the places already; PostgreSQL moves its id counters on and indexes them.
+ */
 const AFTER_SEEDING: Readonly<Record<StoreKind, (tx: SqlClient) => Promise<unknown>>> = {
   SQLite: async () => undefined,
-  PostgreSQL: restartIdentities,
+  PostgreSQL: async (tx) => {
+    await restartIdentities(tx);
+    await indexStalePlaces(tx);
+  },
 };
 
 /** Seeds an empty database; returns the number of places made. */

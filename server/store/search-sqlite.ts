@@ -7,10 +7,7 @@
 import { FilteredQuery } from '../db/filtered';
 import { SCOPE_LETTERS } from '../db/schema';
 import type { SqlClient } from '../db/sql';
-import type { Found, SearchIndex, SearchSelection, WordPhrase } from './search';
-
-/** Weights of the columns of place_texts in bm25: name, town, district, description, scope. */
-export const TEXTS_WEIGHTS = [0.0, 4.0, 2.0, 1.0, 0.0] as const;
+import { TEXTS_WEIGHTS, type Found, type SearchIndex, type SearchSelection, type WordPhrase } from './search';
 
 /** 0 for a name equal to the keyword, 1 for a name that begins with it, 2 for one that holds it, else 3. */
 const NAME_RANK = `CASE WHEN lower(p.place_info) = ? THEN 0 WHEN instr(lower(p.place_info), ?) = 1 THEN 1
@@ -74,6 +71,9 @@ export class SqliteSearchIndex implements SearchIndex {
     const selections = [{}, { subcat_id: 1 }, { subcat_id: 1, location_id: 1 }, { subcat_id: 1, city_id: 1 }, { location_id: 1 }, { location_id: 1, city_id: 1 }];
     return [...selections.map((selection) => this.names.pick({ ...selection, match: '' }).sql), this.nameWords, this.texts];
   }
+
+  /** The triggers keep the indexes in step with the places. */
+  async prepare(): Promise<void> {}
 
   namesLike(pattern: string, selection: SearchSelection, cap: number): Promise<Found[]> {
     return this.like.rows<Found>(this.client, { ...selection, keyword: pattern }, cap);

@@ -22,6 +22,9 @@ import type { PlaceFilters, PlaceSearch } from './places';
 /** A keyword of three characters or more is looked up in the trigram index. */
 export const TRIGRAM = 3;
 
+/** The weights of the word index's columns (name, town, district, description, scope) when it ranks the other texts than names. */
+export const TEXTS_WEIGHTS = [0.0, 4.0, 2.0, 1.0, 0.0] as const;
+
 /** A word shorter than this is looked up as the beginning of words too. */
 const WHOLE_WORD = 4;
 
@@ -44,6 +47,8 @@ export interface Found {
 
 /** What each database's indexes answer. */
 export interface SearchIndex {
+  /** Brings the indexes up to date with the places, before any lookup. */
+  prepare(): Promise<void>;
   /** Names that hold a LIKE pattern, by name. */
   namesLike(pattern: string, selection: SearchSelection, cap: number): Promise<Found[]>;
   /** Names that hold every one of the parts, by NAME_RANK of `rank`, bm25 of the trigram index, then name. */
@@ -78,6 +83,7 @@ export class RankedSearch implements PlaceSearch {
     const { subcat_id, location_id, city_id } = selection;
     const within: SearchSelection = { subcat_id, location_id, city_id };
     const keyword = given.trim();
+    await this.index.prepare();
     if (!isWords(keyword) && length(keyword) < TRIGRAM) {
       return (await this.index.namesLike(containsPattern(keyword), within, cap)).map((r) => r.summary);
     }

@@ -11,18 +11,18 @@ import { ContributionStore } from './contributions';
 import { DirectoryStore } from './directory';
 import { FormStore } from './forms';
 import { PictureLookups } from './pictures';
-import { PlaceStore, type PlaceSearch } from './places';
+import { PlaceStore } from './places';
 import { RankedSearch } from './search';
-import { PostgresSearch } from './search-postgres';
+import { PostgresSearchIndex } from './search-postgres';
 import { SqliteSearchIndex } from './search-sqlite';
 import { SectionStore } from './sections';
 
 /** The most records a search or city-information list answers with. */
 export const MAX_SEARCH_RESULTS = MAX_LIMIT;
 
-const SEARCHES: Readonly<Record<StoreKind, (db: Database) => PlaceSearch>> = {
+const SEARCHES: Readonly<Record<StoreKind, (db: Database) => RankedSearch>> = {
   SQLite: (db) => new RankedSearch(db, new SqliteSearchIndex(db)),
-  PostgreSQL: (db) => new PostgresSearch(db),
+  PostgreSQL: (db) => new RankedSearch(db, new PostgresSearchIndex(db)),
 };
 
 export class Store {

@@ -1,0 +1,112 @@
+// The tokens of SQLite's full-text indexes, for PostgreSQL's: the same two FTS5
+// tokenizers as the SQLite store's indexes (db/schema.ts), run in an in-memory
+// SQLite database, give each text's tokens with their positions (fts5vocab). So
+// both stores index and look up exactly the same tokens: the trigrams of a name,
+// folded, and the stems of the words of a place's texts.
+
+import BetterSqlite3 from 'better-sqlite3';
+import { NAME_TOKENIZER, SCOPE_LETTERS, TEXT_COLUMNS, WORDS_TOKENIZER } from '../db/schema';
+
+/** The texts of one place, as the word index holds them. */
+export interface PlaceTexts {
+  base_id: number;
+  name: string;
+  city: string;
+  district: string;
+  description: string;
+  subcat_id: number;
+  destination_id: number;
+  city_id: number;
+}
+
+/** A token of the word index: its column (TEXT_COLUMNS) and its place in the column, from 0. */
+export interface WordToken {
+  term: string;
+  column: number;
+  offset: number;
+}
+
+/** A place's tokens: the name folded as the trigram index folds it, its trigrams, and the words of its texts. */
+export interface PlaceTokens {
+  base_id: number;
+  folded: string;
+  grams: number;
+  words: WordToken[];
+}
+
+/** Places tokenized at a time: the tokens of more are not held at once. */
+const CHUNK = 2000;
+
+const scopeOf = (p: PlaceTexts): string =>
+  `${SCOPE_LETTERS.subcat_id}${p.subcat_id} ${SCOPE_LETTERS.destination_id}${p.destination_id} ${SCOPE_LETTERS.city_id}${p.city_id}`;
+
+/** A text from its trigrams, in order: the first one whole, then the last character of each next one. */
+const fromGrams = (grams: readonly string[]): string => grams.map((gram, n) => (n === 0 ? gram : [...gram][2])).join('');
+
+export class Fts5Tokens {
+  private readonly db = new BetterSqlite3(':memory:');
+  private readonly columnOf = new Map<string, number>(TEXT_COLUMNS.map((name, n) => [name, n]));
+
+  constructor() {
+    this.db.exec(`CREATE VIRTUAL TABLE names USING fts5 (name, tokenize = ${NAME_TOKENIZER});
+      CREATE VIRTUAL TABLE name_grams USING fts5vocab (names, instance);
+      CREATE VIRTUAL TABLE texts USING fts5 (${TEXT_COLUMNS.join(', ')}, tokenize = ${WORDS_TOKENIZER});
+      CREATE VIRTUAL TABLE text_words USING fts5vocab (texts, instance);`);
+  }
+
+  /** The tokens of each place, in the order given. */
+  places(places: readonly PlaceTexts[]): PlaceTokens[] {
+    const out: PlaceTokens[] = [];
+    for (let at = 0; at < places.length; at += CHUNK) out.push(...this.chunk(places.slice(at, at + CHUNK)));
+    return out;
+  }
+
+  /** A text folded as the trigram index folds it (for three characters or more). */
+  fold(text: string): string {
+    const [tokens] = this.chunk([{ base_id: 1, name: text, city: '', district: '', description: '', subcat_id: 0, destination_id: 0, city_id: 0 }]);
+    return tokens.folded;
+  }
+
+  /** The words of a text as the word index holds them. */
+  words(text: string): string[] {
+    const [tokens] = this.chunk([{ base_id: 1, name: text, city: '', district: '', description: '', subcat_id: 0, destination_id: 0, city_id: 0 }]);
+    return tokens.words.filter((w) => w.column === 0).map((w) => w.term);
+  }
+
+  private chunk(places: readonly PlaceTexts[]): PlaceTokens[] {
+    const byDoc = new Map<number, PlaceTokens>();
+    const run = this.db.transaction(() => {
+      const name = this.db.prepare('INSERT INTO names (rowid, name) VALUES (?, ?)');
+      const text = this.db.prepare(`INSERT INTO texts (rowid, ${TEXT_COLUMNS.join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`);
+      places.forEach((p, n) => {
+        name.run(n + 1, p.name);
+        text.run(n + 1, p.name, p.city, p.district, p.description, scopeOf(p));
+        byDoc.set(n + 1, { base_id: p.base_id, folded: '', grams: 0, words: [] });
+      });
+      const grams = new Map<number, string[]>();
+      for (const [term, doc] of this.db.prepare('SELECT term, doc FROM name_grams ORDER BY doc, offset').raw().iterate() as Iterable<[string, number]>) {
+        const list = grams.get(doc);
+        if (list) list.push(term);
+        else grams.set(doc, [term]);
+      }
+      for (const [doc, list] of grams) Object.assign(byDoc.get(doc)!, { folded: fromGrams(list), grams: list.length });
+      for (const [term, doc, col, offset] of this.db.prepare('SELECT term, doc, col, offset FROM text_words').raw().iterate() as Iterable<[string, number, string, number]>) {
+        byDoc.get(doc)!.words.push({ term, column: this.columnOf.get(col)!, offset });
+      }
+      this.db.exec('DELETE FROM names; DELETE FROM texts;');
+    });
+    run();
+    return places.map((p, n) => {
+      const tokens = byDoc.get(n + 1)!;
+      // A name of fewer than three characters has no trigrams, and no trigram lookup finds it.
+      if (tokens.grams === 0) tokens.folded = p.name;
+      tokens.words.sort((a, b) => a.column - b.column || a.offset - b.offset);
+      return tokens;
+    });
+  }
+}
+
+let shared: Fts5Tokens | undefined;
+
+/** The tokenizer of this process, made when first asked for. */
+export const fts5Tokens = (): Fts5Tokens => (shared ??= new Fts5Tokens());
