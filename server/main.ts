@@ -78,10 +78,12 @@ async function startWorkers(settings: ServerSettings): Promise<void> {
     console.error(`A server process ended (${signal ?? `exit code ${code}`}); starting another.`);
     fork();
   });
+  // Each process is told itself, so that it finishes the requests it has begun before it
+  // lets its connections to the database go (the cluster's own kill would first take its port away).
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       stopping = true;
-      for (const worker of Object.values(cluster.workers ?? {})) worker?.kill(signal);
+      for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill(signal);
     });
   }
   for (let n = 0; n < settings.workers; n++) fork();

@@ -115,9 +115,9 @@ describe.runIf(TEST_STORE === 'PostgreSQL')(`${PROCESSES} server processes over 
 
   const tokens = (prefix: string) => Array.from({ length: REVIEWS }, (_, n) => `${prefix}${n}`);
 
-  it(`runs ${PROCESSES} processes on one port`, () => {
+  it(`runs ${PROCESSES} processes on one port`, async () => {
     expect(server.output()).toContain(`(${PROCESSES} processes, `);
-    expect(workersOf(server.child)).toHaveLength(PROCESSES);
+    await expect.poll(() => workersOf(server.child).length).toBe(PROCESSES);
   });
 
   it(`stores ${REVIEWS} reviews from ${CLIENTS} clients at once exactly once, each under the id it was acknowledged with`, async () => {
@@ -129,6 +129,7 @@ describe.runIf(TEST_STORE === 'PostgreSQL')(`${PROCESSES} server processes over 
   }, 60_000);
 
   it('loses no acknowledged review when a process is killed during a burst, and starts another', async () => {
+    await expect.poll(() => workersOf(server.child).length).toBe(PROCESSES);
     const [victim] = workersOf(server.child);
     const outcomes = await burst(tokens('kill-'), (count) => {
       if (count === KILL_AFTER) process.kill(victim, 'SIGKILL');

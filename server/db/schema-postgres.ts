@@ -16,6 +16,9 @@ export const COLUMN_SPAN = 4000;
 /** The weight labels of the columns of the word index (name, town, district, description); the scope is not indexed. */
 export const COLUMN_LABELS = ['A', 'B', 'C', 'D'] as const;
 
+/** The columns of \`place_texts\` that hold each indexed column's stems in order, in the same order. */
+export const COLUMN_TERMS = ['name_terms', 'city_terms', 'district_terms', 'description_terms'] as const;
+
 const pgText = (text: string): string => `'${text.replace(/'/g, "''")}'`;
 
 /** The words of a name as SQLite's triggers split them (db/terms.ts): lower case of A to Z, split at blanks and the breaks. */
@@ -26,11 +29,13 @@ const SPACED = WORD_BREAKS.reduce((sql, mark) => `replace(${sql}, ${pgText(mark)
  * trigram tokenizer folds it (with a pg_trgm index, so that any part of a name is
  * found) and its number of trigrams; \`place_texts\` holds the stems of the words of
  * the name, town, district and description as a tsvector (weights A to D by
- * column) and the number of tokens of the place's texts and scope. Their tokens
+ * column) to find them, each column's stems in order (to count a phrase's
+ * instances in a column), and the number of tokens of the place's texts and scope. Their tokens
  * come from SQLite's own tokenizers (store/fts5-tokens.ts), so a trigger cannot
  * make them: the triggers put a changed place in \`search_stale\`, and the search
  * makes its rows again before it looks anything up. \`search_totals\` keeps the
- * counts that bm25 divides by; \`search_terms\` the words of names, as on SQLite.
+ * counts that bm25 divides by, and a version that every change of the index
+ * moves on; \`search_terms\` the words of names, as on SQLite.
  */
 const SEARCH_SCHEMA = `
 CREATE TABLE IF NOT EXISTS place_names (
@@ -43,7 +48,8 @@ CREATE INDEX IF NOT EXISTS place_names_folded ON place_names USING gin (folded g
 CREATE TABLE IF NOT EXISTS place_texts (
   base_id BIGINT PRIMARY KEY REFERENCES places(base_id) ON DELETE CASCADE ON UPDATE CASCADE,
   words TSVECTOR NOT NULL,
-  tokens BIGINT NOT NULL
+  tokens BIGINT NOT NULL,
+  ${COLUMN_TERMS.map((column) => `${column} TEXT[] COLLATE "C" NOT NULL`).join(',\n  ')}
 );
 CREATE INDEX IF NOT EXISTS place_texts_words ON place_texts USING gin (words);
 
@@ -56,9 +62,10 @@ CREATE TABLE IF NOT EXISTS search_totals (
   names BIGINT NOT NULL,
   grams BIGINT NOT NULL,
   texts BIGINT NOT NULL,
-  tokens BIGINT NOT NULL
+  tokens BIGINT NOT NULL,
+  version BIGINT NOT NULL
 );
-INSERT INTO search_totals (id, names, grams, texts, tokens) VALUES (TRUE, 0, 0, 0, 0) ON CONFLICT DO NOTHING;
+INSERT INTO search_totals (id, names, grams, texts, tokens, version) VALUES (TRUE, 0, 0, 0, 0, 0) ON CONFLICT DO NOTHING;
 
 CREATE TABLE IF NOT EXISTS search_terms (
   term ${TEXT} PRIMARY KEY,
@@ -121,7 +128,8 @@ CREATE OR REPLACE TRIGGER districts_search AFTER INSERT OR DELETE OR UPDATE OF d
 
 CREATE OR REPLACE FUNCTION place_names_added() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
-  UPDATE search_totals SET names = names + (SELECT count(*) FROM added), grams = grams + (SELECT COALESCE(sum(a.grams), 0) FROM added a);
+  UPDATE search_totals SET names = names + (SELECT count(*) FROM added), grams = grams + (SELECT COALESCE(sum(a.grams), 0) FROM added a),
+    version = version + 1;
   RETURN NULL;
 END $$;
 CREATE OR REPLACE TRIGGER place_names_added AFTER INSERT ON place_names REFERENCING NEW TABLE AS added
@@ -129,7 +137,8 @@ CREATE OR REPLACE TRIGGER place_names_added AFTER INSERT ON place_names REFERENC
 
 CREATE OR REPLACE FUNCTION place_names_removed() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
-  UPDATE search_totals SET names = names - (SELECT count(*) FROM removed), grams = grams - (SELECT COALESCE(sum(r.grams), 0) FROM removed r);
+  UPDATE search_totals SET names = names - (SELECT count(*) FROM removed), grams = grams - (SELECT COALESCE(sum(r.grams), 0) FROM removed r),
+    version = version + 1;
   RETURN NULL;
 END $$;
 CREATE OR REPLACE TRIGGER place_names_removed AFTER DELETE ON place_names REFERENCING OLD TABLE AS removed
@@ -137,7 +146,8 @@ CREATE OR REPLACE TRIGGER place_names_removed AFTER DELETE ON place_names REFERE
 
 CREATE OR REPLACE FUNCTION place_texts_added() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
-  UPDATE search_totals SET texts = texts + (SELECT count(*) FROM added), tokens = tokens + (SELECT COALESCE(sum(a.tokens), 0) FROM added a);
+  UPDATE search_totals SET texts = texts + (SELECT count(*) FROM added), tokens = tokens + (SELECT COALESCE(sum(a.tokens), 0) FROM added a),
+    version = version + 1;
   RETURN NULL;
 END $$;
 CREATE OR REPLACE TRIGGER place_texts_added AFTER INSERT ON place_texts REFERENCING NEW TABLE AS added
@@ -145,7 +155,8 @@ CREATE OR REPLACE TRIGGER place_texts_added AFTER INSERT ON place_texts REFERENC
 
 CREATE OR REPLACE FUNCTION place_texts_removed() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
-  UPDATE search_totals SET texts = texts - (SELECT count(*) FROM removed), tokens = tokens - (SELECT COALESCE(sum(r.tokens), 0) FROM removed r);
+  UPDATE search_totals SET texts = texts - (SELECT count(*) FROM removed), tokens = tokens - (SELECT COALESCE(sum(r.tokens), 0) FROM removed r),
+    version = version + 1;
   RETURN NULL;
 END $$;
 CREATE OR REPLACE TRIGGER place_texts_removed AFTER DELETE ON place_texts REFERENCING OLD TABLE AS removed
@@ -157,19 +168,27 @@ CREATE OR REPLACE FUNCTION search_occurrences(hay TEXT, needle TEXT) RETURNS BIG
   WHERE substr(hay, at, char_length(needle)) = needle
 $$;
 
--- The weighted instances of a phrase of the word index in the given columns: the tokens in a row,
--- the last one as the beginning of a word when asked, each instance counting its column's weight.
-CREATE OR REPLACE FUNCTION search_phrase_weight(words TSVECTOR, tokens TEXT[], prefix BOOLEAN, columns INT[], weights FLOAT8[])
-RETURNS FLOAT8 LANGUAGE sql IMMUTABLE STRICT PARALLEL SAFE AS $$
-  WITH hits AS (
-    SELECT j, q::int AS pos FROM generate_subscripts(tokens, 1) AS j
-      JOIN unnest(words) AS u ON (CASE WHEN prefix AND j = cardinality(tokens) THEN starts_with(u.lexeme, tokens[j]) ELSE u.lexeme = tokens[j] END)
-      CROSS JOIN unnest(u.positions) AS q
-  )
-  SELECT COALESCE(sum(weights[(h.pos - 1) / ${COLUMN_SPAN} + 1]), 0) FROM hits h
-  WHERE h.j = 1 AND (h.pos - 1) / ${COLUMN_SPAN} = ANY(columns)
-    AND (SELECT count(*) FROM hits k WHERE k.j > 1 AND k.pos = h.pos + k.j - 1) = cardinality(tokens) - 1
-$$;
+-- The instances of a phrase among a column's stems: the tokens in a row, the last one as the
+-- beginning of a word when asked.
+CREATE OR REPLACE FUNCTION search_phrase_count(terms TEXT[], tokens TEXT[], prefix BOOLEAN)
+RETURNS BIGINT LANGUAGE plpgsql IMMUTABLE STRICT PARALLEL SAFE AS $$
+DECLARE
+  n INT := cardinality(tokens);
+  hits BIGINT := 0;
+  whole BOOLEAN;
+BEGIN
+  FOR at IN 1 .. cardinality(terms) - n + 1 LOOP
+    whole := TRUE;
+    FOR j IN 1 .. n LOOP
+      IF NOT (CASE WHEN prefix AND j = n THEN starts_with(terms[at + j - 1], tokens[j]) ELSE terms[at + j - 1] = tokens[j] END) THEN
+        whole := FALSE;
+        EXIT;
+      END IF;
+    END LOOP;
+    IF whole THEN hits := hits + 1; END IF;
+  END LOOP;
+  RETURN hits;
+END $$;
 `;
 
 export const POSTGRES_SCHEMA = `

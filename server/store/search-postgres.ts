@@ -7,7 +7,7 @@
 // selection narrows the lookups through the places' columns; in the word index
 // it also takes part in the relevance, as the scope phrases do on SQLite.
 
-import { COLUMN_LABELS, COLUMN_SPAN } from '../db/schema-postgres';
+import { COLUMN_LABELS, COLUMN_SPAN, COLUMN_TERMS } from '../db/schema-postgres';
 import { containsPattern, type Params, type SqlClient } from '../db/sql';
 import { fts5Tokens, type Fts5Tokens, type PlaceTexts, type WordToken } from './fts5-tokens';
 import { TEXTS_WEIGHTS, type Found, type SearchIndex, type SearchSelection, type WordPhrase } from './search';
@@ -21,9 +21,13 @@ const ONE_MINUS_B = 1 - B;
 /** FTS5's least IDF, for a phrase found in half the rows or more. */
 const LEAST_IDF = 1e-6;
 
-/** Weights of the indexed columns (name, town, district, description) when the word index ranks names, and when it ranks the other texts. */
-const NAME_WEIGHTS = [1.0, 1.0, 1.0, 1.0];
-const OTHER_WEIGHTS = TEXTS_WEIGHTS.slice(0, COLUMN_LABELS.length);
+/**
+ * Weights of the indexed columns (name, town, district, description) where a phrase
+ * is looked for: in the names, where the word index ranks names with bm25's own weight
+ * of 1; in the other texts, with their weights.
+ */
+const NAME_WEIGHTS = [1.0, null, null, null];
+const OTHER_WEIGHTS = [null, ...TEXTS_WEIGHTS.slice(1, COLUMN_LABELS.length)];
 
 /** The columns the request fields stand for. */
 const SELECTION: Readonly<Record<keyof SearchSelection, string>> = {
@@ -83,6 +87,19 @@ export function wordsVector(words: readonly WordToken[]): string {
   return [...positions].map(([term, at]) => `${lexeme(term)}:${at.join(',')}`).join(' ');
 }
 
+/** The stems of one column, in order. */
+const termsOf = (words: readonly WordToken[], column: number): string[] => words.filter((w) => w.column === column).map((w) => w.term);
+
+/**
+ * The instances of a phrase in a column's stems: one stem, found by the array's own
+ * search; a prefix, by its beginning; a longer phrase by search_phrase_count.
+ */
+function instancesIn(column: string, tokens: readonly string[], prefix: boolean): [string, unknown[]] {
+  if (tokens.length === 1 && !prefix) return [`cardinality(array_positions(t.${column}, CAST(? AS text)))`, [tokens[0]]];
+  if (tokens.length === 1) return [`(SELECT count(*) FROM unnest(t.${column}) AS term WHERE starts_with(term, CAST(? AS text)))`, [tokens[0]]];
+  return [`search_phrase_count(t.${column}, CAST(? AS text[]), CAST(? AS boolean))`, [tokens, prefix]];
+}
+
 /** A phrase's tokens, and its tsquery within the columns of the labels. */
 interface Tokenized {
   tokens: string[];
@@ -110,7 +127,8 @@ export async function indexStalePlaces(tx: SqlClient, tokens: Fts5Tokens = fts5T
     await tx.run('DELETE FROM place_names WHERE base_id = ANY(CAST(? AS bigint[]))', [chunk]);
     await tx.run('DELETE FROM place_texts WHERE base_id = ANY(CAST(? AS bigint[]))', [chunk]);
     await tx.insertMany('place_names', ['base_id', 'folded', 'grams'], made.map((p) => [p.base_id, p.folded, p.grams]));
-    await tx.insertMany('place_texts', ['base_id', 'words', 'tokens'], made.map((p) => [p.base_id, wordsVector(p.words), p.words.length]));
+    await tx.insertMany('place_texts', ['base_id', 'words', 'tokens', ...COLUMN_TERMS],
+      made.map((p) => [p.base_id, wordsVector(p.words), p.words.length, ...COLUMN_TERMS.map((_, column) => termsOf(p.words, column))]));
   }
   return ids.length;
 }
@@ -120,10 +138,17 @@ interface Totals {
   grams: number;
   texts: number;
   tokens: number;
+  version: number;
 }
+
+/** The most phrase counts kept; beyond, they are counted again. */
+const KEPT_COUNTS = 10_000;
 
 export class PostgresSearchIndex implements SearchIndex {
   private readonly tokens = fts5Tokens();
+  /** How many rows each phrase is found in, for the index's version: a count the same keyword needs again. */
+  private readonly counts = new Map<string, number>();
+  private countsVersion = -1;
 
   constructor(private readonly client: SqlClient) {}
 
@@ -172,7 +197,7 @@ export class PostgresSearchIndex implements SearchIndex {
     const totals = await this.totals();
     const idfs: number[] = [];
     for (const part of folded) {
-      const hits = (await this.client.value<number>('SELECT count(*) FROM place_names WHERE folded LIKE ? ESCAPE \'\\\'', [containsPattern(part)]))!;
+      const hits = await this.count("SELECT count(*) FROM place_names WHERE folded LIKE ? ESCAPE '\\'", [containsPattern(part)]);
       idfs.push(await this.idf(totals.names, hits));
     }
     const avgdl = totals.grams / totals.names;
@@ -194,10 +219,10 @@ export class PostgresSearchIndex implements SearchIndex {
     for (const [name, column] of Object.entries(SELECTION)) {
       const id = selection[name as keyof SearchSelection];
       if (id === undefined) continue;
-      const hits = (await this.client.value<number>(`SELECT count(*) FROM places WHERE ${column} = ?`, [id]))!;
+      const hits = await this.count(`SELECT count(*) FROM places WHERE ${column} = ?`, [id]);
       scope.push(bm25Term('1.0::float8', 't.tokens::float8', await this.idf(totals.texts, hits), avgdl));
     }
-    const words = await this.wordTerms(tokenized, [0], NAME_WEIGHTS, totals, avgdl);
+    const words = await this.wordTerms(tokenized, NAME_WEIGHTS, totals, avgdl);
     const [score, scoreParams] = bm25([...scope, ...words.terms]);
     const q = new Query().add(`SELECT p.base_id, p.summary FROM place_texts t JOIN places p ON p.base_id = t.base_id
       CROSS JOIN LATERAL (SELECT ${words.lateral}) h
@@ -211,7 +236,7 @@ export class PostgresSearchIndex implements SearchIndex {
     const totals = await this.totals();
     const avgdl = totals.tokens / totals.texts;
     // The scope phrases weigh nothing here (their column's weight is 0), as on SQLite.
-    const words = await this.wordTerms(tokenized, [1, 2, 3], OTHER_WEIGHTS, totals, avgdl);
+    const words = await this.wordTerms(tokenized, OTHER_WEIGHTS, totals, avgdl);
     const [score, scoreParams] = bm25(words.terms);
     const q = new Query().add(`SELECT p.base_id, p.summary FROM (
         SELECT t.base_id AS id, ${score} AS score FROM place_texts t JOIN places s ON s.base_id = t.base_id
@@ -231,22 +256,45 @@ export class PostgresSearchIndex implements SearchIndex {
     });
   }
 
-  /** The parts of bm25 of the keyword's phrases, with the weighted instances of each (h.wN) worked out once per row. */
-  private async wordTerms(tokenized: readonly Tokenized[], columns: number[], weights: number[], totals: Totals, avgdl: number) {
+  /**
+   * The parts of bm25 of the keyword's phrases, with the weighted instances of each
+   * (h.wN) worked out once per row in the columns of the weights (null: not searched).
+   */
+  private async wordTerms(tokenized: readonly Tokenized[], weights: readonly (number | null)[], totals: Totals, avgdl: number) {
     const terms: [string, unknown[]][] = [];
     for (const [n, phrase] of tokenized.entries()) {
-      const hits = (await this.client.value<number>('SELECT count(*) FROM place_texts WHERE words @@ CAST(? AS tsquery)', [phrase.query]))!;
+      const hits = await this.count('SELECT count(*) FROM place_texts WHERE words @@ CAST(? AS tsquery)', [phrase.query]);
       terms.push(bm25Term(`h.w${n}`, 't.tokens::float8', await this.idf(totals.texts, hits), avgdl));
     }
-    const lateral = tokenized
-      .map((_, n) => `search_phrase_weight(t.words, CAST(? AS text[]), CAST(? AS boolean), CAST(? AS int[]), CAST(? AS double precision[])) AS w${n}`)
-      .join(', ');
-    const lateralParams: Params = tokenized.flatMap((t) => [t.tokens, t.prefix, columns, weights]);
+    // Weight 0 adds nothing; a column not searched has no instances.
+    const weighed = COLUMN_TERMS.flatMap((column, n) => (weights[n] ? [{ column, weight: weights[n] }] : []));
+    const instances = tokenized.map(({ tokens, prefix }) => weighed.map(({ column, weight }) => {
+      const [sql, params] = instancesIn(column, tokens, prefix);
+      return [`${float} * ${sql}::float8`, [weight, ...params]] as const;
+    }));
+    const lateral = instances.map((sums, n) => `(${sums.map(([sql]) => sql).join(' + ')}) AS w${n}`).join(', ');
+    const lateralParams: Params = instances.flatMap((sums) => sums.flatMap(([, params]) => params));
     return { terms, lateral, lateralParams };
   }
 
   private async totals(): Promise<Totals> {
-    return (await this.client.row<Totals>('SELECT names, grams, texts, tokens FROM search_totals'))!;
+    const totals = (await this.client.row<Totals>('SELECT names, grams, texts, tokens, version FROM search_totals'))!;
+    if (totals.version !== this.countsVersion || this.counts.size > KEPT_COUNTS) {
+      this.counts.clear();
+      this.countsVersion = totals.version;
+    }
+    return totals;
+  }
+
+  /** A count of rows that holds for the version of the index that totals() read last. */
+  private async count(sql: string, params: Params): Promise<number> {
+    const key = `${sql}\u0000${JSON.stringify(params)}`;
+    let count = this.counts.get(key);
+    if (count === undefined) {
+      count = (await this.client.value<number>(sql, params))!;
+      this.counts.set(key, count);
+    }
+    return count;
   }
 
   /** FTS5's IDF of a phrase found in `hits` of `rows` rows, with PostgreSQL's ln, which is the C library's, as FTS5's log is. */
