@@ -9,7 +9,7 @@ const value = (query: string, ...params: unknown[]) => sql.value(query, params);
 const values = (query: string, ...params: unknown[]) => sql.values(query, params);
 
 /** The text columns of the tables, by table, as each database's catalogue lists them. */
-const TEXT_COLUMNS: Record<StoreKind, string> = {
+const TEXT_COLUMNS_OF: Record<StoreKind, string> = {
   SQLite: `SELECT m.name AS table_name, c.name AS column_name FROM sqlite_schema m JOIN pragma_table_info(m.name) c
     WHERE m.type = 'table' AND m.name NOT LIKE 'sqlite%' AND c.type = 'TEXT' ORDER BY 1, 2`,
   PostgreSQL: `SELECT table_name, column_name FROM information_schema.columns
@@ -44,7 +44,7 @@ describe('demo data', () => {
   });
 
   it('says nowhere a visitor reads it that it is invented: no text of any table holds "fictional", "demo" or "generated"', async () => {
-    const columns = await sql.rows<{ table_name: string; column_name: string }>(TEXT_COLUMNS[store.kind]);
+    const columns = await sql.rows<{ table_name: string; column_name: string }>(TEXT_COLUMNS_OF[store.kind]);
     const told: string[] = [];
     for (const { table_name: table, column_name: name } of columns) {
       for (const text of (await values(`SELECT "${name}" FROM "${table}"`)) as string[]) {

@@ -25,7 +25,7 @@ export interface PlaceSearch {
 }
 
 /** The condition each place filter stands for. */
-export const PLACE_FILTERS: Readonly<Record<PlaceFilter, string>> = {
+const PLACE_FILTERS: Readonly<Record<PlaceFilter, string>> = {
   subcat_id: 'p.subcat_id = ?',
   location_id: 'p.destination_id = ?',
   city_id: 'p.city_id = ?',
@@ -35,7 +35,7 @@ export const PLACE_FILTERS: Readonly<Record<PlaceFilter, string>> = {
 const CITY_INFO_FILTERS = { location: 'p.destination_id = ?', city: 'p.city_id = ?', category: 'p.info_cat = ?' };
 
 export class PlaceStore {
-  readonly byName: string;
+  private readonly byName: string;
   readonly page: FilteredQuery;
   readonly count: FilteredQuery;
   readonly searchAll: FilteredQuery;

@@ -75,7 +75,7 @@ const BY_NAME = 'lower(p.place_info), p.base_id';
 const lexeme = (term: string): string => `'${term.replace(/\\/g, '\\\\').replace(/'/g, "''")}'`;
 
 /** The tsvector of a place's words (the scope left out): each at its column's base, labelled by its column. */
-export function wordsVector(words: readonly WordToken[]): string {
+function wordsVector(words: readonly WordToken[]): string {
   const positions = new Map<string, string[]>();
   for (const { term, column, offset } of words) {
     if (column >= COLUMN_LABELS.length) continue;
