@@ -46,6 +46,10 @@ export const placeDetailParams = (place: PlaceSummary) => ({
 
 export type PlaceTapEvent = CustomEvent<PlaceSummary>;
 
+/** A list's row of one place, with the screen's cut lengths and the address of its picture. */
+export const placeRow = (place: PlaceSummary, cuts: RowCuts | undefined, picture: string) =>
+  html`<orv-place-row .place=${place} .cuts=${cuts} .picture=${picture}></orv-place-row>`;
+
 @customElement('orv-place-row')
 export class PlaceRow extends LitElement {
   @property({ attribute: false }) place: PlaceSummary = {};

@@ -22,7 +22,7 @@ import { query, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../screen';
 import type { ScreenName } from '../screens';
-import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
+import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import type { SearchEvent } from '../../components/search-row';
 import { asList } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
@@ -31,7 +31,6 @@ import { asText } from '../../lib/text';
 import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
 import { addButton } from '../../components/add-button';
 import { countRequest, isNoRecords, PAGE_SIZE, pageRequest, type Family } from './families';
-import '../../components/place-row';
 import '../../components/search-row';
 import './place-list.css';
 
@@ -215,11 +214,7 @@ export abstract class PlaceListScreen extends Screen {
             this.customers,
             (_, index) => `${generation}:${index}`,
             (place) =>
-              html`<orv-place-row
-                .place=${place}
-                .cuts=${cuts}
-                .picture=${this.addresses.picture('thumbnail', place?.place_image1, this.divwith)}
-              ></orv-place-row>`,
+              placeRow(place, cuts, this.addresses.picture('thumbnail', place?.place_image1, this.divwith)),
           )}
         </div>
         <ion-infinite-scroll ?disabled=${!this.family() || this.firstPagePending} @ionInfinite=${() => void this.nextPage()}>

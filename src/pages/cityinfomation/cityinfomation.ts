@@ -9,7 +9,7 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { screenHeader } from '../../components/screen-header';
-import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
+import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import type { SearchEvent } from '../../components/search-row';
 import { asList, asRecord } from '../../lib/answers';
 import { cut } from '../../lib/cuts';
@@ -27,7 +27,6 @@ import {
   type CityInfoOperation,
 } from './city-info';
 import '../../components/browse-buttons-row';
-import '../../components/place-row';
 import '../../components/search-row';
 import './cityinfomation.css';
 
@@ -138,11 +137,7 @@ export default class CityinfomationPage extends Screen {
         <div class="cityinfo__rows orv-cards" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
           ${this.locations.map(
             (place) =>
-              html`<orv-place-row
-                .place=${place}
-                .cuts=${cuts}
-                .picture=${this.addresses.picture('cityInfo', place?.place_image1, this.divwith)}
-              ></orv-place-row>`,
+              placeRow(place, cuts, this.addresses.picture('cityInfo', place?.place_image1, this.divwith)),
           )}
         </div>
       </ion-content>

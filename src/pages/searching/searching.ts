@@ -9,7 +9,7 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { chooserButtons } from '../../components/browse-buttons-row';
-import { placeDetailParams, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
+import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import { screenHeader } from '../../components/screen-header';
 import type { SearchEvent } from '../../components/search-row';
 import { asList } from '../../lib/answers';
@@ -21,7 +21,6 @@ import { SEARCH_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { searchActionOf, searchRequest } from './search-actions';
-import '../../components/place-row';
 import '../../components/search-row';
 import './searching.css';
 
@@ -90,11 +89,7 @@ export default class SearchingPage extends Screen {
         <div class="searching__rows orv-cards" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
           ${this.masterList.map(
             (place) =>
-              html`<orv-place-row
-                .place=${place}
-                .cuts=${cuts}
-                .picture=${this.addresses.picture('thumbnail', place?.place_image1, this.divwith)}
-              ></orv-place-row>`,
+              placeRow(place, cuts, this.addresses.picture('thumbnail', place?.place_image1, this.divwith)),
           )}
         </div>
       </ion-content>
