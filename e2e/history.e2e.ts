@@ -3,7 +3,7 @@
 // app's own back button in step with them, reloads, and leaving the app.
 
 import { expect, test, type Page } from '@playwright/test';
-import { rootStackLength, skipIntro } from './support';
+import { openSideMenu, rootStackLength, skipIntro } from './support';
 
 const shown = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
 const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
@@ -126,7 +126,7 @@ test('browser back closes the connection-loss screen and an open side menu, as t
   await expect(shown(page, 'page-subcategory')).toBeVisible();
   await context.setOffline(false);
 
-  await page.locator('page-subcategory').evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await openSideMenu(page);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await page.goBack();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
@@ -148,7 +148,7 @@ test('another tab and a side-menu entry move the history with them', async ({ pa
   await page.locator('ion-tab-button[tab="home"]').click();
   await expect(page).toHaveURL(SUBCATEGORY);
 
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await openSideMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Currency' }).click();
   await expect(page.locator('page-currency')).toBeVisible();
   await expect(page).toHaveURL(/\/#\/currency$/);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { connectionPictureKept, emptyContent, pressBack, rootStackLength, skipIntro } from './support';
+import { connectionPictureKept, emptyContent, openSideMenu, pressBack, rootStackLength, skipIntro } from './support';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
@@ -37,6 +37,39 @@ test.describe('first run', () => {
     await expect(page.locator('page-tabs')).not.toHaveAttribute('tab-bar-hidden');
     await expect(page.locator('page-intro')).toHaveCount(0);
   });
+});
+
+test('the side menu comes after the first screen; a menu button tapped before then opens it once it has come', async ({ page }) => {
+  await skipIntro(page);
+  await emptyContent(page);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route('**/assets/side-menu-*.js', async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(homeTitle(page)).toBeVisible();
+  await expect.poll(() => asked).toBe(true);
+  const button = page.locator('page-home ion-menu-button');
+  const title = page.locator('page-home ion-title');
+  await expect(button).toBeVisible();
+  const titleLeft = (await title.boundingBox())!.x;
+  await button.click();
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  release();
+  const menuOpen = () => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
+  await expect.poll(menuOpen).toBe(true);
+  await expect(page.locator('ion-menu ion-item', { hasText: 'Transport' })).toBeInViewport();
+  // the button was in its place from the start: the title has not moved
+  expect((await title.boundingBox())!.x).toBe(titleLeft);
+  // once the menu is there, the button's own tap opens it
+  await pressBack(page);
+  await expect.poll(menuOpen).toBe(false);
+  await button.click();
+  await expect.poll(menuOpen).toBe(true);
 });
 
 test.describe('shell', () => {
@@ -89,7 +122,7 @@ test.describe('shell', () => {
     await expect(visible(page, 'page-privacypolicy')).toBeVisible();
     const oldTabs = await page.locator('page-tabs').elementHandle();
 
-    await page.locator('page-privacypolicy').evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    await openSideMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
     await expect.poll(() => oldTabs!.evaluate((el) => el.isConnected)).toBe(false);
     await expect(homeTitle(page)).toBeVisible();
@@ -108,7 +141,7 @@ test.describe('shell', () => {
       await expect(cover).toHaveCount(0);
       await expect(homeTitle(page)).toBeVisible();
       if (round === 1) {
-        await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+        await openSideMenu(page);
         await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
         await expect(page.locator('page-tabs')).toHaveCount(1);
       }
@@ -131,7 +164,7 @@ test.describe('shell', () => {
       () => page.locator('page-tabs:not([data-old])').waitFor({ state: 'attached' }),
     ];
     for (const moment of [...moments, ...moments]) {
-      await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+      await openSideMenu(page);
       await page.locator('page-tabs').evaluate((el) => el.setAttribute('data-old', ''));
       const waiting = moment();
       await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();

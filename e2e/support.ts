@@ -45,6 +45,13 @@ export const inputField = (scope: Locator): Locator => scope.locator('ion-input 
 /** The native field of the first ion-textarea under `scope`, never its scroll-assist clone. */
 export const textareaField = (scope: Locator): Locator => scope.locator('ion-textarea textarea:not(.cloned-input)');
 
+/** Opens the side menu as a script would, once its code has come (it comes after the first screen). */
+export async function openSideMenu(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu.hydrated');
+  await menu.waitFor({ state: 'attached' });
+  await menu.evaluate((element: HTMLIonMenuElement) => element.open());
+}
+
 /** Opens the side menu from the home screen and chooses one of its entries. */
 export async function openFromMenu(page: Page, title: string): Promise<void> {
   await page.locator('page-home ion-menu-button').click();

@@ -11,17 +11,23 @@ import { defineCustomElement as defineMenuButton } from '@ionic/core/components/
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { html, nothing, type TemplateResult } from 'lit';
+import { openSideMenuBeforeReady } from '../app/side-menu-loader';
 import './screen-header.css';
 
 for (const define of [defineBackButton, defineButtons, defineHeader, defineMenuButton, defineTitle, defineToolbar]) define();
 
 export type HeaderStart = 'back' | 'menu' | 'backOrMenu' | 'none';
 
+// The menu button shows before the side menu's code has come, and a tap then opens the
+// menu once it is there.
+const menuButton = (className?: string) =>
+  html`<ion-menu-button class=${className ?? nothing} auto-hide="false" @click=${openSideMenuBeforeReady}></ion-menu-button>`;
+
 const START_BUTTON = {
   back: html`<ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>`,
-  menu: html`<ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>`,
+  menu: html`<ion-buttons slot="start">${menuButton()}</ion-buttons>`,
   backOrMenu: html`<ion-buttons slot="start">
-    <ion-back-button></ion-back-button><ion-menu-button class="screen-header__root-menu"></ion-menu-button>
+    <ion-back-button></ion-back-button>${menuButton('screen-header__root-menu')}
   </ion-buttons>`,
   none: nothing,
 } as const;

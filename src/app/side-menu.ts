@@ -1,0 +1,68 @@
+// <app-side-menu>: the side menu over the root stack, with the logo, the eight entries and
+// the credit line. An entry closes the menu and makes its screen the new root. Its code
+// comes after the first screen (see side-menu-loader.ts).
+
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { html, LitElement } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { menuController } from '@ionic/core/components';
+import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
+import { ROOT_NAV_ID, setRootScreen } from './root-nav';
+import './side-menu.css';
+
+for (const define of [defineContent, defineFooter, defineHeader, defineItem, defineLabel, defineList, defineMenu, defineToolbar]) define();
+
+@customElement('app-side-menu')
+export class SideMenu extends LitElement {
+  protected createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  async openPage(entry: MenuEntry): Promise<void> {
+    await menuController.close();
+    await setRootScreen(entry.screen);
+  }
+
+  protected render() {
+    return html`
+      <ion-menu content-id=${ROOT_NAV_ID} type="overlay" class="side-menu">
+        <ion-header>
+          <ion-toolbar class="side-menu__header">
+            <div class="side-menu__logo"><img src="assets/imgs/final-logo3.png" alt="Orvanta" width="600" height="200" loading="lazy" /></div>
+          </ion-toolbar>
+        </ion-header>
+        <ion-content>
+          <ion-list lines="full">
+            ${MENU_ENTRIES.map(
+              (entry) => html`
+                <ion-item button detail="false" @click=${() => this.openPage(entry)}>
+                  <img slot="start" class="side-menu__icon" src=${entry.icon} alt="" loading="lazy" />
+                  <ion-label>${entry.title}</ion-label>
+                </ion-item>
+              `,
+            )}
+          </ion-list>
+        </ion-content>
+        <ion-footer class="side-menu__footer">Concept & Development by Quorral®</ion-footer>
+      </ion-menu>
+    `;
+  }
+}
+
+/** Settles once the menu is rendered; the menu controller finds it from then on. */
+export async function sideMenuRendered(): Promise<void> {
+  await document.querySelector<SideMenu>('app-side-menu')?.updateComplete;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-side-menu': SideMenu;
+  }
+}
