@@ -23,8 +23,6 @@ import './theme/global.css';
 import './theme/wide.css';
 
 import { initialize } from '@ionic/core/components';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { handleBackButton } from './app/back-button';
 import { loadIconKit } from './app/icon-kit';
 import { createServices } from './app/module';
@@ -33,6 +31,7 @@ import { provideServices } from './app/services';
 import { settings } from './app/settings';
 import { prepareDialogs } from './platform/dialogs';
 import { whenIdle } from './platform/idle';
+import { isNativeShell, keepAppOnBackButton } from './platform/native';
 import { registerServiceWorker } from './platform/service-worker';
 import './app/app';
 import './pages/tabs/tabs';
@@ -47,9 +46,7 @@ const services = createServices(settings);
 provideServices(services);
 
 handleBackButton(rootNav, () => document.querySelector('page-tabs')?.selectedStack() ?? null);
-// A listener of our own keeps a device's back button from closing the app; Ionic still
-// receives the button as its backbutton event.
-void App.addListener('backButton', () => undefined).catch(() => undefined);
+keepAppOnBackButton();
 
 document.body.append(document.createElement('app-root'));
 
@@ -58,4 +55,4 @@ whenIdle(() => void prepareDialogs());
 
 window.addEventListener('unhandledrejection', (event) => console.error(event.reason));
 
-if (import.meta.env.PROD && !Capacitor.isNativePlatform()) registerServiceWorker();
+if (import.meta.env.PROD && !isNativeShell()) registerServiceWorker();

@@ -8,8 +8,8 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
-import { Capacitor } from '@capacitor/core';
 import { whenIdle } from '../platform/idle';
+import { isNativeShell } from '../platform/native';
 import { watchConnection } from './connection';
 import { parseDeepLink } from './deep-link';
 import { followHistory } from './history';
@@ -30,7 +30,7 @@ export class MyApp extends LitElement {
     // A deep link makes no tab root, so the shell listens for connection loss here too.
     if (link) watchConnection(services().network);
     void (link ? setRootScreen(link.screen, link.params) : setRootScreen('TabsPage'));
-    if (Capacitor.isNativePlatform()) window.addEventListener('hashchange', () => void this.openAddress());
+    if (isNativeShell()) window.addEventListener('hashchange', () => void this.openAddress());
     else followHistory({ root: rootNav, arrive: () => this.openAddress() });
     whenIdle(() => void loadSideMenu().catch(() => undefined));
   }

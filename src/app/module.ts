@@ -10,7 +10,7 @@ import { capacitorHandOffs } from '../platform/hand-offs';
 import { createStore } from '../platform/key-value-store';
 import { consoleDebugLog } from '../platform/log';
 import { createMapsService } from '../platform/maps';
-import { capacitorNetwork } from '../platform/network';
+import { networkStatus } from '../platform/network';
 import { capacitorShellChrome } from '../platform/shell-chrome';
 import type { Services } from './services';
 import type { Settings } from './settings';
@@ -27,7 +27,7 @@ export function createServices(settings: Settings): Services {
     settings,
     content: new ContentApi(settings.contentBaseUrl),
     store,
-    network: capacitorNetwork(),
+    network: networkStatus(),
     handOffs: capacitorHandOffs(),
     device: ionicDeviceKinds,
     dialogs: ionicDialogs,

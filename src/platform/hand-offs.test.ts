@@ -42,22 +42,23 @@ describe('hand-offs on the web', () => {
 });
 
 describe('hand-offs in the native shells', () => {
-  it('the in-app browser is the Browser plugin; the app view is sent to the site', () => {
+  it('the in-app browser is the Browser plugin; the app view is sent to the site', async () => {
     const { win, calls } = fakeWindow();
     const handOffs = capacitorHandOffs(win, true);
     handOffs.inAppBrowser(SITE);
     handOffs.appView(SITE);
-    expect(opened.browser).toEqual([{ url: SITE, windowName: '_blank', toolbarColor: '#0b7a80' }]);
+    // the plugins' code is loaded at the first hand-off
+    await vi.waitFor(() => expect(opened.browser).toEqual([{ url: SITE, windowName: '_blank', toolbarColor: '#0b7a80' }]));
     expect(calls).toEqual([`assign ${SITE}`]);
   });
 
-  it('directions hand the maps app its address; the phone browser and tel: go to the operating system', () => {
+  it('directions hand the maps app its address; the phone browser and tel: go to the operating system', async () => {
     const { win, calls } = fakeWindow();
     const handOffs = capacitorHandOffs(win, true);
     handOffs.directions('maps://?q=6.03,80.21', PAGE);
     handOffs.systemBrowser(SITE);
     handOffs.osHandler('tel:123');
-    expect(opened.launcher).toEqual([{ url: 'maps://?q=6.03,80.21' }, { url: SITE }, { url: 'tel:123' }]);
+    await vi.waitFor(() => expect(opened.launcher).toEqual([{ url: 'maps://?q=6.03,80.21' }, { url: SITE }, { url: 'tel:123' }]));
     expect(calls).toEqual([]);
   });
 });

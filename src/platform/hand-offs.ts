@@ -2,14 +2,14 @@
 // else is ignored. In the native shells each goes where the app's screens say; on the
 // web every web address opens in a new browsing context with no hold on the app
 // (noopener), so that the app keeps its place, and directions open the map service's
-// directions page, since a browser has no maps app to hand a geo: address to.
+// directions page, since a browser has no maps app to hand a geo: address to. The native
+// plugins' code is loaded by the shells only, at their first hand-off.
 
-import { Browser } from '@capacitor/browser';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
 import { directionsPage, directionsUri } from '../lib/directions';
+import { loadOnce } from '../lib/load-once';
 import { isWebAddress } from '../lib/safe-url';
 import type { DeviceKinds } from './device';
+import { isNativeShell } from './native';
 
 export interface HandOffs {
   /** The in-app browser, as a new window with its location bar shown. */
@@ -28,17 +28,22 @@ const OS_SCHEMES = /^(tel|mailto|maps|geo):/i;
 
 export const isOsAddress = (uri: string): boolean => OS_SCHEMES.test(uri);
 
-export function capacitorHandOffs(win: Window = window, native = Capacitor.isNativePlatform()): HandOffs {
+const appLauncher = loadOnce(() => import('@capacitor/app-launcher').then((module) => module.AppLauncher));
+const browser = loadOnce(() => import('@capacitor/browser').then((module) => module.Browser));
+
+const launch = (url: string) => void appLauncher().then((launcher) => launcher.openUrl({ url }));
+
+export function capacitorHandOffs(win: Window = window, native = isNativeShell(win)): HandOffs {
   const newContext = (url: string) => void win.open(url, '_blank', 'noopener');
   const osHandler = (uri: string) => {
     if (!isOsAddress(uri)) return;
-    if (native) void AppLauncher.openUrl({ url: uri });
+    if (native) launch(uri);
     else win.location.assign(uri);
   };
   return {
     inAppBrowser(url) {
       if (!isWebAddress(url)) return;
-      if (native) void Browser.open({ url, windowName: '_blank', toolbarColor: '#0b7a80' });
+      if (native) void browser().then((plugin) => plugin.open({ url, windowName: '_blank', toolbarColor: '#0b7a80' }));
       else newContext(url);
     },
     appView(url) {
@@ -49,7 +54,7 @@ export function capacitorHandOffs(win: Window = window, native = Capacitor.isNat
     osHandler,
     systemBrowser(url) {
       if (!isWebAddress(url)) return;
-      if (native) void AppLauncher.openUrl({ url });
+      if (native) launch(url);
       else newContext(url);
     },
     directions(appUri, webUrl) {

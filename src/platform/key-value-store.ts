@@ -1,7 +1,7 @@
 // The app's small persistent key-value store: SQLite on a device, the browser's
 // local storage on the web. Values are kept as JSON text.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './native';
 
 export interface KeyValueStore {
   get(key: string): Promise<unknown>;
@@ -53,5 +53,5 @@ function sqliteStore(name: string): KeyValueStore {
 
 /** SQLite where the device offers it, the browser's storage elsewhere. */
 export function createStore(name = STORE_NAME): KeyValueStore {
-  return Capacitor.isNativePlatform() ? sqliteStore(name) : webStore(name);
+  return isNativeShell() ? sqliteStore(name) : webStore(name);
 }

@@ -1,8 +1,6 @@
-// Status bar and splash screen: only a device has them.
+// Status bar and splash screen: only a device has them, and only a device loads their code.
 
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { isNativeShell } from './native';
 
 export interface ShellChrome {
   /** The platform's default style (dark text on a light bar) and the splash screen hidden. */
@@ -11,8 +9,10 @@ export interface ShellChrome {
 
 export const capacitorShellChrome: ShellChrome = {
   ready() {
-    if (!Capacitor.isNativePlatform()) return;
-    void StatusBar.setStyle({ style: Style.Light }).catch(() => undefined);
-    void SplashScreen.hide().catch(() => undefined);
+    if (!isNativeShell()) return;
+    void import('@capacitor/status-bar')
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }))
+      .catch(() => undefined);
+    void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(() => undefined);
   },
 };
