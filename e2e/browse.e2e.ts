@@ -3,7 +3,7 @@
 // a tile opens, and a Map View pin into the city list.
 
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { emptyContent, inputField, skipIntro } from './support';
+import { emptyContent, keywordField, skipIntro } from './support';
 
 const PROSESAPI = '**/aps/serverapi/prosesapi.php';
 const MASTERAPI = '**/aps/serverapi/masterapi.php';
@@ -54,7 +54,7 @@ test('a search from a listing narrowed by district sends catsubcatloctionsearch 
   const listing = page.locator('page-masterlist');
   await expect(listing.locator('ion-title')).toHaveText('Galle | Surfing Beaches');
 
-  await inputField(listing.locator('orv-search-row')).fill('beach');
+  await keywordField(listing).fill('beach');
   const asked = page.waitForRequest((r) => r.url().endsWith('/prosesapi.php'));
   await listing.locator('.search-row__button').click();
   expect(bodyOf(await asked)).toEqual({ aksi: 'catsubcatloctionsearch', subcat_id: '31', location_id: '3', keyword: 'beach' });
@@ -62,7 +62,7 @@ test('a search from a listing narrowed by district sends catsubcatloctionsearch 
   const search = page.locator('page-searching');
   await expect(search.locator('ion-title')).toHaveText('Search Results');
   await expect(search.locator('.searching__heading')).toHaveText('Destinations Found - (2)');
-  await expect(search.locator('orv-search-row ion-input')).toHaveJSProperty('value', 'beach');
+  await expect(keywordField(search)).toHaveValue('beach');
   await expect(search.locator('.browse-buttons__caption')).toHaveText(['Galle', 'Surfing Be..']);
   await expect(search.locator('.place-row__heading')).toHaveText(['Jungle Beach Hideawa ..', 'Dalawella Rope Swing ..']);
   await expect(search.locator('.place-row__rating-text')).toHaveText(['4 (2)', '']);

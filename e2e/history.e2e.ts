@@ -3,7 +3,7 @@
 // app's own back button in step with them, reloads, and leaving the app.
 
 import { expect, test, type Page } from '@playwright/test';
-import { openSideMenu, rootStackLength, skipIntro } from './support';
+import { keywordField, openSideMenu, rootStackLength, skipIntro } from './support';
 
 const shown = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
 const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
@@ -101,7 +101,7 @@ test('a screen the registry does not list keeps the address of the screen beneat
   await shown(page, 'page-subcategory').locator('.subcategory__tile').first().click();
   await expect(page).toHaveURL(LISTING);
   const listing = shown(page, 'page-masterlist');
-  await listing.locator('orv-search-row ion-input input:not(.cloned-input)').fill('beach');
+  await keywordField(listing).fill('beach');
   await listing.locator('.search-row__button').click();
   await expect(shown(page, 'page-searching')).toBeVisible();
   // a new entry, with the listing's address

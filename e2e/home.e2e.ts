@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { emptyContent, inputField, skipIntro } from './support';
+import { emptyContent, keywordField, skipIntro } from './support';
 
 const ADS = '**/aps/serverapi/adsapiv3.php';
 const TEA = { sponsorimg: 'tea.svg', sponsorlink: 'https://sponsor.test/tea' };
@@ -23,7 +23,7 @@ const strip = (page: Page) => home(page).locator('orv-sponsor-strip');
 const slides = (page: Page) => strip(page).locator('swiper-slide');
 const dots = (page: Page) => strip(page).locator('.swiper-pagination-bullet');
 // Ionic clones the focused input while it scrolls it into view; the clone is not the box.
-const keywordBox = (page: Page) => inputField(home(page).locator('orv-search-row'));
+const keywordBox = (page: Page) => keywordField(home(page));
 
 async function openHome(page: Page) {
   await page.goto('/');

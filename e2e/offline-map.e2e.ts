@@ -4,7 +4,7 @@
 // of its town beside its pin.
 
 import { expect, test, type Locator } from '@playwright/test';
-import { inputField, skipIntro } from './support';
+import { keywordField, skipIntro } from './support';
 
 /** The centre of a box. */
 const centreOf = async (locator: Locator) => {
@@ -56,7 +56,7 @@ test("the Map View draws the coast and the districts' names, and a district's pi
 test('a place found with a misspelt keyword shows the coast and the name of its town beside its pin', async ({ page }) => {
   await page.goto('/');
   const home = page.locator('page-home');
-  await inputField(home.locator('orv-search-row')).fill('gale fort');
+  await keywordField(home).fill('gale fort');
   await home.locator('.search-row__button').click();
 
   const results = page.locator('page-searching');

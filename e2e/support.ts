@@ -45,6 +45,9 @@ export const inputField = (scope: Locator): Locator => scope.locator('ion-input 
 /** The native field of the first ion-textarea under `scope`, never its scroll-assist clone. */
 export const textareaField = (scope: Locator): Locator => scope.locator('ion-textarea textarea:not(.cloned-input)');
 
+/** The keyword box of the first search row under `scope` (a plain input). */
+export const keywordField = (scope: Locator): Locator => scope.locator('orv-search-row input');
+
 /** Opens the side menu as a script would, once its code has come (it comes after the first screen). */
 export async function openSideMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu.hydrated');

@@ -4,7 +4,7 @@
 // against the reference server from the side menu to a provider's buttons.
 
 import { expect, test, type Page } from '@playwright/test';
-import { chooseOption, emptyContent, inputField, openFromMenu, pressBack, recordActions, skipIntro } from './support';
+import { chooseOption, emptyContent, keywordField, openFromMenu, pressBack, recordActions, skipIntro } from './support';
 
 type Body = Record<string, unknown>;
 
@@ -144,7 +144,7 @@ test('embassies: a search without matches says so and "Ok" shows the full list; 
   await expect(list.locator('ion-title')).toHaveText('Embassies');
   await expect(list.locator('.embassy-row__name')).toHaveText(['Embassy of Japan']);
 
-  const box = inputField(list.locator('orv-search-row'));
+  const box = keywordField(list);
   await box.fill('zzz');
   await box.press('Enter');
   await expect(page.locator('page-embassy')).toHaveCount(2);
@@ -152,7 +152,7 @@ test('embassies: a search without matches says so and "Ok" shows the full list; 
   await alert(page).getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('page-embassy')).toHaveCount(3);
   await expect(top(page, 'page-embassy').locator('.embassy-row__name')).toHaveText(['Embassy of Japan']);
-  await expect(page.locator('page-embassy').nth(1).locator('orv-search-row ion-input')).toHaveJSProperty('value', '');
+  await expect(keywordField(page.locator('page-embassy').nth(1))).toHaveValue('');
   await expect.poll(() => sent).toEqual([
     ['/aps/serverapi/prosesapiv2.php', { aksi: 'embassy_wth_name' }],
     ['/aps/serverapi/prosesapiv2.php', { aksi: 'embassy_wth_name', keyword: 'zzz' }],

@@ -14,18 +14,19 @@ async function searchRow(value?: string) {
   return { el, texts };
 }
 
+const box = (el: SearchRow) => el.querySelector('input')!;
 const type = async (el: SearchRow, value: string) => {
-  el.querySelector('ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  box(el).value = value;
+  box(el).dispatchEvent(new Event('input', { bubbles: true }));
   await el.updateComplete;
 };
-const enter = (el: SearchRow) =>
-  el.querySelector('ion-input')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-const magnifier = (el: SearchRow) => (el.querySelector('ion-button') as HTMLElement).click();
+const enter = (el: SearchRow) => box(el).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+const magnifier = (el: SearchRow) => el.querySelector<HTMLButtonElement>('button[aria-label="Search"]')!.click();
 
 describe('search row', () => {
   it('reports undefined when nothing was typed, then the typed text from Enter and the button', async () => {
     const { el, texts } = await searchRow();
-    expect(el.querySelector('ion-input')?.getAttribute('placeholder')).toBe('Find Your Destinations');
+    expect(box(el).getAttribute('placeholder')).toBe('Find Your Destinations');
     magnifier(el);
     await type(el, ' ');
     enter(el);
@@ -40,9 +41,7 @@ describe('search row', () => {
     const { el, texts } = await searchRow('spa');
     const heard: Event[] = [];
     document.body.addEventListener('search', (e) => heard.push(e));
-    const native = document.createElement('input');
-    el.querySelector('ion-input')!.append(native);
-    native.dispatchEvent(new Event('search', { bubbles: true }));
+    box(el).dispatchEvent(new Event('search', { bubbles: true }));
     enter(el);
     expect(heard.map((e) => e instanceof CustomEvent)).toEqual([true]);
     expect(texts).toEqual(['spa']);
@@ -50,7 +49,7 @@ describe('search row', () => {
 
   it('starts with the keyword it is given', async () => {
     const { el, texts } = await searchRow('spa');
-    expect(el.querySelector('ion-input')?.value).toBe('spa');
+    expect(box(el).value).toBe('spa');
     enter(el);
     expect(texts).toEqual(['spa']);
   });

@@ -5,14 +5,12 @@
 
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import './search-row.css';
 
-for (const define of [defineButton, defineInput, defineIcon]) define();
+defineIcon();
 addIcons({ search });
 
 export type SearchEvent = CustomEvent<{ text: string | undefined }>;
@@ -28,8 +26,7 @@ export class SearchRow extends LitElement {
   }
 
   private typed(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.value = value ?? '';
+    this.value = (event.target as HTMLInputElement).value;
   }
 
   private keyed(event: KeyboardEvent): void {
@@ -48,20 +45,21 @@ export class SearchRow extends LitElement {
   protected render() {
     return html`
       <div class="search-row">
-        <ion-input
+        <input
           class="search-row__box"
           type="search"
           enterkeyhint="search"
+          autocomplete="off"
           aria-label=${this.placeholder}
           placeholder=${this.placeholder}
           .value=${this.value ?? ''}
-          @ionInput=${this.typed}
+          @input=${this.typed}
           @keydown=${this.keyed}
           @search=${this.keepNativeSearch}
-        ></ion-input>
-        <ion-button class="search-row__button" fill="clear" aria-label="Search" @click=${this.search}>
-          <ion-icon slot="icon-only" name="search"></ion-icon>
-        </ion-button>
+        />
+        <button class="search-row__button" type="button" aria-label="Search" @click=${this.search}>
+          <ion-icon name="search" aria-hidden="true"></ion-icon>
+        </button>
       </div>
     `;
   }

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import type { DeviceKind } from '../../platform/device';
 import { fakeWorld, mountOnStack, type FakeWorld } from '../../test/fakes';
-import { heldBack, typeInto } from '../../test/ion-events';
+import { heldBack } from '../../test/ion-events';
+import { keywordBox, typeKeyword } from '../../test/search-box';
 import type CityinfomationPage from './cityinfomation';
 import './cityinfomation';
 
@@ -150,17 +151,16 @@ describe('city information: controls', () => {
   it('keyword check: only the empty text fails; an untouched box opens the search without a keyword', async () => {
     const c = await open(HELD);
     await c.click('.search-row__button');
-    const box = c.screen.querySelector('ion-input');
-    typeInto(box, ' ');
+    typeKeyword(c.screen, ' ');
     await c.click('.search-row__button');
-    typeInto(box, '');
+    typeKeyword(c.screen, '');
     await c.click('.search-row__button');
     expect(c.nav.calls).toEqual([
       { op: 'push', tag: 'page-searching', params: {} },
       { op: 'push', tag: 'page-searching', params: { searchTerm: ' ' } },
     ]);
     expect(c.world.alerts).toEqual([{ title: 'Search is blank', subtitle: 'Please enter any word', button: 'Ok' }]);
-    expect(c.screen.querySelector('ion-input')?.getAttribute('placeholder')).toBe('Find Your  Destinations ?');
+    expect(keywordBox(c.screen).getAttribute('placeholder')).toBe('Find Your  Destinations ?');
   });
 
   it('a row opens the place detail screen', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { fakeWorld, mountOnStack, type FakeWorld } from '../../test/fakes';
-import { typeInto } from '../../test/ion-events';
+import { keywordBox, typeKeyword } from '../../test/search-box';
 import type EmbassyPage from './embassy';
 import './embassy';
 
@@ -16,7 +16,7 @@ const INDIA = { embassy_id: '3', embassy_name: 'High Commission of India', embas
 async function open(world: FakeWorld, params: Record<string, unknown>) {
   const { screen, nav } = await mountOnStack<EmbassyPage>('page-embassy', params);
   await world.settle();
-  const box = () => screen.querySelector('ion-input') as HTMLElement & { value?: unknown };
+  const box = () => keywordBox(screen);
   const search = async () => {
     screen.querySelector<HTMLElement>('.search-row__button')?.click();
     await world.settle();
@@ -74,7 +74,7 @@ describe('embassy list', () => {
     const world = fakeWorld();
     world.answer(ENDPOINTS.prosesapiv2, 'embassy_wth_name', [JAPAN]);
     const s = await open(world, { category_name: 'Embassies' });
-    if (typed !== undefined) typeInto(s.box(), typed);
+    if (typed !== undefined) typeKeyword(s.screen, typed);
     await s.search();
     expect(world.alerts).toEqual([{ title: 'Error !', subtitle: 'Please enter a valid keyword to search.', button: 'Ok' }]);
     expect(s.nav.calls).toEqual([]);
@@ -84,7 +84,7 @@ describe('embassy list', () => {
     const world = fakeWorld();
     world.answer(ENDPOINTS.prosesapiv2, 'embassy_wth_name', [JAPAN]);
     const s = await open(world, { category_name: 'Embassies' });
-    typeInto(s.box(), '  ');
+    typeKeyword(s.screen, '  ');
     await s.search();
     expect(s.nav.calls).toEqual([{ op: 'push', tag: 'page-embassy', params: { searchTerm: '  ', category_name: 'Embassies' } }]);
   });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeWorld, mountOnStack, type FakeWorld } from '../../test/fakes';
 import type { Carousel as FakeCarousel } from '../../test/fake-carousel';
+import { keywordBox, typeKeyword } from '../../test/search-box';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import type HomePage from './home';
 import './home';
@@ -22,9 +23,9 @@ async function mountHome(world: FakeWorld, params: Record<string, unknown> = {})
   const mounted = await mountOnStack<HomePage>('page-home', params);
   await world.settle();
   const { screen } = mounted;
-  const box = () => screen.querySelector('ion-input') as HTMLElement & { value?: string };
+  const box = () => keywordBox(screen);
   const type = async (value: string) => {
-    box().dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    typeKeyword(screen, value);
     await screen.updateComplete;
   };
   const pressEnter = () => box().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));

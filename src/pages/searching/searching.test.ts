@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import type { DeviceKind } from '../../platform/device';
 import { fakeWorld, mountOnStack } from '../../test/fakes';
-import { typeInto } from '../../test/ion-events';
+import { keywordBox, typeKeyword } from '../../test/search-box';
 import type SearchingPage from './searching';
 import './searching';
 
@@ -48,7 +48,7 @@ describe('search screen: the search', () => {
     expect(s.text('.searching__heading')).toBe('Destinations Found - (2)');
     expect([...s.screen.querySelectorAll('orv-place-row')].map((r) => r.place.base_id)).toEqual(['5', '6']);
     expect(s.screen.querySelector('ion-spinner')).toBeNull();
-    expect(s.screen.querySelector('ion-input')?.value).toBe('spa');
+    expect(keywordBox(s.screen).value).toBe('spa');
   });
 
   it('from a listing narrowed by district sends catsubcatloctionsearch without category or city', async () => {
@@ -143,10 +143,9 @@ describe('search screen: controls', () => {
 
   it('a new keyword opens another search screen with the eight keys; an emptied box alerts', async () => {
     const s = await open({ ...EIGHT, searchTerm: 'spa' }, []);
-    const box = s.screen.querySelector('ion-input');
-    typeInto(box, 'surf ');
+    typeKeyword(s.screen, 'surf ');
     await s.click('.search-row__button');
-    typeInto(box, '');
+    typeKeyword(s.screen, '');
     await s.click('.search-row__button');
     expect(s.nav.calls).toEqual([{ op: 'push', tag: 'page-searching', params: { ...EIGHT, searchTerm: 'surf ' } }]);
     expect(s.world.alerts).toEqual([{ title: 'Error !', subtitle: 'Please enter a valid keyword to search.', button: 'Ok' }]);
