@@ -3,7 +3,8 @@
 // root stack. When the platform is ready the status bar is styled and the splash screen
 // hidden; at idle time the dialogs' components are loaded. The built web app registers
 // its service worker; the native shells hold the app's files themselves. Each screen
-// defines the Ionic components and icons it renders, beside its code.
+// defines the Ionic components and icons it renders, and imports Ionic's utility style
+// sheets it uses, beside its code.
 //
 // The first screen's code (the application root, the tab root, the home screen and, for
 // a first launch, the introduction) comes with the start bundle, so that it arrives in
@@ -14,10 +15,6 @@ import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
-import '@ionic/core/css/padding.css';
-import '@ionic/core/css/flex-utils.css';
-import '@ionic/core/css/text-alignment.css';
-import '@ionic/core/css/display.css';
 import './theme/variables.css';
 import './theme/global.css';
 import './theme/wide.css';

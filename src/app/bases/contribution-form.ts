@@ -26,6 +26,7 @@ import { firstFailure, type FormCheck } from '../../lib/form-checks';
 import type { AlertOptions } from '../../platform/dialogs';
 import type { ActionRequest } from '../../../protocol/actions';
 import { ENDPOINTS } from '../../../protocol/endpoints';
+import '@ionic/core/css/padding.css';
 
 for (const define of [
   defineButton, defineCard, defineCardContent, defineCardHeader, defineCardTitle, defineContent, defineInput,

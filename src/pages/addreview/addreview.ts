@@ -11,6 +11,7 @@ import { asList, asRecord } from '../../lib/answers';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { addreviewRequest, emptyReviewForm, REVIEW_CHECKS, REVIEW_THANKS, type ReviewForm } from './review-form';
+import '@ionic/core/css/padding.css';
 
 const INVITATION = [
   "Don't forget to rate and leave a review about the place you visited.",

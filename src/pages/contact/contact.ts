@@ -18,6 +18,7 @@ import type { Settings } from '../../app/settings';
 import { inquiryMail, telAddress } from '../../lib/os-addresses';
 import './contact.css';
 import { screenHeader } from '../../components/screen-header';
+import '@ionic/core/css/text-alignment.css';
 
 for (const define of [
   defineCard, defineCardContent, defineContent, defineIcon, defineItem, defineLabel, defineList,

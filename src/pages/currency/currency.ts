@@ -23,6 +23,7 @@ import { firstFailure } from '../../lib/form-checks';
 import { asText } from '../../lib/text';
 import { CONVERT_CHECKS, convertedAmount, CURRENCIES, pairKey, type ConvertForm } from './conversion';
 import './currency.css';
+import '@ionic/core/css/padding.css';
 
 for (const define of [defineButton, defineContent, defineInput, defineItem, defineLabel, defineList, defineSelect, defineSelectOption]) {
   define();

@@ -19,6 +19,7 @@ import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './embassy.css';
+import '@ionic/core/css/text-alignment.css';
 
 for (const define of [defineContent, defineItem, defineLabel, defineList, defineThumbnail]) define();
 

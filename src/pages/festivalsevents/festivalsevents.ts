@@ -27,6 +27,7 @@ import { asText } from '../../lib/text';
 import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
 import { addButton } from '../../components/add-button';
 import './festivalsevents.css';
+import '@ionic/core/css/text-alignment.css';
 
 for (const define of [
   defineButtons, defineContent, defineHeader, defineItem, defineLabel,

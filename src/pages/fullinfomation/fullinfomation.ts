@@ -39,6 +39,8 @@ import {
   type PlaceAction,
 } from './rules';
 import './fullinfomation.css';
+import '@ionic/core/css/flex-utils.css';
+import '@ionic/core/css/text-alignment.css';
 
 for (const define of [
   defineButton, defineCol, defineContent, defineGrid, defineIcon, defineRow, defineSpinner,

@@ -12,6 +12,7 @@ import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './promolistdetails.css';
+import '@ionic/core/css/padding.css';
 
 defineContent();
 
