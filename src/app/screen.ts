@@ -11,6 +11,7 @@ import { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import type { Params } from '../lib/presence';
 import type { ContentAddresses } from '../providers/content-api/addresses';
+import { firstScreenShown } from '../platform/idle';
 import { FAILURE_LINE } from '../platform/log';
 import type {
   ActionEndpoint,
@@ -58,6 +59,7 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
       if (!uncovered) this.ionViewWillEnter();
     });
     this.addEventListener('ionViewWillLeave', () => this.ionViewWillLeave());
+    this.addEventListener('ionViewDidEnter', firstScreenShown, { once: true });
   }
 
   protected createRenderRoot(): HTMLElement {

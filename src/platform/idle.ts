@@ -1,7 +1,31 @@
-// Work that can wait until the first screen is up: it runs once the page has loaded and
-// the browser has a moment (requestIdleCallback, or a short timer where there is none).
+// Work that can wait until the first screen is up: it runs once the page has loaded, the
+// first screen has shown and been painted, and the browser has a moment
+// (requestIdleCallback, or a short timer where there is none). Until then the first
+// screen's code and pictures have the connection to themselves. Should no screen say it
+// has shown, the work runs a few seconds after the page has loaded all the same.
 
 const IDLE_TIMEOUT_MS = 3000;
+const FIRST_SCREEN_WAIT_MS = 3000;
+
+let firstScreenUp = (): void => undefined;
+const firstScreen = new Promise<void>((resolve) => (firstScreenUp = resolve));
+
+/** The first screen has shown. */
+export function firstScreenShown(): void {
+  firstScreenUp();
+}
+
+const loaded = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+
+const shownOrLate = (): Promise<void> =>
+  Promise.race([firstScreen, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
+
+/** After the frame being drawn now has been painted. */
+const painted = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 const idle = (work: () => void): void => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
@@ -9,6 +33,8 @@ const idle = (work: () => void): void => {
 };
 
 export function whenIdle(work: () => void): void {
-  if (document.readyState === 'complete') idle(work);
-  else window.addEventListener('load', () => idle(work), { once: true });
+  void loaded()
+    .then(shownOrLate)
+    .then(painted)
+    .then(() => idle(work));
 }
