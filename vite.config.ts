@@ -1,11 +1,15 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstRunPreload } from './tools/build/first-run-preload.ts';
 import { iconModules } from './tools/build/icon-modules.ts';
 import { precompress } from './tools/build/precompress.ts';
 import { preloadPicture } from './tools/build/preload-picture.ts';
 import { SERVER_PATHS, WEB_APP_MANIFEST } from './tools/web-app.ts';
 import { webpSrcset } from './src/lib/picture-variants.ts';
 import { PICTURE_SIZE, SHOWN_WIDTH, TILES } from './src/pages/home/tiles.ts';
+import { INTRO_PICTURE } from './src/pages/intro/picture.ts';
+import { INTRO_DONE } from './src/app/first-run.ts';
+import { STORE_NAME, webSlot } from './src/platform/web-store.ts';
 
 /** A file the build names after its content (name-hash.js, name-hash.css in the assets folder). */
 const HASHED_FILE = /^assets\/[^/]+-[\w-]{8}\.(js|css)$/;
@@ -32,6 +36,11 @@ export default defineConfig({
       type: 'image/webp',
       srcset: webpSrcset(firstTile.picture, PICTURE_SIZE[firstTile.width].width),
       sizes: SHOWN_WIDTH[firstTile.width],
+    }),
+    firstRunPreload({
+      storageKey: webSlot(STORE_NAME, INTRO_DONE),
+      module: 'src/pages/intro/intro.ts',
+      picture: { type: 'image/webp', srcset: webpSrcset(INTRO_PICTURE.path, INTRO_PICTURE.width), sizes: INTRO_PICTURE.sizes },
     }),
     // The web app's manifest and a service worker built with the app. The worker keeps the
     // app shell, every screen's code and the app's own pictures, so that the app opens

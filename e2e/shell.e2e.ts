@@ -37,6 +37,27 @@ test.describe('first run', () => {
     await expect(page.locator('page-tabs')).not.toHaveAttribute('tab-bar-hidden');
     await expect(page.locator('page-intro')).toHaveCount(0);
   });
+
+  test('the introduction is fetched beside the start bundle on a first launch, and never for a returning visitor', async ({ page }) => {
+    await emptyContent(page);
+    const introFiles: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop()!;
+      if (/^intro-/.test(file)) introFiles.push(file);
+    });
+    await page.goto('/');
+    await expect(page.locator('page-intro').getByText('Welcome to Orvanta')).toBeVisible();
+    // the page's head named the picture and the code before the app ran
+    await expect(page.locator('head link[rel="preload"][as="image"][imagesrcset*="intro-800.webp"]')).toHaveCount(1);
+    await expect(page.locator('head link[rel="modulepreload"][href*="/intro-"]')).toHaveCount(1);
+    expect(introFiles.some((file) => file.endsWith('.webp'))).toBe(true);
+
+    introFiles.length = 0;
+    await page.reload();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(page.locator('head link[href*="intro-"], head link[imagesrcset*="intro-"]')).toHaveCount(0);
+    expect(introFiles).toEqual([]);
+  });
 });
 
 test('the side menu comes after the first screen; a menu button tapped before then opens it once it has come', async ({ page }) => {

@@ -6,10 +6,11 @@
 // defines the Ionic components and icons it renders, and imports Ionic's utility style
 // sheets it uses, beside its code.
 //
-// The first screen's code (the application root, the tab root, the home screen and, for
-// a first launch, the introduction) comes with the start bundle, so that it arrives in
-// one round trip; so does the connection-loss screen, whose code could not be fetched
-// once the connection is gone. Every other screen is loaded when it is opened.
+// The first screen's code (the application root, the tab root and the home screen) comes
+// with the start bundle, so that it arrives in one round trip; so does the connection-loss
+// screen, whose code could not be fetched once the connection is gone. For a first launch
+// the page's head fetches the introduction beside it. Every other screen is loaded when
+// it is opened.
 
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
@@ -33,7 +34,6 @@ import { registerServiceWorker } from './platform/service-worker';
 import './app/app';
 import './pages/tabs/tabs';
 import './pages/home/home';
-import './pages/intro/intro';
 import './pages/networkcon/networkcon';
 
 initialize({ hardwareBackButton: true });

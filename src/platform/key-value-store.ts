@@ -2,31 +2,11 @@
 // local storage on the web. Values are kept as JSON text.
 
 import { isNativeShell } from './native';
+import { STORE_NAME, webStore } from './web-store';
 
 export interface KeyValueStore {
   get(key: string): Promise<unknown>;
   set(key: string, value: unknown): Promise<void>;
-}
-
-export const STORE_NAME = '__orvanta_lk';
-
-/**
- * The store over a browser storage area, the page's local storage unless told. A browser
- * that blocks storage throws on the first touch of `localStorage`: the store then fails
- * each call rather than the app's start-up.
- */
-export function webStore(name: string, storage?: Storage): KeyValueStore {
-  const area = () => storage ?? window.localStorage;
-  const slot = (key: string) => `${name}/${key}`;
-  return {
-    async get(key) {
-      const text = area().getItem(slot(key));
-      return text === null ? undefined : (JSON.parse(text) as unknown);
-    },
-    async set(key, value) {
-      area().setItem(slot(key), JSON.stringify(value));
-    },
-  };
 }
 
 function sqliteStore(name: string): KeyValueStore {

@@ -1,6 +1,6 @@
 // The code the home screen needs before it shows: the start bundle with every chunk and
 // style sheet it imports, gzipped file by file. The first screen (application root, tab
-// root, home screen, introduction) must be in it, so that it comes in one round trip, and
+// root, home screen) must be in it, so that it comes in one round trip, and
 // the whole must stay within the budget: a change that pulls a large library into the
 // start fails here with the figure and the chunks that weigh most.
 
@@ -14,7 +14,7 @@ import { PROJECT_ROOT } from '../../server/settings';
 // included), Lit, Capacitor and the home screen's keyword box; the budget leaves a few
 // KiB of room.
 const BUDGET_KIB = 112;
-const FIRST_SCREEN = ['src/app/app.ts', 'src/pages/tabs/tabs.ts', 'src/pages/home/home.ts', 'src/pages/intro/intro.ts'];
+const FIRST_SCREEN = ['src/app/app.ts', 'src/pages/tabs/tabs.ts', 'src/pages/home/home.ts'];
 
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 

@@ -7,13 +7,10 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { webpSrcset } from '../../lib/picture-variants';
+import { INTRO_PICTURE } from './picture';
 import './intro.css';
 
 for (const define of [defineButton, defineContent]) define();
-
-/** A square picture; its WebP copies come at this width and at half of it. */
-const PICTURE = 'assets/intro.png';
-const PICTURE_WIDTH = 800;
 
 @customElement('page-intro')
 export default class IntroPage extends Screen {
@@ -26,8 +23,15 @@ export default class IntroPage extends Screen {
       <ion-content class="intro">
         <div class="intro__body">
           <picture>
-            <source type="image/webp" srcset=${webpSrcset(PICTURE, PICTURE_WIDTH)} sizes="45vh" />
-            <img class="intro__picture" src=${PICTURE} width=${PICTURE_WIDTH} height=${PICTURE_WIDTH} alt="" fetchpriority="high" />
+            <source type="image/webp" srcset=${webpSrcset(INTRO_PICTURE.path, INTRO_PICTURE.width)} sizes=${INTRO_PICTURE.sizes} />
+            <img
+              class="intro__picture"
+              src=${INTRO_PICTURE.path}
+              width=${INTRO_PICTURE.width}
+              height=${INTRO_PICTURE.width}
+              alt=""
+              fetchpriority="high"
+            />
           </picture>
           <h2>Welcome to Orvanta</h2>
           <p>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { webStore } from '../key-value-store';
+import { webStore } from '../web-store';
 import { ACCESS_REFUSED, failureText, type NewEvent } from './calendar';
 import { nativeCalendar, type CalendarPlugin } from './native';
 import { EVENTS_KEY, offerIcsFile, webCalendar } from './web';

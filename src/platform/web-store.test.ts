@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { webStore } from './key-value-store';
+import { webStore } from './web-store';
 
 const original = Object.getOwnPropertyDescriptor(window, 'localStorage');
 
