@@ -1,9 +1,8 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firstRunPreload } from './tools/build/first-run-preload.ts';
+import { firstScreenPreload } from './tools/build/first-screen-preload.ts';
 import { iconModules } from './tools/build/icon-modules.ts';
 import { precompress } from './tools/build/precompress.ts';
-import { preloadPicture } from './tools/build/preload-picture.ts';
 import { SERVER_PATHS, WEB_APP_MANIFEST } from './tools/web-app.ts';
 import { webpSrcset } from './src/lib/picture-variants.ts';
 import { PICTURE_SIZE, SHOWN_WIDTH, TILES } from './src/pages/home/tiles.ts';
@@ -32,15 +31,17 @@ export default defineConfig({
   server: { port: 8100 },
   plugins: [
     iconModules(),
-    preloadPicture({
-      type: 'image/webp',
-      srcset: webpSrcset(firstTile.picture, PICTURE_SIZE[firstTile.width].width),
-      sizes: SHOWN_WIDTH[firstTile.width],
-    }),
-    firstRunPreload({
+    firstScreenPreload({
       storageKey: webSlot(STORE_NAME, INTRO_DONE),
-      module: 'src/pages/intro/intro.ts',
-      picture: { type: 'image/webp', srcset: webpSrcset(INTRO_PICTURE.path, INTRO_PICTURE.width), sizes: INTRO_PICTURE.sizes },
+      returning: {
+        type: 'image/webp',
+        srcset: webpSrcset(firstTile.picture, PICTURE_SIZE[firstTile.width].width),
+        sizes: SHOWN_WIDTH[firstTile.width],
+      },
+      firstLaunch: {
+        module: 'src/pages/intro/intro.ts',
+        picture: { type: 'image/webp', srcset: webpSrcset(INTRO_PICTURE.path, INTRO_PICTURE.width), sizes: INTRO_PICTURE.sizes },
+      },
     }),
     // The web app's manifest and a service worker built with the app. The worker keeps the
     // app shell, every screen's code and the app's own pictures, so that the app opens

@@ -38,25 +38,27 @@ test.describe('first run', () => {
     await expect(page.locator('page-intro')).toHaveCount(0);
   });
 
-  test('the introduction is fetched beside the start bundle on a first launch, and never for a returning visitor', async ({ page }) => {
+  test('a first launch fetches the introduction beside the start bundle and no tile; a returning visitor the first tile and no introduction', async ({ page }) => {
     await emptyContent(page);
-    const introFiles: string[] = [];
+    const pictures: string[] = [];
     page.on('request', (request) => {
-      const file = new URL(request.url()).pathname.split('/').pop()!;
-      if (/^intro-/.test(file)) introFiles.push(file);
+      const file = new URL(request.url()).pathname.replace(/^.*\/assets\//, '');
+      if (/^(intro-|icon\/\d+-)/.test(file)) pictures.push(file);
     });
     await page.goto('/');
     await expect(page.locator('page-intro').getByText('Welcome to Orvanta')).toBeVisible();
     // the page's head named the picture and the code before the app ran
     await expect(page.locator('head link[rel="preload"][as="image"][imagesrcset*="intro-800.webp"]')).toHaveCount(1);
     await expect(page.locator('head link[rel="modulepreload"][href*="/intro-"]')).toHaveCount(1);
-    expect(introFiles.some((file) => file.endsWith('.webp'))).toBe(true);
+    await expect(page.locator('head link[imagesrcset*="icon/1-"]')).toHaveCount(0);
+    expect(pictures.filter((file) => file.endsWith('.webp'))).toEqual([expect.stringMatching(/^intro-\d+\.webp$/)]);
 
-    introFiles.length = 0;
+    pictures.length = 0;
     await page.reload();
-    await expect(homeTitle(page)).toBeVisible();
+    await expect(page.locator('page-home .home-tile img[alt="Beaches"]')).toBeVisible();
+    await expect(page.locator('head link[rel="preload"][imagesrcset*="icon/1-960.webp"]')).toHaveCount(1);
     await expect(page.locator('head link[href*="intro-"], head link[imagesrcset*="intro-"]')).toHaveCount(0);
-    expect(introFiles).toEqual([]);
+    expect(pictures.filter((file) => file.startsWith('intro-'))).toEqual([]);
   });
 });
 

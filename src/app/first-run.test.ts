@@ -31,21 +31,21 @@ describe('first-run check', () => {
     const done = firstRunCheck(r.store, r.platformReady, r.host);
     expect(r.events).toEqual(['offset 0']);
     r.ready();
-    await done;
+    expect(await done).toBe(true);
     expect(r.events).toEqual(['offset 0', `get ${INTRO_DONE}`, `set ${INTRO_DONE}=true`, 'intro', 'offset 56']);
   });
 
   it('does nothing more when the introduction was shown before', async () => {
     const r = recorder(true);
     r.ready();
-    await firstRunCheck(r.store, r.platformReady, r.host);
+    expect(await firstRunCheck(r.store, r.platformReady, r.host)).toBe(false);
     expect(r.events).toEqual(['offset 0', `get ${INTRO_DONE}`]);
   });
 
   it('does nothing when the store cannot be read', async () => {
     const r = recorder(undefined, true);
     r.ready();
-    await firstRunCheck(r.store, r.platformReady, r.host);
+    expect(await firstRunCheck(r.store, r.platformReady, r.host)).toBe(false);
     expect(r.events).toEqual(['offset 0', `get ${INTRO_DONE}`]);
   });
 });

@@ -1,7 +1,8 @@
 // First-run check, run each time a home screen has loaded: the tab bar slides back
 // at once; when the store answers (never before the platform is ready) and
 // `intro-done` is not true, it is written true (not awaited), the introduction
-// becomes the only screen of the home screen's stack and the tab bar slides away.
+// becomes the only screen of the home screen's stack and the tab bar slides away. It
+// settles with whether the introduction is shown.
 
 import type { KeyValueStore } from '../platform/key-value-store';
 
@@ -29,17 +30,18 @@ export async function firstRunCheck(
   store: KeyValueStore,
   platformReady: Promise<void>,
   host: FirstRunHost,
-): Promise<void> {
+): Promise<boolean> {
   host.setTabBarOffset(0);
   let value: unknown;
   try {
     await platformReady;
     value = await store.get(INTRO_DONE);
   } catch {
-    return;
+    return false;
   }
-  if (value === true) return;
+  if (value === true) return false;
   store.set(INTRO_DONE, true).catch(() => undefined);
   host.showIntro();
   host.setTabBarOffset(TAB_BAR_HIDDEN_OFFSET);
+  return true;
 }

@@ -59,7 +59,7 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
       if (!uncovered) this.ionViewWillEnter();
     });
     this.addEventListener('ionViewWillLeave', () => this.ionViewWillLeave());
-    this.addEventListener('ionViewDidEnter', firstScreenShown, { once: true });
+    this.addEventListener('ionViewDidEnter', () => this.firstShown(), { once: true });
   }
 
   protected createRenderRoot(): HTMLElement {
@@ -86,6 +86,14 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
   ionViewWillEnter(): void {}
   /** Another screen is opened over it, or its tab is left. */
   ionViewWillLeave(): void {}
+  /** Shown for the first time (after its transition): work that waits may follow once its main picture is ready. */
+  protected firstShown(): void {
+    firstScreenShown(this.mainPicture);
+  }
+  /** The picture the screen is seen by first, if it has one. */
+  protected get mainPicture(): HTMLImageElement | null {
+    return null;
+  }
 
   protected get services(): Services {
     return services();

@@ -48,3 +48,20 @@ describe('work that can wait', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the first screen with a main picture', () => {
+  it.each(['decoded', 'failed to load'])('is up once its picture has %s', async (outcome) => {
+    const { whenIdle, firstScreenShown } = await freshIdle();
+    let settle!: () => void;
+    const decode = () =>
+      new Promise<void>((resolve, reject) => (settle = outcome === 'decoded' ? resolve : () => reject(new Error('no picture'))));
+    const work = vi.fn();
+    whenIdle(work);
+    firstScreenShown({ decode } as unknown as HTMLImageElement);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(work).not.toHaveBeenCalled();
+    settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,6 @@
 // Work that can wait until the first screen is up: it runs once the page has loaded, the
-// first screen has shown and been painted, and the browser has a moment
+// first screen has shown with its main picture ready and been painted, and the browser
+// has a moment
 // (requestIdleCallback, or a short timer where there is none). Until then the first
 // screen's code and pictures have the connection to themselves. Should no screen say it
 // has shown, the work runs a few seconds after the page has loaded all the same.
@@ -10,9 +11,9 @@ const FIRST_SCREEN_WAIT_MS = 3000;
 let firstScreenUp = (): void => undefined;
 const firstScreen = new Promise<void>((resolve) => (firstScreenUp = resolve));
 
-/** The first screen has shown. */
-export function firstScreenShown(): void {
-  firstScreenUp();
+/** The first screen has shown; it is up once its main picture, if it has one, is ready to paint (or has failed). */
+export function firstScreenShown(picture?: HTMLImageElement | null): void {
+  void (picture ? picture.decode().catch(() => undefined) : Promise.resolve()).then(firstScreenUp);
 }
 
 const loaded = (): Promise<void> =>
@@ -24,8 +25,9 @@ const loaded = (): Promise<void> =>
 const shownOrLate = (): Promise<void> =>
   Promise.race([firstScreen, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
 
-/** After the frame being drawn now has been painted. */
-const painted = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+/** After the frame being drawn now and the next have been painted. */
+const painted = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))));
 
 const idle = (work: () => void): void => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });

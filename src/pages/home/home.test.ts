@@ -156,6 +156,16 @@ describe('home screen: first load', () => {
     expect(home.nav.calls).toEqual([{ op: 'setRoot', tag: 'page-intro', params: {} }]);
     await expect(world.services.store.get('intro-done')).resolves.toBe(true);
   });
+
+  it.each([
+    ['under the introduction the tiles fetch no picture', fakeWorld, 0],
+    ['for a returning visitor every tile shows its picture', returning, TILES.length],
+  ])('%s', async (_case, world, pictures) => {
+    const home = await mountHome(world());
+    await home.screen.updateComplete;
+    expect(home.screen.querySelectorAll('.home-tile')).toHaveLength(TILES.length);
+    expect(home.screen.querySelectorAll('.home-tile img')).toHaveLength(pictures);
+  });
 });
 
 describe('home screen: banners', () => {

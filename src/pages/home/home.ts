@@ -1,10 +1,12 @@
 // HomePage: the Home tab's root screen, also pushed by the listing and the search results
 // with a BrowseContext. A keyword search over the whole directory, ten category tiles
 // and the home screen's sponsor banners. When first loaded it asks for its banners and
-// runs the first-run check.
+// runs the first-run check. The pictures of the tiles a phone shows first come once the
+// check has found the introduction shown before, so that a first launch fetches the
+// introduction's picture alone; the others once the first screen is up.
 
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { firstRunCheck, tabBarOffsetEvent } from '../../app/first-run';
 import { Screen } from '../../app/screen';
@@ -12,6 +14,7 @@ import { asList } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { webpSrcset } from '../../lib/picture-variants';
 import { ENDPOINTS } from '../../../protocol/endpoints';
+import { whenIdle } from '../../platform/idle';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
 import { screenHeader } from '../../components/screen-header';
@@ -21,10 +24,16 @@ import './home.css';
 
 for (const define of [defineContent]) define();
 
+/** How many tiles, from the first, show their pictures. */
+const PICTURES_SHOWN = { none: 0, aboveTheFold: ABOVE_THE_FOLD, all: TILES.length } as const;
+
 @customElement('page-home')
 export default class HomePage extends Screen {
   /** The keyword box; it holds the keyword, absent until the visitor types. */
   @query('orv-search-row') private searchRow?: SearchRow;
+  /** Which tiles show their pictures. */
+  @state() private pictures: keyof typeof PICTURES_SHOWN = 'none';
+  private introChecked: Promise<boolean> = Promise.resolve(false);
   /** The banner answer; absent until it arrives. */
   @state() adspon?: unknown[];
   adslength?: number;
@@ -38,10 +47,28 @@ export default class HomePage extends Screen {
 
   protected firstLoaded(): void {
     this.getadsData();
-    void firstRunCheck(this.services.store, this.services.platformReady, {
+    this.introChecked = firstRunCheck(this.services.store, this.services.platformReady, {
       setTabBarOffset: (px) => this.dispatchEvent(tabBarOffsetEvent(px)),
       showIntro: () => void this.setRoot('IntroPage'),
     });
+    void this.introChecked.then((intro) => {
+      if (intro) return;
+      this.pictures = 'aboveTheFold';
+      whenIdle(() => (this.pictures = 'all'));
+    });
+  }
+
+  /** Under the introduction the home screen is not the first screen shown: the introduction is. */
+  protected firstShown(): void {
+    void this.introChecked.then(async (intro) => {
+      if (intro) return;
+      await this.updateComplete;
+      super.firstShown();
+    });
+  }
+
+  protected get mainPicture(): HTMLImageElement | null {
+    return this.querySelector('.home-tile img');
   }
 
   get keyword(): string | undefined {
@@ -71,6 +98,23 @@ export default class HomePage extends Screen {
     );
   }
 
+  private tilePicture(tile: Tile, index: number) {
+    const { width, height } = PICTURE_SIZE[tile.width];
+    return html`
+      <picture>
+        <source type="image/webp" srcset=${webpSrcset(tile.picture, width)} sizes=${SHOWN_WIDTH[tile.width]} />
+        <img
+          src=${tile.picture}
+          alt=${tile.category_name}
+          width=${width}
+          height=${height}
+          loading=${index < ABOVE_THE_FOLD ? 'eager' : 'lazy'}
+          fetchpriority=${index === 0 ? 'high' : 'auto'}
+        />
+      </picture>
+    `;
+  }
+
   protected render() {
     return html`
       ${screenHeader('Orvanta', 'backOrMenu')}
@@ -80,24 +124,18 @@ export default class HomePage extends Screen {
           @search=${(e: SearchEvent) => this.getItems(e.detail.text)}
         ></orv-search-row>
         <div class="home-tiles orv-tile-grid">
-          ${TILES.map((tile, index) => {
-            const { width, height } = PICTURE_SIZE[tile.width];
-            return html`
-              <button class="orv-tile orv-tile--${tile.width} home-tile home-tile--${tile.width}" type="button" @click=${() => this.viewEntry(tile)}>
-                <picture>
-                  <source type="image/webp" srcset=${webpSrcset(tile.picture, width)} sizes=${SHOWN_WIDTH[tile.width]} />
-                  <img
-                    src=${tile.picture}
-                    alt=${tile.category_name}
-                    width=${width}
-                    height=${height}
-                    loading=${index < ABOVE_THE_FOLD ? 'eager' : 'lazy'}
-                    fetchpriority=${index === 0 ? 'high' : 'auto'}
-                  />
-                </picture>
+          ${TILES.map(
+            (tile, index) => html`
+              <button
+                class="orv-tile orv-tile--${tile.width} home-tile home-tile--${tile.width}"
+                type="button"
+                aria-label=${tile.category_name}
+                @click=${() => this.viewEntry(tile)}
+              >
+                ${index < PICTURES_SHOWN[this.pictures] ? this.tilePicture(tile, index) : nothing}
               </button>
-            `;
-          })}
+            `,
+          )}
         </div>
         <orv-sponsor-strip
           kind="home"

@@ -14,6 +14,10 @@ for (const define of [defineButton, defineContent]) define();
 
 @customElement('page-intro')
 export default class IntroPage extends Screen {
+  protected get mainPicture(): HTMLImageElement | null {
+    return this.querySelector('.intro__picture');
+  }
+
   skip(): Promise<void> {
     return this.setRoot('HomePage');
   }

@@ -1,19 +1,37 @@
-// A first launch shows the introduction over the home screen. For a visitor who has not
-// seen it yet, a few lines in the page's head name the introduction's code and picture,
-// so that they come beside the start bundle rather than after it; a returning visitor
-// fetches neither. The lines read the flag the app writes in the browser's storage (the
-// native shells keep it elsewhere, but have their files at hand).
+// The largest picture of the first screen is named in the page's head, so that the
+// browser fetches it beside the start bundle instead of after it. A returning visitor's
+// first screen is the home screen, whose first tile it names. A first launch shows the
+// introduction over the home screen: for a visitor who has not seen it yet the head names
+// the introduction's picture and code instead, and no tile. A few lines in the head read
+// the flag the app writes in the browser's storage (the native shells keep it elsewhere,
+// but have their files at hand).
 
 import { resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 
-export interface FirstRunScreen {
+export interface Picture {
+  type: string;
+  srcset: string;
+  sizes: string;
+}
+
+export interface FirstScreens {
   /** The storage entry that holds JSON `true` once the introduction has been shown. */
   storageKey: string;
-  /** The screen's module, from the project's root. */
-  module: string;
-  picture: { type: string; srcset: string; sizes: string };
+  /** The home screen's largest picture. */
+  returning: Picture;
+  /** The introduction: its module, from the project's root, and its picture. */
+  firstLaunch: { module: string; picture: Picture };
 }
+
+const picturePreload = ({ type, srcset, sizes }: Picture): Record<string, string> => ({
+  rel: 'preload',
+  as: 'image',
+  type,
+  imagesrcset: srcset,
+  imagesizes: sizes,
+  fetchpriority: 'high',
+});
 
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
@@ -51,25 +69,23 @@ export function screenLinks(bundle: Record<string, Rolldown.OutputChunk | Rolldo
   ];
 }
 
-export function firstRunPreload(screen: FirstRunScreen): Plugin {
+export function firstScreenPreload(screens: FirstScreens): Plugin {
   let root = process.cwd();
   return {
-    name: 'orvanta-first-run-preload',
+    name: 'orvanta-first-screen-preload',
     apply: 'build',
     configResolved: (config) => void (root = config.root),
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        const { type, srcset, sizes } = screen.picture;
-        const links = [
-          { rel: 'preload', as: 'image', type, imagesrcset: srcset, imagesizes: sizes, fetchpriority: 'high' },
-          ...screenLinks(bundle, resolve(root, screen.module)),
-        ];
+        const { module, picture } = screens.firstLaunch;
+        const firstLaunch = [picturePreload(picture), ...screenLinks(bundle, resolve(root, module))];
+        const returning = [picturePreload(screens.returning)];
         const script =
-          `try{if(localStorage.getItem(${JSON.stringify(screen.storageKey)})!=="true")` +
-          `for(const a of ${JSON.stringify(links)}){const l=document.createElement("link");` +
-          `for(const k in a)l.setAttribute(k,a[k]);document.head.append(l)}}catch(e){}`;
+          `try{const s=localStorage.getItem(${JSON.stringify(screens.storageKey)})==="true";` +
+          `for(const a of s?${JSON.stringify(returning)}:${JSON.stringify(firstLaunch)}){` +
+          `const l=document.createElement("link");for(const k in a)l.setAttribute(k,a[k]);document.head.append(l)}}catch(e){}`;
         return [{ tag: 'script', children: script, injectTo: 'head' }];
       },
     },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
-import { screenLinks } from './first-run-preload';
+import { screenLinks } from './first-screen-preload';
 
 const chunk = (fileName: string, imports: string[], extra: Partial<Rolldown.OutputChunk> & { css?: string[] } = {}) => ({
   type: 'chunk' as const,
