@@ -22,6 +22,9 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    // Browsers without module preloading (Safari before 17) fetch the start bundle's small
+    // runtime chunk when the bundle asks for it; a polyfill would cost every visitor more.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The first screen is imported by the start bundle on purpose, and by the screen
       // registry as every screen is.

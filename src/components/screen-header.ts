@@ -4,7 +4,6 @@
 // title (none when it is undefined); a second toolbar below it holds what the screen
 // gives (a segment switch).
 
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
@@ -12,9 +11,16 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { html, nothing, type TemplateResult } from 'lit';
 import { openSideMenuBeforeReady } from '../app/side-menu-loader';
+import { loadOnce } from '../lib/load-once';
+import { whenIdle } from '../platform/idle';
 import './screen-header.css';
 
-for (const define of [defineBackButton, defineButtons, defineHeader, defineMenuButton, defineTitle, defineToolbar]) define();
+for (const define of [defineButtons, defineHeader, defineMenuButton, defineTitle, defineToolbar]) define();
+
+// The back button shows only over another screen, so the first screen never needs it: its
+// code comes once the first screen is up, or with the first header that always has it.
+const defineBackButton = loadOnce(() => import('@ionic/core/components/ion-back-button.js').then((module) => module.defineCustomElement()));
+whenIdle(() => void defineBackButton().catch(() => undefined));
 
 export type HeaderStart = 'back' | 'menu' | 'backOrMenu' | 'none';
 
@@ -32,12 +38,15 @@ const START_BUTTON = {
   none: nothing,
 } as const;
 
-export const screenHeader = (title: unknown, start: HeaderStart = 'back', below?: TemplateResult) => html`
-  <ion-header>
-    <ion-toolbar>
-      ${START_BUTTON[start]}
-      ${title === undefined ? nothing : html`<ion-title>${title}</ion-title>`}
-    </ion-toolbar>
-    ${below === undefined ? nothing : html`<ion-toolbar>${below}</ion-toolbar>`}
-  </ion-header>
-`;
+export const screenHeader = (title: unknown, start: HeaderStart = 'back', below?: TemplateResult) => {
+  if (start === 'back') void defineBackButton().catch(() => undefined);
+  return html`
+    <ion-header>
+      <ion-toolbar>
+        ${START_BUTTON[start]}
+        ${title === undefined ? nothing : html`<ion-title>${title}</ion-title>`}
+      </ion-toolbar>
+      ${below === undefined ? nothing : html`<ion-toolbar>${below}</ion-toolbar>`}
+    </ion-header>
+  `;
+};

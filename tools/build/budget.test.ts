@@ -10,10 +10,9 @@ import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { PROJECT_ROOT } from '../../server/settings';
 
-// About 106 KiB today, most of it Ionic's runtime and the shell's components (side menu
-// included), Lit, Capacitor and the home screen's keyword box; the budget leaves a few
-// KiB of room.
-const BUDGET_KIB = 112;
+// Under half of what an empty starter app loads. Most of it is Ionic's runtime and the
+// shell's components, then Lit and the screen registry.
+const BUDGET_KIB = 80;
 const FIRST_SCREEN = ['src/app/app.ts', 'src/pages/tabs/tabs.ts', 'src/pages/home/home.ts'];
 
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };

@@ -16,7 +16,7 @@ const tile = (order: number, category_name: string, category_id: number, width: 
   width,
 });
 
-/** The tile pictures' own sizes; their WebP copies come at these widths and at half of them. */
+/** The tile pictures' own sizes; their WebP copies come at these widths and at three quarters and half of them. */
 export const PICTURE_SIZE = { full: { width: 960, height: 400 }, half: { width: 480, height: 400 } } as const;
 
 /** The width a tile takes on the screen, for the browser's choice of copy: on a phone the
