@@ -75,3 +75,23 @@ test('a place found with a misspelt keyword shows the coast and the name of its 
   const [at, name] = [await centreOf(pin), await centreOf(town)];
   expect(Math.hypot(at.x - name.x, at.y - name.y)).toBeLessThan(150);
 });
+
+test("a place's map follows its block when the window changes size: the pin stays in the middle", async ({ page }) => {
+  await page.goto('/');
+  const home = page.locator('page-home');
+  await inputField(home.locator('orv-search-row')).fill('gale fort');
+  await home.locator('.search-row__button').click();
+  await page.locator('page-searching orv-place-row').first().click();
+
+  const map = page.locator('page-fullinfomation .pin-map');
+  await map.scrollIntoViewIfNeeded();
+  const pin = map.getByRole('button', { name: 'Map pin' });
+  await expect(pin).toBeVisible();
+  const offMiddle = async () => Math.abs((await centreOf(pin)).x - (await centreOf(map)).x);
+  expect(await offMiddle()).toBeLessThan(4);
+
+  const { width, height } = page.viewportSize()!;
+  await page.setViewportSize({ width: width + 300, height });
+  await expect.poll(async () => (await map.boundingBox())!.width).toBeGreaterThan(width);
+  await expect.poll(offMiddle).toBeLessThan(4);
+});

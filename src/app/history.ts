@@ -22,12 +22,22 @@ import { inTurn } from './stack-turns';
 /** Screens that cover another for a while: the address stays the covered screen's. */
 const COVERS: ReadonlySet<ScreenName> = new Set(['IntroPage', 'NetworkconPage']);
 
-interface View {
+/** What opens a screen again on its stack. */
+interface Opening {
   nav: HTMLIonNavElement;
   component: string;
   props: { params?: Params } | undefined;
+}
+
+interface View extends Opening {
   element: HTMLElement;
 }
+
+/** An entry of this visit: the screen it shows; above the entry shown, only what forward opens again. */
+type Entry = Opening & { element?: HTMLElement };
+
+/** Forward opens a new screen: the one back took away has left its stack, and is let go. */
+const openingOf = ({ nav, component, props }: Opening): Opening => ({ nav, component, props });
 
 interface EntryState {
   visit: string;
@@ -86,7 +96,7 @@ export function followHistory({ root, arrive, win = window, back = () => runBack
   /** The level of the entry the browser shows. */
   let current = 0;
   /** What each entry of this visit shows; above `current`, what forward opens again. */
-  let entries: View[] = [];
+  let entries: Entry[] = [];
   /** Browser moves whose screens have not followed yet; readings wait for them. */
   let moves = 0;
   let reading = false;
@@ -183,6 +193,7 @@ export function followHistory({ root, arrive, win = window, back = () => runBack
     if (state) {
       const delta = state.level - current;
       current = state.level;
+      entries = entries.map((entry, level) => (level > current ? openingOf(entry) : entry));
       if (done) return done();
       afterMove(async () => {
         if (delta > 0) await reopen(state.level - delta, state.level);

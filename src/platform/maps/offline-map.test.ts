@@ -110,4 +110,16 @@ describe('offline map', () => {
     expect(panes(moved)).toBeGreaterThan(0);
     expect(panes(gone)).toBe(0);
   });
+
+  it('leaves no record on the window once taken down', async () => {
+    // Leaflet keeps on the window an entry for every window listener it ever added,
+    // removed or not: one per map drawn, for as long as the app runs.
+    const element = mapIn();
+    offlineMap(element, { center: centre, zoom: 8 });
+    element.remove();
+    await Promise.resolve();
+
+    const records = (window as { _leaflet_events?: object })._leaflet_events;
+    expect(Object.keys(records ?? {})).toEqual([]);
+  });
 });

@@ -82,6 +82,9 @@ export class OfflineMap implements MapView {
       maxBounds: REGION_BOUNDS.pad(0.1),
       attributionControl: false,
       zoomSnap: 1,
+      // The block's own size is followed where the browser can: Leaflet keeps a record on
+      // the window of every window listener it ever added, one per map drawn.
+      trackResize: !resized,
     });
     // At the left, clear of the Directions button that follows the small map at the right.
     L.control.attribution({ prefix: 'Leaflet', position: 'bottomleft' }).addAttribution('Map data: Natural Earth').addTo(this.map);
