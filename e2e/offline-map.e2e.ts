@@ -79,7 +79,7 @@ test('a place found with a misspelt keyword shows the coast and the name of its 
 test("a place's map follows its block when the window changes size: the pin stays in the middle", async ({ page }) => {
   await page.goto('/');
   const home = page.locator('page-home');
-  await inputField(home.locator('orv-search-row')).fill('gale fort');
+  await keywordField(home).fill('gale fort');
   await home.locator('.search-row__button').click();
   await page.locator('page-searching orv-place-row').first().click();
 
