@@ -34,9 +34,15 @@ const idle = (work: () => void): void => {
   else setTimeout(work, 200);
 };
 
-export function whenIdle(work: () => void): void {
+/** Once the page has loaded and the first screen is up and painted. */
+export function whenFirstScreenUp(work: () => void): void {
   void loaded()
     .then(shownOrLate)
     .then(painted)
-    .then(() => idle(work));
+    .then(work);
+}
+
+/** Once the first screen is up and the browser has a moment. */
+export function whenIdle(work: () => void): void {
+  whenFirstScreenUp(() => idle(work));
 }

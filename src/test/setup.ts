@@ -3,4 +3,4 @@
 import { vi } from 'vitest';
 
 // Work the app leaves for idle time runs at once.
-vi.mock('../platform/idle', () => ({ whenIdle: (work: () => void) => work(), firstScreenShown: () => undefined }));
+vi.mock('../platform/idle', () => ({ whenIdle: (work: () => void) => work(), whenFirstScreenUp: (work: () => void) => work(), firstScreenShown: () => undefined }));

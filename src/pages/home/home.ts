@@ -1,9 +1,9 @@
 // HomePage: the Home tab's root screen, also pushed by the listing and the search results
 // with a BrowseContext. A keyword search over the whole directory, ten category tiles
 // and the home screen's sponsor banners. When first loaded it asks for its banners and
-// runs the first-run check. The pictures of the tiles a phone shows first come once the
-// check has found the introduction shown before, so that a first launch fetches the
-// introduction's picture alone; the others once the first screen is up.
+// runs the first-run check. The first tile's picture, the largest of the screen, comes
+// once the check has found the introduction shown before, so that a first launch fetches
+// the introduction's picture alone; the other tiles' pictures once it is up.
 
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html, nothing } from 'lit';
@@ -14,7 +14,7 @@ import { asList } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { webpSrcset } from '../../lib/picture-variants';
 import { ENDPOINTS } from '../../../protocol/endpoints';
-import { whenIdle } from '../../platform/idle';
+import { whenFirstScreenUp } from '../../platform/idle';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
 import { screenHeader } from '../../components/screen-header';
@@ -25,7 +25,7 @@ import './home.css';
 for (const define of [defineContent]) define();
 
 /** How many tiles, from the first, show their pictures. */
-const PICTURES_SHOWN = { none: 0, aboveTheFold: ABOVE_THE_FOLD, all: TILES.length } as const;
+const PICTURES_SHOWN = { none: 0, first: 1, all: TILES.length } as const;
 
 @customElement('page-home')
 export default class HomePage extends Screen {
@@ -53,8 +53,8 @@ export default class HomePage extends Screen {
     });
     void this.introChecked.then((intro) => {
       if (intro) return;
-      this.pictures = 'aboveTheFold';
-      whenIdle(() => (this.pictures = 'all'));
+      this.pictures = 'first';
+      whenFirstScreenUp(() => (this.pictures = 'all'));
     });
   }
 

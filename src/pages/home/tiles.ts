@@ -26,7 +26,7 @@ export const SHOWN_WIDTH = {
   half: '(min-width: 768px) calc(min(100vw, 1040px) / 4), calc(50vw - 13px)',
 } as const;
 
-/** The tiles a phone shows before it scrolls; the pictures of the others come once the first screen is up. */
+/** The tiles a phone shows before it scrolls; the pictures of the others load as they come near. */
 export const ABOVE_THE_FOLD = 6;
 
 export const TILES: readonly Tile[] = [
