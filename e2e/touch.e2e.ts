@@ -44,8 +44,8 @@ const SCENES: Scene[] = [
       await page.goto('/');
       await expect(page.locator('page-intro').getByText('Welcome to Orvanta')).toBeVisible();
     },
-    controls: [['"Skip"', 'page-intro ion-button']],
-    texts: 'page-intro ion-button',
+    controls: [['"Skip"', 'page-intro .intro__skip']],
+    texts: 'page-intro .intro__skip',
   },
   {
     name: 'the home screen',

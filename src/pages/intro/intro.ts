@@ -1,7 +1,7 @@
 // IntroPage: the first-run introduction. "Skip" makes a new home screen the only
-// screen of the stack that holds the introduction.
+// screen of the stack that holds the introduction. It is the first screen of a first
+// launch, so its button is a plain one in the app's style and brings no control's code.
 
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
@@ -10,7 +10,7 @@ import { webpSrcset } from '../../lib/picture-variants';
 import { INTRO_PICTURE } from './picture';
 import './intro.css';
 
-for (const define of [defineButton, defineContent]) define();
+for (const define of [defineContent]) define();
 
 @customElement('page-intro')
 export default class IntroPage extends Screen {
@@ -41,7 +41,7 @@ export default class IntroPage extends Screen {
           <p>
             Orvanta is a tremendously useful app for travelers who are willing to explore and learn about places in Sri Lanka. Travelers can read and learn about different places, explore those places with the images and also view the location of the attractions in the map to find directions. Orvanta saves the cost on a Tour guide and will do the work for you!
           </p>
-          <ion-button size="small" fill="clear" @click=${() => this.skip()}>Skip</ion-button>
+          <button class="intro__skip" type="button" @click=${() => this.skip()}>Skip</button>
         </div>
       </ion-content>
     `;
