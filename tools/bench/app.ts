@@ -59,7 +59,7 @@ async function main(): Promise<void> {
       [`kept by the page after ${memory.trips} round trips`, `${kib(memory.keptAfterLast)} KiB`, ''],
       ['kept by the page, growth per round trip', perTrip(memory.keptAfterFirst, memory.keptAfterLast), '<= 10 KiB'],
       [`DOM nodes after 1 and after ${memory.trips} round trips`, `${memory.nodesAfterFirst} / ${memory.nodesAfterLast}`, 'flat'],
-      [`listing of ${scroll.rows} rows: frame interval while scrolling, p95`, `${scroll.p95FrameMs.toFixed(1)} ms`, `<= ${FRAME_MS.toFixed(1)} ms`],
+      [`listing of ${scroll.rows} rows: frame interval while scrolling, p95`, `${scroll.p95FrameMs.toFixed(1)} ms`, `<= ${FRAME_MS.toFixed(1)} ms (clock steps 0.1 ms)`],
       [`listing of ${scroll.rows} rows: frames dropped while scrolling`, `${scroll.droppedFrames} of ${scroll.frames}`, ''],
       [`listing of ${scroll.rows} rows: longest frame while appending`, `${scroll.longestAppendFrameMs.toFixed(0)} ms`, ''],
     ];
