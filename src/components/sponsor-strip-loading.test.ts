@@ -1,6 +1,7 @@
 // The carousel library is loaded once a strip has a banner to show, not with the screen.
 
 import { afterEach, expect, it, vi } from 'vitest';
+import { whenIdle } from '../platform/idle';
 import { fakeWorld } from '../test/fakes';
 import './sponsor-strip';
 
@@ -12,6 +13,22 @@ vi.mock('./carousel', () => {
 
 afterEach(() => {
   document.body.replaceChildren();
+});
+
+it('a strip taken off its screen before the moment comes loads no carousel', async () => {
+  const waiting: (() => void)[] = [];
+  vi.mocked(whenIdle).mockImplementationOnce((work) => void waiting.push(work));
+  const strip = document.createElement('orv-sponsor-strip');
+  strip.kind = 'home';
+  strip.addresses = fakeWorld().services.content.addresses;
+  document.body.append(strip);
+  strip.adspon = [{ sponsorimg: 'tea.jpg', sponsorlink: 'https://tea.example/' }];
+  await strip.updateComplete;
+  strip.remove();
+  waiting.forEach((work) => work());
+  await vi.dynamicImportSettled();
+  expect(waiting).toHaveLength(1);
+  expect(loads.count).toBe(0);
 });
 
 it('loads the carousel only when an answer brings a banner, and once for every strip', async () => {

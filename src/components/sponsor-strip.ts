@@ -115,7 +115,11 @@ export class SponsorStrip extends LitElement {
   protected willUpdate(changed: PropertyValues<this>): void {
     if (!changed.has('adspon')) return;
     this.hidden = this.adslength === 0;
-    if (this.adslength) whenIdle(() => void loadCarousel().then(() => (this.carouselLoaded = true), () => undefined));
+    if (!this.adslength) return;
+    whenIdle(() => {
+      // a strip taken off its screen meanwhile (a first launch's home screen) loads none
+      if (this.isConnected) void loadCarousel().then(() => (this.carouselLoaded = true), () => undefined);
+    });
   }
 
   /** A tapped banner: its address goes where the screen's row says, if it is a web address. */
