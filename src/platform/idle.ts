@@ -37,12 +37,12 @@ const idle = (work: () => void): void => {
 };
 const afterPictures = (work: () => void): void => void setTimeout(() => idle(work), PICTURES_FIRST_MS);
 
+/** The first screen up and painted: waited for once, by every work that waits. */
+let screenUp: Promise<void> | undefined;
+
 /** Once the page has loaded and the first screen is up and painted. */
 export function whenFirstScreenUp(work: () => void): void {
-  void loaded()
-    .then(shownOrLate)
-    .then(painted)
-    .then(work);
+  void (screenUp ??= loaded().then(shownOrLate).then(painted)).then(work);
 }
 
 /** Once the first screen is up, its further pictures have had a head start, and the browser has a moment. */

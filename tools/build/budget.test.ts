@@ -9,13 +9,12 @@ import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { PROJECT_ROOT } from '../../server/settings';
+import { startChunks, type Chunk } from './first-screen-preload';
 
 // Under half of what an empty starter app loads. Most of it is Ionic's runtime and the
 // shell's components, then Lit and the screen registry.
 const BUDGET_KIB = 80;
 const FIRST_SCREEN = ['src/app/app.ts', 'src/pages/tabs/tabs.ts', 'src/pages/home/home.ts'];
-
-type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
 interface Weighed {
   file: string;
@@ -32,21 +31,13 @@ async function startCode(): Promise<{ files: Weighed[]; modules: Set<string> }> 
     process.env.NODE_ENV = nodeEnv;
   });
   const output = (Array.isArray(result) ? result[0] : result) as Rolldown.RolldownOutput;
-  const byName = new Map(output.output.map((out) => [out.fileName, out]));
-  const entry = output.output.find((out): out is Chunk => out.type === 'chunk' && out.isEntry);
-  if (!entry) throw new Error('the build has no entry chunk');
-
-  const chunks = new Map<string, Chunk>();
-  const visit = (chunk: Chunk) => {
-    if (chunks.has(chunk.fileName)) return;
-    chunks.set(chunk.fileName, chunk);
-    for (const file of chunk.imports) visit(byName.get(file) as Chunk);
-  };
-  visit(entry);
+  const byName = Object.fromEntries(output.output.map((out) => [out.fileName, out]));
+  const start = startChunks(byName);
+  if (start.size === 0) throw new Error('the build has no entry chunk');
 
   const files: Weighed[] = [];
   const modules = new Set<string>();
-  for (const chunk of chunks.values()) {
+  for (const chunk of [...start].map((file) => byName[file] as Chunk)) {
     chunk.moduleIds.forEach((id) => modules.add(id));
     const heaviest = Object.entries(chunk.modules)
       .sort(([, a], [, b]) => b.renderedLength - a.renderedLength)
@@ -54,7 +45,7 @@ async function startCode(): Promise<{ files: Weighed[]; modules: Set<string> }> 
       .map(([id, m]) => `${id.replace(/^.*node_modules\//, '').replace(PROJECT_ROOT + '/', '')} ${(m.renderedLength / 1024).toFixed(0)} KiB raw`);
     files.push({ file: chunk.fileName, gzip: gzipSync(chunk.code, { level: 9 }).length, heaviest });
     for (const sheet of chunk.viteMetadata?.importedCss ?? []) {
-      const css = byName.get(sheet) as Rolldown.OutputAsset;
+      const css = byName[sheet] as Rolldown.OutputAsset;
       files.push({ file: sheet, gzip: gzipSync(css.source, { level: 9 }).length, heaviest: [] });
     }
   }

@@ -33,10 +33,10 @@ const picturePreload = ({ type, srcset, sizes }: Picture): Record<string, string
   fetchpriority: 'high',
 });
 
-type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
+export type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
-/** The chunks the entry brings, which the screen's chunk need not name again. */
-function startChunks(bundle: Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>): Set<string> {
+/** The files of the chunks the entry brings (the start bundle and what it imports), the entry's first. */
+export function startChunks(bundle: Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>): Set<string> {
   const seen = new Set<string>();
   const visit = (file: string) => {
     const chunk = bundle[file];
