@@ -144,6 +144,10 @@ export class PostgresDatabase extends Runner implements Database {
     return new PostgresDatabase(pool);
   }
 
+  async writeVersion(): Promise<string> {
+    return String(await this.value<number>('SELECT version FROM write_version'));
+  }
+
   async analyze(): Promise<void> {
     await this.pool.query('ANALYZE');
   }

@@ -162,6 +162,22 @@ END $$;
 CREATE OR REPLACE TRIGGER place_texts_removed AFTER DELETE ON place_texts REFERENCING OLD TABLE AS removed
   FOR EACH STATEMENT EXECUTE FUNCTION place_texts_removed();
 
+-- The write version: moved on by every statement that changes the places, towns or districts,
+-- whose answers the servers keep for as long as it stays.
+CREATE TABLE IF NOT EXISTS write_version (
+  id BOOLEAN PRIMARY KEY DEFAULT TRUE CHECK (id),
+  version BIGINT NOT NULL
+);
+INSERT INTO write_version (id, version) VALUES (TRUE, 0) ON CONFLICT DO NOTHING;
+
+CREATE OR REPLACE FUNCTION write_version_move() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  UPDATE write_version SET version = version + 1;
+  RETURN NULL;
+END $$;
+${['places', 'cities', 'districts'].map((table) => `CREATE OR REPLACE TRIGGER ${table}_write_version AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON ${table}
+  FOR EACH STATEMENT EXECUTE FUNCTION write_version_move();`).join('\n')}
+
 -- How many times a text holds another, overlapping ones counted: the instances of a trigram phrase.
 CREATE OR REPLACE FUNCTION search_occurrences(hay TEXT, needle TEXT) RETURNS BIGINT LANGUAGE sql IMMUTABLE STRICT PARALLEL SAFE AS $$
   SELECT count(*) FROM generate_series(1, char_length(hay) - char_length(needle) + 1) AS at
