@@ -78,9 +78,10 @@ export class PlaceStore {
     const fromMark = `${name} >= ? AND (${name} > ? OR p.base_id >= ?)`;
     this.pageFrom = new FilteredQuery(PLACE_FILTERS, (where) =>
       `SELECT p.summary FROM places p ${where ? `${where} AND` : 'WHERE'} ${fromMark} ${this.byName} ${limit} OFFSET ?`);
-    this.marks = new FilteredQuery(PLACE_FILTERS, (where) => `SELECT name, base_id FROM (
+    // The marks are put in order here: there are few of them, and the database would sort them anew.
+    this.marks = new FilteredQuery(PLACE_FILTERS, (where) => `SELECT name, base_id, n FROM (
         SELECT ${name} AS name, p.base_id, row_number() OVER (${this.byName}) AS n FROM places p ${where}
-      ) m WHERE (n - 1) % ? = 0 ORDER BY n`);
+      ) m WHERE (n - 1) % ? = 0`);
     this.answers = new Answers(client);
     this.count = new FilteredQuery(PLACE_FILTERS, (where) => `SELECT p.base_id FROM places p ${where} ${this.byName}`);
     this.searchAll = list(PLACE_FILTERS, limit);
@@ -115,7 +116,8 @@ export class PlaceStore {
   async listingPage(filters: PlaceFilters, limit: number, start: number): Promise<string[]> {
     if (start < PAGE_MARKS) return this.page.values<string>(this.client, filters, limit, start);
     const marks = await this.answers.get(keyOf('marks', filters), async () =>
-      (await this.marks.rows<{ name: string; base_id: number }>(this.client, filters, PAGE_MARKS)).flatMap((m) => [m.name, m.base_id]));
+      (await this.marks.rows<{ name: string; base_id: number; n: number }>(this.client, filters, PAGE_MARKS))
+        .sort((a, b) => a.n - b.n).flatMap((m) => [m.name, m.base_id]));
     const at = Math.floor(start / PAGE_MARKS);
     // No mark so far in: the selection ends before the page.
     if (2 * at >= marks.length) return [];
