@@ -24,6 +24,16 @@ const pgText = (text: string): string => `'${text.replace(/'/g, "''")}'`;
 /** The words of a name as SQLite's triggers split them (db/terms.ts): lower case of A to Z, split at blanks and the breaks. */
 const SPACED = WORD_BREAKS.reduce((sql, mark) => `replace(${sql}, ${pgText(mark)}, ' ')`, 'lower(name COLLATE "C")');
 
+/** The trigger that counts the words of a place's name and marks the place for indexing; a bulk load goes without it. */
+export const PLACES_TRIGGER = 'places_search';
+
+/** Counts the words of the names of all places at once and marks them all for indexing, as PLACES_TRIGGER does one by one. */
+export const MARK_ALL_PLACES = `INSERT INTO search_terms (term, tail, uses)
+    SELECT word, substr(word, 2), count(*) FROM places p CROSS JOIN LATERAL search_words(p.place_info) AS word
+    WHERE char_length(word) >= ${SHORTEST_TERM} GROUP BY word
+    ON CONFLICT (term) DO UPDATE SET uses = search_terms.uses + excluded.uses;
+  INSERT INTO search_stale (base_id) SELECT base_id FROM places ON CONFLICT DO NOTHING;`;
+
 /**
  * The search indexes, as on SQLite: \`place_names\` holds each name folded as the
  * trigram tokenizer folds it (with a pg_trgm index, so that any part of a name is
@@ -98,7 +108,7 @@ BEGIN
   END IF;
   RETURN NULL;
 END $$;
-CREATE OR REPLACE TRIGGER places_search
+CREATE OR REPLACE TRIGGER ${PLACES_TRIGGER}
   AFTER INSERT OR DELETE OR UPDATE OF base_id, place_info, infomation, subcat_id, city_id, destination_id ON places
   FOR EACH ROW EXECUTE FUNCTION places_search();
 

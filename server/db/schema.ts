@@ -5,7 +5,7 @@
 // The full-text indexes of the places and the words of their names are kept in
 // step with the places, towns and districts by triggers.
 
-import { addTermsSql, removeTermsSql } from './terms';
+import { addAllTermsSql, addTermsSql, removeTermsSql } from './terms';
 
 /** The tokenizers of the two full-text indexes: every three characters of a name; the stems of the words of the texts. */
 export const NAME_TOKENIZER = "'trigram'";
@@ -31,6 +31,14 @@ const INSERT_TEXTS = 'INSERT INTO place_texts (rowid, name, city, district, desc
 /** Indexes the place `new` in both indexes. */
 const INDEX_NEW = `INSERT INTO place_names (rowid, name) VALUES (new.base_id, new.place_info);
   ${INSERT_TEXTS} VALUES (${TEXTS_ROW('new')});`;
+
+/** The trigger that indexes a place as it is added; a bulk load goes without it and indexes all places at once after. */
+export const PLACES_INSERT_TRIGGER = 'places_search_insert';
+
+/** Indexes every place in both indexes and counts the words of their names, as PLACES_INSERT_TRIGGER does one by one. */
+export const INDEX_ALL_PLACES = `INSERT INTO place_names (rowid, name) SELECT base_id, place_info FROM places;
+  ${INSERT_TEXTS} SELECT ${TEXTS_ROW('p')} FROM places p;
+  ${addAllTermsSql('SELECT base_id AS id, place_info AS name FROM places')}`;
 
 /** Indexes anew the texts of the places that match a condition on `p`. */
 const REINDEX_TEXTS = (where: string) => `DELETE FROM place_texts WHERE rowid IN (SELECT base_id FROM places p WHERE ${where});
@@ -65,7 +73,7 @@ CREATE TABLE IF NOT EXISTS search_terms (
 ) WITHOUT ROWID;
 CREATE INDEX IF NOT EXISTS search_terms_tail ON search_terms (tail);
 
-CREATE TRIGGER IF NOT EXISTS places_search_insert AFTER INSERT ON places BEGIN
+CREATE TRIGGER IF NOT EXISTS ${PLACES_INSERT_TRIGGER} AFTER INSERT ON places BEGIN
   ${INDEX_NEW}
   ${addTermsSql('new.place_info')}
 END;
