@@ -296,7 +296,6 @@ CREATE INDEX IF NOT EXISTS places_hotel ON places (hotel_type, lower(place_info)
 CREATE INDEX IF NOT EXISTS places_info_district ON places (info_cat, destination_id, lower(place_info), base_id);
 CREATE INDEX IF NOT EXISTS places_info_city ON places (info_cat, city_id, lower(place_info), base_id);
 CREATE INDEX IF NOT EXISTS places_name_trigrams ON places USING gin (lower(place_info) gin_trgm_ops);
-CREATE INDEX IF NOT EXISTS places_text_trigrams ON places USING gin (lower(infomation) gin_trgm_ops);
 
 CREATE TABLE IF NOT EXISTS place_images (
   destination_image ${TEXT} PRIMARY KEY,

@@ -48,9 +48,10 @@ export class Fts5Tokens {
   private readonly columnOf = new Map<string, number>(TEXT_COLUMNS.map((name, n) => [name, n]));
 
   constructor() {
-    this.db.exec(`CREATE VIRTUAL TABLE names USING fts5 (name, tokenize = ${NAME_TOKENIZER});
+    // Without a copy of the texts, so that emptying the tables needs no tokenizing again.
+    this.db.exec(`CREATE VIRTUAL TABLE names USING fts5 (name, tokenize = ${NAME_TOKENIZER}, content = '');
       CREATE VIRTUAL TABLE name_grams USING fts5vocab (names, instance);
-      CREATE VIRTUAL TABLE texts USING fts5 (${TEXT_COLUMNS.join(', ')}, tokenize = ${WORDS_TOKENIZER});
+      CREATE VIRTUAL TABLE texts USING fts5 (${TEXT_COLUMNS.join(', ')}, tokenize = ${WORDS_TOKENIZER}, content = '');
       CREATE VIRTUAL TABLE text_words USING fts5vocab (texts, instance);`);
   }
 
@@ -93,7 +94,7 @@ export class Fts5Tokens {
       for (const [term, doc, col, offset] of this.db.prepare('SELECT term, doc, col, offset FROM text_words').raw().iterate() as Iterable<[string, number, string, number]>) {
         byDoc.get(doc)!.words.push({ term, column: this.columnOf.get(col)!, offset });
       }
-      this.db.exec('DELETE FROM names; DELETE FROM texts;');
+      this.db.exec("INSERT INTO names (names) VALUES ('delete-all'); INSERT INTO texts (texts) VALUES ('delete-all');");
     });
     run();
     return places.map((p, n) => {

@@ -142,17 +142,41 @@ const PLACE_TEXTS = `SELECT p.base_id, p.place_info AS name, c.cityname AS city,
 /** Places whose index rows are made at a time. */
 const CHUNK = 2000;
 
-/** Makes the index rows of the places that changed since they were indexed (all of them after the seed). */
+/** The index rows of some places, made from their texts. */
+function indexRows(tokens: Fts5Tokens, texts: readonly PlaceTexts[]) {
+  const made = tokens.places(texts);
+  return {
+    ids: made.map((p) => p.base_id),
+    names: made.map((p) => [p.base_id, p.folded, p.grams]),
+    texts: made.map((p) => [p.base_id, wordsVector(p.words), p.words.length, ...COLUMN_TERMS.map((_, column) => termsOf(p.words, column))]),
+  };
+}
+
+/**
+ * Makes the index rows of the places that changed since they were indexed (all of them after
+ * the seed), a chunk at a time. The words of a chunk go in while the tokens of the next one are
+ * made: one statement, awaited before the next one is sent.
+ */
 export async function indexStalePlaces(tx: SqlClient, tokens: Fts5Tokens = fts5Tokens()): Promise<number> {
   const ids = await tx.values<number>('DELETE FROM search_stale RETURNING base_id');
-  for (let at = 0; at < ids.length; at += CHUNK) {
-    const chunk = ids.slice(at, at + CHUNK);
-    const made = tokens.places(await tx.rows<PlaceTexts>(PLACE_TEXTS, [chunk]));
-    await tx.run('DELETE FROM place_names WHERE base_id = ANY(CAST(? AS bigint[]))', [chunk]);
-    await tx.run('DELETE FROM place_texts WHERE base_id = ANY(CAST(? AS bigint[]))', [chunk]);
-    await tx.insertMany('place_names', ['base_id', 'folded', 'grams'], made.map((p) => [p.base_id, p.folded, p.grams]));
-    await tx.insertMany('place_texts', ['base_id', 'words', 'tokens', ...COLUMN_TERMS],
-      made.map((p) => [p.base_id, wordsVector(p.words), p.words.length, ...COLUMN_TERMS.map((_, column) => termsOf(p.words, column))]));
+  const read = (at: number) => tx.rows<PlaceTexts>(PLACE_TEXTS, [ids.slice(at, at + CHUNK)]);
+  let texts = ids.length > 0 ? await read(0) : [];
+  let writing: Promise<void> = Promise.resolve();
+  try {
+    for (let at = 0; at < ids.length; at += CHUNK) {
+      const rows = indexRows(tokens, texts);
+      await writing;
+      await tx.run('DELETE FROM place_names WHERE base_id = ANY(CAST(? AS bigint[]))', [rows.ids]);
+      await tx.run('DELETE FROM place_texts WHERE base_id = ANY(CAST(? AS bigint[]))', [rows.ids]);
+      await tx.insertMany('place_names', ['base_id', 'folded', 'grams'], rows.names);
+      if (at + CHUNK < ids.length) texts = await read(at + CHUNK);
+      writing = tx.insertMany('place_texts', ['base_id', 'words', 'tokens', ...COLUMN_TERMS], rows.texts);
+      // Awaited in the next round or below; the statement is sent before the next tokens are made.
+      writing.catch(() => undefined);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  } finally {
+    await writing;
   }
   return ids.length;
 }
