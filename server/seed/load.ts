@@ -123,8 +123,9 @@ async function insertPlaces(tx: SqlClient, total: number): Promise<void> {
   });
   await tx.insertMany('places', ['base_id', 'place_info', 'infomation', 'subcat_id', 'destination_id', 'city_id', 'info_cat', 'hotel_type',
     'lat', 'logn', 'place_image1', 'emailadress', 'mainwebsite', 'contactnumbers', 'rating_total', 'rating_count', 'summary'], places);
-  await tx.insertMany('place_images', ['destination_image', 'base_id', 'position'],
-    seeds.flatMap((p, n) => pictureNames(p.name, n + 1).map((name, at) => [name, n + 1, at + 1])));
+  // In the order of their key, so that each goes in at the end of the key's index.
+  const pictures = seeds.flatMap((p, n) => pictureNames(p.name, n + 1).map((name, at): [string, number, number] => [name, n + 1, at + 1]));
+  await tx.insertMany('place_images', ['destination_image', 'base_id', 'position'], pictures.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   await tx.insertMany('place_facilities', ['base_id', 'facilities_id'], seeds.flatMap((p, n) => p.facilities.map((f) => [n + 1, f])));
   await tx.insertMany('reviews', ['base_id', 'rating', 'country_id', 'fullname', 'comreview', 'status', 'created_at'], reviews.rows);
 }
