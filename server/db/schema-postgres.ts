@@ -189,10 +189,21 @@ ${['places', 'cities', 'districts'].map((table) => `CREATE OR REPLACE TRIGGER ${
   FOR EACH STATEMENT EXECUTE FUNCTION write_version_move();`).join('\n')}
 
 -- How many times a text holds another, overlapping ones counted: the instances of a trigram phrase.
-CREATE OR REPLACE FUNCTION search_occurrences(hay TEXT, needle TEXT) RETURNS BIGINT LANGUAGE sql IMMUTABLE STRICT PARALLEL SAFE AS $$
-  SELECT count(*) FROM generate_series(1, char_length(hay) - char_length(needle) + 1) AS at
-  WHERE substr(hay, at, char_length(needle)) = needle
-$$;
+-- Each look starts one character after the start of the last one found.
+CREATE OR REPLACE FUNCTION search_occurrences(hay TEXT, needle TEXT) RETURNS BIGINT LANGUAGE plpgsql IMMUTABLE STRICT PARALLEL SAFE AS $$
+DECLARE
+  hits BIGINT := 0;
+  at INT := 0;
+  found INT;
+BEGIN
+  LOOP
+    found := strpos(substr(hay, at + 1), needle);
+    EXIT WHEN found = 0;
+    hits := hits + 1;
+    at := at + found;
+  END LOOP;
+  RETURN hits;
+END $$;
 
 -- The instances of a phrase among a column's stems: the tokens in a row, the last one as the
 -- beginning of a word when asked.

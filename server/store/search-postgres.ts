@@ -238,7 +238,7 @@ export class PostgresSearchIndex implements SearchIndex {
     const partIdfs = idfs(folded.length);
     const [score, scoreParams] = bm25(folded.map((_, n) => bm25Term(`h.f${n}`, 'c.grams::float8', partIdfs[n])));
     const q = new Query().add(`${counts}, c AS (
-        SELECT n.base_id, n.folded, n.grams FROM place_names n JOIN places p ON p.base_id = n.base_id
+        SELECT n.base_id, n.folded, n.grams FROM place_names n ${this.placesFor(selection, 'p', 'n')}
         WHERE ${folded.map(() => like).join(' AND ')}`, ...countParams, ...folded.map(containsPattern));
     this.narrow(q, selection, 'p');
     return q.add(`ORDER BY n.base_id LIMIT ?)
@@ -261,7 +261,7 @@ export class PostgresSearchIndex implements SearchIndex {
     const words = wordTerms(tokenized, NAME_WEIGHTS, phraseIdfs.slice(scope.length));
     const [score, scoreParams] = bm25([...scope.map((_, n) => bm25Term('1.0::float8', 'c.tokens::float8', phraseIdfs[n])), ...words.terms]);
     const q = new Query().add(`${counts}, c AS (
-        SELECT t.* FROM place_texts t JOIN places p ON p.base_id = t.base_id WHERE t.words @@ CAST(? AS tsquery)`,
+        SELECT t.* FROM place_texts t ${this.placesFor(selection, 'p', 't')} WHERE t.words @@ CAST(? AS tsquery)`,
     ...countParams, tokenized.map((t) => t.query).join(' & '));
     this.narrow(q, selection, 'p');
     return q.add(`ORDER BY t.base_id LIMIT ?)
@@ -277,7 +277,7 @@ export class PostgresSearchIndex implements SearchIndex {
     const words = wordTerms(tokenized, OTHER_WEIGHTS, idfs(tokenized.length));
     const [score, scoreParams] = bm25(words.terms);
     const q = new Query().add(`${counts}, c AS (
-        SELECT t.* FROM place_texts t JOIN places s ON s.base_id = t.base_id
+        SELECT t.* FROM place_texts t ${this.placesFor(selection, 's', 't')}
         WHERE t.words @@ CAST(? AS tsquery) AND t.base_id <> ALL(CAST(? AS bigint[]))`,
     ...countParams, tokenized.map((t) => t.query).join(' & '), [...except]);
     this.narrow(q, selection, 's');
@@ -295,6 +295,11 @@ export class PostgresSearchIndex implements SearchIndex {
       const tokens = this.tokens.words(text);
       return { tokens, prefix, query: phraseQuery(tokens, prefix, labels) };
     });
+  }
+
+  /** The places of an index's rows, joined for narrowing them to a selection: none without one. */
+  private placesFor(selection: SearchSelection, place: string, rows: string): string {
+    return Object.values(selection).some((id) => id !== undefined) ? `JOIN places ${place} ON ${place}.base_id = ${rows}.base_id` : '';
   }
 
   private narrow(q: Query, selection: SearchSelection, place: string): void {
