@@ -14,6 +14,12 @@ export const WORDS_TOKENIZER = "'porter unicode61 remove_diacritics 2'";
 /** The columns of `place_texts`, in their order. */
 export const TEXT_COLUMNS = ['name', 'city', 'district', 'description', 'scope'] as const;
 
+/**
+ * The selection columns of each place by its id: a search checks the selection of each name
+ * it finds here, a few bytes a place, rather than in the place's whole row.
+ */
+export const PLACES_SCOPE = 'places_scope';
+
 /** The letter before the id of each column of a place in its scope, as in "s57 d4 c13". */
 export const SCOPE_LETTERS = { subcat_id: 's', destination_id: 'd', city_id: 'c' } as const;
 
@@ -197,6 +203,7 @@ CREATE INDEX IF NOT EXISTS places_city_hotel ON places (city_id, hotel_type, pla
 CREATE INDEX IF NOT EXISTS places_hotel ON places (hotel_type, place_info COLLATE NOCASE, base_id) WHERE hotel_type IS NOT NULL;
 CREATE INDEX IF NOT EXISTS places_info_district ON places (info_cat, destination_id, place_info COLLATE NOCASE, base_id);
 CREATE INDEX IF NOT EXISTS places_info_city ON places (info_cat, city_id, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS ${PLACES_SCOPE} ON places (base_id, subcat_id, destination_id, city_id);
 
 ${SEARCH_SCHEMA}
 
