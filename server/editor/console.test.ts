@@ -2,11 +2,14 @@
 // sign-in and its lockout, the session cookie, CSRF and origin refusals, every list
 // with its decisions, and the history they leave, on the tests' store.
 
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '../../protocol/endpoints';
 import { realRating } from '../db/summary';
 import { hashPassword, passwordMatches } from '../lib/password';
 import { moderate } from '../reviews';
+import { PROJECT_ROOT } from '../settings';
 import { rows, testServer } from '../test-support';
 import { manageEditors } from './accounts';
 import { ConsoleClient } from './test-client';
@@ -41,6 +44,23 @@ describe('the editors command', () => {
     }
   });
 
+  it('reads the password of `npm run editors -- add` from the first line of a pipe and never prints it', async () => {
+    const run = (args: string[], input: string) =>
+      spawnSync(process.execPath, ['--import', 'tsx', join(PROJECT_ROOT, 'server', 'editor', 'cli.ts'), ...args], {
+        cwd: PROJECT_ROOT,
+        input,
+        encoding: 'utf8',
+        env: { ...process.env, DATA_DIR: server.dataDir, DATABASE_URL: server.location.databaseUrl ?? '' },
+      });
+    const added = run(['add', 'piped'], 'from a pipe 123\nsecond line\n');
+    expect(added).toMatchObject({ status: 0, stdout: 'editor piped added\n' });
+    expect(added.stdout + added.stderr).not.toContain('from a pipe');
+    expect(await passwordMatches('from a pipe 123', await store.editors.passwordHash('piped'))).toBe(true);
+    expect(run(['list'], '').stdout).toMatch(/^amara\tsince \d{4}-\d\d-\d\d\npiped\tsince /);
+    expect(run(['add', 'empty'], '')).toMatchObject({ status: 1, stderr: 'the password must have at least 12 characters\n' });
+    expect(run(['remove', 'piped'], '')).toMatchObject({ status: 0, stdout: 'editor piped removed\n' });
+  });
+
   it('keeps only a salted scrypt hash of the password', async () => {
     const stored = (await store.editors.passwordHash('amara'))!;
     expect(stored).toMatch(/^scrypt\$32768\$8\$1\$[A-Za-z0-9+/=]{24}\$[A-Za-z0-9+/=]{44}$/);
@@ -69,6 +89,7 @@ describe('signing in', () => {
       'cache-control': 'no-store',
       'x-content-type-options': 'nosniff',
       'x-frame-options': 'DENY',
+      'referrer-policy': 'same-origin',
     });
     expect(r.headers['content-security-policy']).toBe("default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'");
     expect((await app.inject({ url: '/editor' })).headers.location).toBe('/editor/');
@@ -163,6 +184,7 @@ describe('the guards of every change', () => {
     ['another origin', {}, { origin: 'https://elsewhere.example', 'sec-fetch-site': 'cross-site' }],
     ['a cross-site fetch without an origin', {}, { 'sec-fetch-site': 'cross-site' }],
     ['a same-site page of another origin', {}, { origin: 'http://other.localhost', 'sec-fetch-site': 'same-site' }],
+    ['a page that hides its origin', {}, { origin: 'null' }],
   ])('refuses a decision with %s and changes nothing', async (_case, fields, headers) => {
     const client = await signedIn();
     await client.get('/editor/reviews');

@@ -54,6 +54,9 @@ export const CONSOLE_HEADERS = {
   ...PAGE_HEADERS,
   'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
   'x-frame-options': 'DENY',
+  // The console's own forms carry their origin, which its POSTs must show (with no
+  // referrer at all, a browser sends the origin "null"); other sites learn nothing.
+  'referrer-policy': 'same-origin',
   'cache-control': 'no-store',
 };
 
