@@ -26,7 +26,10 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 /** The page has no violation of axe's rules. */
 async function expectNoAxeViolation(page: Page): Promise<void> {
   await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => (await (window as unknown as { axe: { run: () => Promise<{ violations: { id: string }[] }> } }).axe.run()).violations.map((v) => v.id));
+  const violations = await page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: { run: () => Promise<{ violations: { id: string }[] }> } };
+    return (await axe.run()).violations.map((v) => v.id);
+  });
   expect(violations).toEqual([]);
 }
 

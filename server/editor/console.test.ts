@@ -350,7 +350,7 @@ describe('problem reports', () => {
 const submit = (url: string, fields: Record<string, string>) =>
   app.inject({ method: 'POST', url, payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
 
-const SUBMISSIONS = [
+const SUBMISSIONS: { tab: string; form: string; fields: Record<string, string>; shown: string[] }[] = [
   {
     tab: 'registrations',
     form: '/register/',
