@@ -195,6 +195,15 @@ describe('the guards of every change', () => {
     expect(await sql.value('SELECT status FROM reviews WHERE id = ?', [id])).toBe('pending');
   });
 
+  it('refuses a sign-in that does not come from the sign-in page', async () => {
+    const client = new ConsoleClient(app, '198.51.100.77');
+    expect((await client.post('/editor/sign-in', { name: 'amara', password: PASSWORD })).status).toBe(403);
+    expect(client.cookie).toBeUndefined();
+    await client.get('/editor/');
+    expect((await client.post('/editor/sign-in', { name: 'amara', password: PASSWORD }, { origin: 'https://elsewhere.example' })).status).toBe(403);
+    expect((await client.post('/editor/sign-in', { name: 'amara', password: PASSWORD })).status).toBe(303);
+  });
+
   it("refuses another session's token", async () => {
     const mine = await signedIn();
     const theirs = await signedIn();
@@ -219,7 +228,10 @@ describe('the guards of every change', () => {
 
   it('answers bad pages and ids with the refusal page', async () => {
     const client = await signedIn();
-    expect((await client.get('/editor/reviews?page=0')).status).toBe(400);
+    const bad = await client.get('/editor/reviews?page=0');
+    expect(bad.status).toBe(400);
+    expect(bad.text).toContain('<p>This request could not be read.</p>');
+    expect(bad.headers['cache-control']).toBe('no-store');
     expect((await client.get('/editor/reviews?page=x')).status).toBe(400);
     expect((await client.get('/editor/nothing')).status).toBe(404);
     await client.get('/editor/reviews');

@@ -2,6 +2,7 @@
 // with the sections and "Sign out", a notice of what was just done, and the
 // headers that keep the pages out of every cache and frame.
 
+import type { FastifyReply } from 'fastify';
 import { html, PAGE_HEADERS, PAGE_STYLE, SafeHtml } from '../pages/html';
 
 export const CONSOLE_PATH = '/editor';
@@ -40,6 +41,7 @@ const CONSOLE_STYLE = `
   .actions { display: flex; flex-wrap: wrap; gap: 8px; margin-top: 12px; }
   .actions form { background: none; box-shadow: none; padding: 0; }
   .actions button, .pager a { margin: 0; width: auto; min-width: 120px; min-height: 44px; padding: 10px 18px; }
+  main button { background: #0b7a80; }
   .actions .reject { background: #fff; color: #b3261e; border: 2px solid #b3261e; }
   .tabs { display: flex; flex-wrap: wrap; gap: 8px; list-style: none; padding: 0; }
   .tabs a { display: inline-block; padding: 8px 12px; border-radius: 18px; border: 1px solid #0b7a80; text-decoration: none; }
@@ -102,3 +104,7 @@ ${body}
 
 /** A time as the console shows it: the day and the minute, in UTC. */
 export const shownTime = (iso: string): SafeHtml => html`<time datetime="${iso}">${iso.slice(0, 10)} ${iso.slice(11, 16)} UTC</time>`;
+
+/** Sends a console page. */
+export const sendPage = (reply: FastifyReply, status: number, frame: Frame, body = html``): FastifyReply =>
+  reply.code(status).headers(CONSOLE_HEADERS).send(consolePage(frame, body));

@@ -11,13 +11,13 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyCsrf from '@fastify/csrf-protection';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifySession from '@fastify/session';
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { acceptFormBodies } from '../http/body';
 import { passwordMatches } from '../lib/password';
 import { html } from '../pages/html';
 import { SessionRows, signInTries } from '../store/editor-sessions';
 import type { Store } from '../store/store';
-import { CONSOLE_HEADERS, CONSOLE_PATH, consolePage, type Frame } from './layout';
+import { CONSOLE_PATH, sendPage } from './layout';
 import { listRoutes } from './routes';
 import { signInForm } from './views';
 
@@ -47,15 +47,8 @@ export const SIGN_IN_TRIES = { max: 5, timeWindow: 15 * 60 * 1000 };
 
 const WRONG = 'The name or the password is wrong.';
 
-/** Sends a console page. */
-export const sendPage = (reply: FastifyReply, status: number, frame: Frame, body = html``): FastifyReply =>
-  reply.code(status).headers(CONSOLE_HEADERS).send(consolePage(frame, body));
-
-/** The token of the session's CSRF secret, made when the session has none. */
-export const csrfOf = (reply: FastifyReply): string => reply.generateCsrf();
-
 /** The form field of a posted body, or the empty text. */
-export const posted = (request: FastifyRequest, name: string): string => {
+const posted = (request: FastifyRequest, name: string): string => {
   const value = (request.body as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' ? value : '';
 };
@@ -100,27 +93,28 @@ export async function editorConsole(app: FastifyInstance, { store, idleMs, secre
   app.setNotFoundHandler((_request, reply) => sendPage(reply, 404, { title: 'Not found' }, html`<p>${REFUSALS[404]}</p>`));
 
   // The cookie is Secure when the console is served over https (behind a proxy, as its
-  // X-Forwarded-Proto tells when TRUST_PROXY is set).
-  // (Outside the cookie's path, as at /editor, there is no session to set.)
+  // X-Forwarded-Proto tells when TRUST_PROXY is set). Outside the cookie's path, as at
+  // /editor, there is no session.
   app.addHook('onRequest', async (request) => {
     if (typeof request.session?.options === 'function') request.session.options({ secure: request.protocol === 'https' });
   });
+  const signedIn = async (request: FastifyRequest): Promise<boolean> =>
+    request.session.editor !== undefined && (await store.editors.exists(request.session.editor));
+
   app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'POST') {
       if (!fromOwnOrigin(request)) return sendPage(reply, 403, { title: 'Refused' }, html`<p>${REFUSALS[403]}</p>`);
       await new Promise<void>((resolve, reject) => app.csrfProtection(request, reply, (error?: Error) => (error ? reject(error) : resolve())));
     }
-    if (request.routeOptions.config.open) return undefined;
-    const editor = request.session.editor;
-    if (editor !== undefined && (await store.editors.exists(editor))) return undefined;
+    if (request.routeOptions.config.open || (await signedIn(request))) return undefined;
     if (request.method === 'GET') return reply.redirect(`${CONSOLE_PATH}/`, 303);
     return sendPage(reply, 401, { title: 'Signed out' }, html`<p>${REFUSALS[401]}</p><p><a href="${CONSOLE_PATH}/">Sign in</a></p>`);
   });
 
   app.get('', { config: { open: true } }, (_request, reply) => reply.redirect(`${CONSOLE_PATH}/`, 301));
   app.get('/', { config: { open: true }, prefixTrailingSlash: 'slash' }, async (request, reply) => {
-    if (request.session.editor !== undefined && (await store.editors.exists(request.session.editor))) return reply.redirect(`${CONSOLE_PATH}/reviews`, 303);
-    return sendPage(reply, 200, { title: 'Sign in' }, signInForm(csrfOf(reply)));
+    if (await signedIn(request)) return reply.redirect(`${CONSOLE_PATH}/reviews`, 303);
+    return sendPage(reply, 200, { title: 'Sign in' }, signInForm(reply.generateCsrf()));
   });
 
   app.post('/sign-in', { config: { open: true } }, async (request, reply) => {
@@ -131,7 +125,7 @@ export async function editorConsole(app: FastifyInstance, { store, idleMs, secre
     }
     const name = posted(request, 'name');
     if (!(await passwordMatches(posted(request, 'password'), await store.editors.passwordHash(name)))) {
-      return sendPage(reply, 401, { title: 'Sign in' }, signInForm(csrfOf(reply), WRONG));
+      return sendPage(reply, 401, { title: 'Sign in' }, signInForm(reply.generateCsrf(), WRONG));
     }
     await signInTry(request, { refund: true });
     // A new session id on signing in: an id known before it is worth nothing after.

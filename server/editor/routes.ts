@@ -8,23 +8,21 @@ import { FORMS } from '../pages/forms';
 import type { DecidedBy, DecisionResult, DecisionSubject, Page } from '../store/decisions';
 import type { Option } from '../store/forms';
 import type { Store } from '../store/store';
-import { CONSOLE_PATH, type SectionPath } from './layout';
-import { csrfOf, sendPage } from './plugin';
+import type { SafeHtml } from '../pages/html';
+import { CONSOLE_PATH, SECTIONS, sendPage, type SectionPath } from './layout';
 import { history, PAGE_SIZE, pendingReviews, problemReports, SUBJECT_NAMES, SUBMISSION_TABS, submissions, type ListPlace, type SubmissionTab } from './views';
 
 const PAGE_QUERY = {
   querystring: { type: 'object', properties: { page: { type: 'integer', minimum: 1, maximum: 100_000, default: 1 } }, additionalProperties: false },
 } as const;
 
-const ID_PARAM = { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER } as const;
-const DECISION_BODY = { type: 'object', properties: { page: { type: 'string', pattern: '^[0-9]{1,6}$' } } } as const;
+/** A decision names its thing by id and may name the page of the list it came from. */
+const DECISION = {
+  params: { type: 'object', properties: { id: { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER } } },
+  body: { type: 'object', properties: { page: { type: 'string', pattern: '^[0-9]{1,6}$' } } },
+} as const;
 
-const TITLES: Readonly<Record<SectionPath, string>> = {
-  '/editor/reviews': 'Pending reviews',
-  '/editor/reports': 'Problem reports',
-  '/editor/submissions': 'Submissions',
-  '/editor/history': 'History',
-};
+const titleOf = (section: SectionPath): string => SECTIONS.find((s) => s.path === section)!.label;
 
 const pageOf = (request: FastifyRequest): Page => {
   const { page } = request.query as { page: number };
@@ -32,11 +30,11 @@ const pageOf = (request: FastifyRequest): Page => {
 };
 
 /** Shows a section's page with the notice of the last change, which it then forgets. */
-function show(request: FastifyRequest, reply: FastifyReply, section: SectionPath, path: string, body: (place: ListPlace) => Promise<ReturnType<typeof pendingReviews>>) {
-  const place: ListPlace = { path, page: (request.query as { page: number }).page, csrf: csrfOf(reply) };
+function show(request: FastifyRequest, reply: FastifyReply, section: SectionPath, path: string, body: (place: ListPlace) => Promise<SafeHtml>) {
+  const place: ListPlace = { path, page: (request.query as { page: number }).page, csrf: reply.generateCsrf() };
   const notice = request.session.notice;
   if (notice !== undefined) request.session.notice = undefined;
-  return body(place).then((shown) => sendPage(reply, 200, { title: TITLES[section], section, editor: { name: request.session.editor!, csrf: place.csrf }, notice }, shown));
+  return body(place).then((shown) => sendPage(reply, 200, { title: titleOf(section), section, editor: { name: request.session.editor!, csrf: place.csrf }, notice }, shown));
 }
 
 const OUTCOMES: Readonly<Record<DecisionResult, (what: string, done: string) => string>> = {
@@ -60,7 +58,7 @@ export async function listRoutes(app: FastifyInstance, { store }: { store: Store
   app.get('/reviews', { schema: PAGE_QUERY }, (request, reply) =>
     show(request, reply, reviews, reviews, async (place) => pendingReviews(await store.contributions.pendingReviewPage(pageOf(request)), place)));
   for (const [verb, to, done] of [['approve', 'published', 'published'], ['reject', 'rejected', 'rejected']] as const) {
-    app.post(`/reviews/:id/${verb}`, { schema: { params: { type: 'object', properties: { id: ID_PARAM } }, body: DECISION_BODY } }, (request, reply) => {
+    app.post(`/reviews/:id/${verb}`, { schema: DECISION }, (request, reply) => {
       const { id } = request.params as { id: number };
       return decide(request, reply, 'review', id, done, reviews, () => store.contributions.settleReview(id, to, by(request)));
     });
@@ -69,7 +67,7 @@ export async function listRoutes(app: FastifyInstance, { store }: { store: Store
   const reports = `${CONSOLE_PATH}/reports` as const;
   app.get('/reports', { schema: PAGE_QUERY }, (request, reply) =>
     show(request, reply, reports, reports, async (place) => problemReports(await store.decisions.openReports(pageOf(request)), place)));
-  app.post('/reports/:id/handled', { schema: { params: { type: 'object', properties: { id: ID_PARAM } }, body: DECISION_BODY } }, (request, reply) => {
+  app.post('/reports/:id/handled', { schema: DECISION }, (request, reply) => {
     const { id } = request.params as { id: number };
     return decide(request, reply, 'report', id, 'marked handled', reports, () => store.decisions.markHandled('report', id, by(request)));
   });
@@ -86,7 +84,7 @@ export async function listRoutes(app: FastifyInstance, { store }: { store: Store
         const [options, open] = await Promise.all([optionsOf(), store.decisions.openSubmissions(tab.table, pageOf(request))]);
         return submissions(tab as SubmissionTab, form, options, open, place);
       }));
-    app.post(`/submissions/${tab.key}/:id/handled`, { schema: { params: { type: 'object', properties: { id: ID_PARAM } }, body: DECISION_BODY } }, (request, reply) => {
+    app.post(`/submissions/${tab.key}/:id/handled`, { schema: DECISION }, (request, reply) => {
       const { id } = request.params as { id: number };
       return decide(request, reply, tab.table, id, 'marked handled', path, () => store.decisions.markHandled(tab.table, id, by(request)));
     });

@@ -6,7 +6,7 @@
 
 import type { SqlClient } from '../db/sql';
 import { refreshSummary } from '../db/summary';
-import { paged, recordDecision, type DecidedBy, type Page, type Paged } from './decisions';
+import { paged, recordDecision, type DecidedBy, type DecisionResult, type Page, type Paged } from './decisions';
 
 export interface NewReview {
   place: number;
@@ -37,7 +37,7 @@ const PENDING_COLUMNS = 'r.id, p.place_info AS place, r.rating, r.fullname, co.c
 const PENDING_FROM = `FROM reviews r JOIN places p ON p.base_id = r.base_id JOIN countries co ON co.id = r.country_id
   WHERE r.status = 'pending'`;
 
-export type ModerationResult = 'done' | 'not-found' | 'not-pending';
+export type ModerationResult = DecisionResult;
 
 export class ContributionStore {
   constructor(private readonly client: SqlClient) {}
