@@ -7,4 +7,4 @@ import { readSettings, storeLocation } from '../settings';
 import { manageEditors } from './accounts';
 import { readPassword } from './read-password';
 
-await runCommand(() => onExistingStore(storeLocation(readSettings()), (store) => manageEditors(store, process.argv.slice(2), readPassword)));
+await runCommand(() => onExistingStore(storeLocation(readSettings()), (store) => manageEditors(store, process.argv.slice(2), () => readPassword())));

@@ -165,6 +165,18 @@ describe('the session', () => {
     expect((await client.get('/editor/reviews')).location).toBe('/editor/');
   });
 
+  it('takes a new id on signing in, so that an id from before is worth nothing', async () => {
+    const client = new ConsoleClient(app);
+    await client.get('/editor/');
+    const before = client.cookie!;
+    await client.post('/editor/sign-in', { name: 'amara', password: PASSWORD });
+    expect(client.cookie).toBeDefined();
+    expect(client.cookie).not.toBe(before);
+    expect((await client.get('/editor/reviews')).status).toBe(200);
+    client.cookie = before;
+    expect((await client.get('/editor/reviews')).location).toBe('/editor/');
+  });
+
   it('ends when the account is removed', async () => {
     await addEditor('leaving');
     const client = new ConsoleClient(app);
@@ -400,6 +412,23 @@ describe.each(SUBMISSIONS)('submissions of $form', ({ tab, form, fields, shown }
     const after = await client.get(`/editor/submissions/${tab}`);
     expect(itemOf(after.text, `${tab}-${id}`)).toBeUndefined();
     expect(after.text).toContain('marked handled.');
+  });
+});
+
+describe('two editors deciding at once', () => {
+  it('publish a review once and mark a report handled once: the second finds it decided', async () => {
+    const place = await placeNamed('Galle Fort');
+    const id = await sendReview(place, 5, 'Raced');
+    const before = await sql.value('SELECT rating_count FROM places WHERE base_id = ?', [Number(place)]);
+    const editors = [{ editor: 'amara', via: 'console' }, { editor: 'nimal', via: 'console' }] as const;
+    const settled = await Promise.all(editors.map((by) => store.contributions.settleReview(id, 'published', by)));
+    expect([...settled].sort()).toEqual(['done', 'not-pending']);
+    expect(await sql.value('SELECT rating_count FROM places WHERE base_id = ?', [Number(place)])).toBe(Number(before) + 1);
+    expect(await sql.value("SELECT count(*) FROM decisions WHERE subject = 'review' AND subject_id = ?", [id])).toBe(1);
+
+    const report = Number(((await server.action(ENDPOINTS.prosesapi, { aksi: 'report', desid: place, reasonid: '1', emailid: 'race@mail.example.org', postcom: 'x' })) as { report_id: string }).report_id);
+    const handled = await Promise.all(editors.map((by) => store.decisions.markHandled('report', report, by)));
+    expect([...handled].sort()).toEqual(['done', 'not-pending']);
   });
 });
 
