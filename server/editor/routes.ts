@@ -10,7 +10,7 @@ import type { Option } from '../store/forms';
 import type { Store } from '../store/store';
 import type { SafeHtml } from '../pages/html';
 import { CONSOLE_PATH, SECTIONS, sendPage, type SectionPath } from './layout';
-import { history, PAGE_SIZE, pendingReviews, problemReports, SUBJECT_NAMES, SUBMISSION_TABS, submissions, type ListPlace, type SubmissionTab } from './views';
+import { history, PAGE_SIZE, pendingReviews, problemReports, SUBJECT_NAMES, SUBMISSION_TABS, submissions, type ListPlace } from './views';
 
 const PAGE_QUERY = {
   querystring: { type: 'object', properties: { page: { type: 'integer', minimum: 1, maximum: 100_000, default: 1 } }, additionalProperties: false },
@@ -82,7 +82,7 @@ export async function listRoutes(app: FastifyInstance, { store }: { store: Store
     app.get(`/submissions/${tab.key}`, { schema: PAGE_QUERY }, (request, reply) =>
       show(request, reply, section, path, async (place) => {
         const [options, open] = await Promise.all([optionsOf(), store.decisions.openSubmissions(tab.table, pageOf(request))]);
-        return submissions(tab as SubmissionTab, form, options, open, place);
+        return submissions(tab, form, options, open, place);
       }));
     app.post(`/submissions/${tab.key}/:id/handled`, { schema: DECISION }, (request, reply) => {
       const { id } = request.params as { id: number };

@@ -117,7 +117,7 @@ export const SUBMISSION_TABS = [
 
 export type SubmissionTab = (typeof SUBMISSION_TABS)[number];
 
-export function submissionTabs(current: SubmissionTab): SafeHtml {
+function submissionTabs(current: SubmissionTab): SafeHtml {
   return html`<nav aria-label="Forms"><ul class="tabs">${SUBMISSION_TABS.map(
     (t) => html`<li><a href="${CONSOLE_PATH}/submissions/${t.key}"${t === current ? html` aria-current="page"` : ''}>${t.label}</a></li>`,
   )}</ul></nav>`;

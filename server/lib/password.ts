@@ -1,6 +1,9 @@
 // Editors' passwords, kept only as scrypt hashes: memory-hard (32 MiB and about a
 // tenth of a second a try), salted, written with their parameters so that a
-// stronger setting later still reads the hashes made before it.
+// stronger setting later still reads the hashes made before it. Hashing runs in
+// libuv's thread pool, so that however many sign-ins come at once, only as many
+// hashes as it has threads (4 unless UV_THREADPOOL_SIZE says otherwise) hold their
+// memory at a time.
 
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
