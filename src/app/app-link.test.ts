@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { appLinkAddress } from './app-link';
-import { parseDeepLink } from './deep-link';
+import { describe, expect, it, vi } from 'vitest';
+
+const shell = vi.hoisted(() => ({ open: (_url: string) => undefined as void }));
+vi.mock('../platform/app-opened', () => ({
+  onAppOpened: async (open: (url: string) => void) => void (shell.open = open),
+}));
+
+const { appLinkAddress, followAppLinks } = await import('./app-link');
+const { parseDeepLink } = await import('./deep-link');
 
 describe("links of the app's scheme", () => {
   it.each([
@@ -34,5 +40,15 @@ describe("links of the app's scheme", () => {
     ['the scheme without its slashes', 'orvanta:privacypolicy'],
   ])('%s opens nothing', (_case, url) => {
     expect(appLinkAddress(url)).toBeUndefined();
+  });
+});
+
+describe('following the links the app is opened with', () => {
+  it("makes each registered screen's link the page's address and opens it, even when it is shown already; other links change nothing", async () => {
+    const opened: string[] = [];
+    window.addEventListener('hashchange', () => opened.push(location.hash));
+    await followAppLinks(window);
+    for (const url of ['orvanta://tour', 'orvanta://home', 'https://orvanta.example/#/tour', 'orvanta://weather?x=1', 'orvanta://weather?x=1']) shell.open(url);
+    expect(opened).toEqual(['#/tour', '#/weather?x=1', '#/weather?x=1']);
   });
 });

@@ -1,8 +1,7 @@
 // MyApp: the application root. The side menu and the root stack, whose first screen
 // is the tab root (or the screen a deep link names); the side menu's code comes once the
 // first screen is up. On the web the browser's history follows the stacks; in the
-// native shells, which have no address bar, a change of the address opens its deep link,
-// and so does a link of the app's own scheme that the app is opened with.
+// native shells, which have no address bar, a change of the address opens its deep link.
 
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
@@ -10,8 +9,7 @@ import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
 import { whenIdle } from '../platform/idle';
-import { isNativeShell, onAppOpened } from '../platform/native';
-import { appLinkAddress } from './app-link';
+import { isNativeShell } from '../platform/native';
 import { watchConnection } from './connection';
 import { parseDeepLink } from './deep-link';
 import { followHistory } from './history';
@@ -32,10 +30,8 @@ export class MyApp extends LitElement {
     // A deep link makes no tab root, so the shell listens for connection loss here too.
     if (link) watchConnection(services().network);
     void (link ? setRootScreen(link.screen, link.params) : setRootScreen('TabsPage'));
-    if (isNativeShell()) {
-      window.addEventListener('hashchange', () => void this.openAddress());
-      void onAppOpened((url) => this.openAppLink(url));
-    } else followHistory({ root: rootNav, arrive: () => this.openAddress() });
+    if (isNativeShell()) window.addEventListener('hashchange', () => void this.openAddress());
+    else followHistory({ root: rootNav, arrive: () => this.openAddress() });
     whenIdle(() => void loadSideMenu().catch(() => undefined));
   }
 
@@ -45,14 +41,6 @@ export class MyApp extends LitElement {
     if (!link && location.hash) return;
     void menuController.close();
     await (link ? setRootScreen(link.screen, link.params) : setRootScreen('TabsPage'));
-  }
-
-  /** A link of the app's scheme: its screen's address becomes the page's and opens, even when it is the address already shown. */
-  private openAppLink(url: string): void {
-    const address = appLinkAddress(url);
-    if (!address) return;
-    history.replaceState(history.state, '', address);
-    void this.openAddress();
   }
 
   protected render() {
