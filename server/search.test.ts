@@ -214,7 +214,7 @@ describe('kept answers', () => {
     const { contributions } = server.store;
     const review = await contributions.addReview({ place: Number(found.base_id), rating: 4, country: 1, name: 'Ann', comment: 'Quiet and clean.' });
     expect((await records('wickramasooriya'))[0]).toMatchObject({ realrating: '0', nofrating: '0' });
-    expect(await contributions.settleReview(review, 'published')).toBe('done');
+    expect(await contributions.settleReview(review, 'published', { editor: 'Test Editor', via: 'command' })).toBe('done');
     expect((await records('wickramasooriya'))[0]).toMatchObject({ realrating: '4', nofrating: '1' });
   });
 });
