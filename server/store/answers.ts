@@ -22,9 +22,12 @@ export interface AnswerLimits {
 
 export const ANSWER_LIMITS: AnswerLimits = { answers: 2000, size: 16_000_000 };
 
+/** An answer: a text, or a list of texts and numbers. */
+export type Answer = string | readonly (string | number)[];
+
 /** The size of an answer: the characters of its texts, one for each number. */
-export const sizeOf = (answer: readonly (string | number)[]): number =>
-  answer.reduce<number>((sum, item) => sum + (typeof item === 'string' ? item.length : 1), 0);
+export const sizeOf = (answer: Answer): number =>
+  typeof answer === 'string' ? answer.length : answer.reduce<number>((sum, item) => sum + (typeof item === 'string' ? item.length : 1), 0);
 
 export class Answers {
   /** Oldest use first. */
@@ -37,7 +40,7 @@ export class Answers {
   ) {}
 
   /** The answer of the key at the database's present version: kept, or made now and kept. */
-  async get<T extends readonly (string | number)[]>(key: string, make: () => Promise<T>): Promise<T> {
+  async get<T extends Answer>(key: string, make: () => Promise<T>): Promise<T> {
     // The version is read before the answer is made, so an answer is never kept under a later version than it saw.
     const version = await this.db.writeVersion();
     const found = this.kept.get(key);

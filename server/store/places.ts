@@ -13,7 +13,7 @@
 import type { PlaceFilter } from '../../protocol/actions';
 import { FilteredQuery } from '../db/filtered';
 import type { Database, Row } from '../db/sql';
-import { REALRATING } from '../db/summary';
+import { jsonArray, REALRATING } from '../db/summary';
 import { Answers } from './answers';
 
 export type PlaceFilters = Partial<Record<PlaceFilter, number>>;
@@ -125,9 +125,10 @@ export class PlaceStore {
     return this.pageFrom.values<string>(this.client, filters, name, name, id, limit, start - at * PAGE_MARKS);
   }
 
-  /** The ids of all matching places, by name. */
-  listingIds(filters: PlaceFilters): Promise<number[]> {
-    return this.answers.get(keyOf('count', filters), () => this.count.values<number>(this.client, filters));
+  /** The count answer: a JSON array of one record per matching place, by name, with its id. */
+  listingCount(filters: PlaceFilters): Promise<string> {
+    return this.answers.get(keyOf('count', filters), async () =>
+      jsonArray((await this.count.values<number>(this.client, filters)).map((id) => `{"base_id":"${id}"}`)));
   }
 
   /** Places that match the keyword within the selection (every place of it without one), at most the cap. */
