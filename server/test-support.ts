@@ -85,9 +85,13 @@ export async function addPlace(sql: SqlClient, place: NewPlace): Promise<number>
   return id;
 }
 
-/** Starts `server/main.ts` on a location; its address once it listens, and all it has written so far. */
-export async function startServerProcess(location: StoreLocation, args: string[] = [], env: Record<string, string> = {}) {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(PROJECT_ROOT, 'server', 'main.ts'), ...args], {
+/**
+ * Starts `server/main.ts` on a location; its address once it listens, and all it has
+ * written so far. `under` puts a command before it (the command, then the server's).
+ */
+export async function startServerProcess(location: StoreLocation, args: string[] = [], env: Record<string, string> = {}, under: string[] = []) {
+  const command = [...under, process.execPath, '--import', 'tsx', join(PROJECT_ROOT, 'server', 'main.ts'), ...args];
+  const child = spawn(command[0], command.slice(1), {
     cwd: PROJECT_ROOT,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: location.dataDir, DATABASE_URL: location.databaseUrl ?? '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
