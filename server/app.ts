@@ -29,7 +29,8 @@ export interface ServerOptions extends StoreLocation {
   currencyKey?: string;
   /**
    * The demo data, or a larger generated directory, for a new database; false when
-   * another process has seeded it already.
+   * another process has made and seeded it already (the server then starts even
+   * while the database is away, and connects once it is back).
    */
   seed?: SeedOptions | false;
 }
@@ -39,7 +40,7 @@ export const CURRENCY_PREFIX = '/fcc';
 
 /** The server on its store: the database is opened (its tables made and, when empty, seeded). */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const store = await openStore(options);
+  const store = await openStore(options, options.seed === false);
   try {
     if (options.seed !== false) await seedIfEmpty(store.db, options.seed);
   } catch (error) {

@@ -1,20 +1,17 @@
 // Starts the reference content server: `tsx server/main.ts [--workers N]` (PORT,
 // HOST, DATA_DIR, DATABASE_URL, WORKERS). With PostgreSQL, several processes may
 // serve one port: the first one makes and seeds the database, then starts the
-// others (Node's cluster module) and starts a new one whenever one ends. Each
+// others and keeps their number (supervisor.ts). Each
 // keeps nothing of its own between requests, so processes on other machines may
 // serve the same database behind a load balancer. SQLite is served by one process.
 
-import cluster, { type Worker } from 'node:cluster';
+import cluster from 'node:cluster';
 import { buildServer, type ServerOptions } from './app';
 import { describeLocation, isPostgres } from './db/open';
 import { readSettings, storeLocation, type ServerSettings } from './settings';
 import { openStore } from './store/store';
 import { seedIfEmpty } from './seed/load';
-
-interface Listening {
-  listening: number;
-}
+import { superviseWorkers, type Listening } from './supervisor';
 
 const shown = (host: string) => (host === '0.0.0.0' || host === '::' ? 'localhost' : host);
 
@@ -50,43 +47,9 @@ async function startWorkers(settings: ServerSettings): Promise<void> {
   } finally {
     await store.close();
   }
-
-  let stopping = false;
-  let announced = false;
-  const ready = new Set<Worker>();
-  const fork = () => {
-    const worker = cluster.fork();
-    worker.on('message', (message: Listening) => {
-      if (typeof message?.listening !== 'number') return;
-      ready.add(worker);
-      if (!announced && ready.size === settings.workers) {
-        announced = true;
-        console.log(addressLine(settings, message.listening, `${settings.workers} processes, `));
-      }
-    });
-  };
-  cluster.on('exit', (worker, code, signal) => {
-    if (stopping) return;
-    if (!ready.has(worker)) {
-      console.error(`A server process could not start (exit code ${code}); stopping.`);
-      stopping = true;
-      for (const other of Object.values(cluster.workers ?? {})) other?.kill();
-      process.exitCode = 1;
-      return;
-    }
-    ready.delete(worker);
-    console.error(`A server process ended (${signal ?? `exit code ${code}`}); starting another.`);
-    fork();
-  });
-  // Each process is told itself, so that it finishes the requests it has begun before it
-  // lets its connections to the database go (the cluster's own kill would first take its port away).
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      stopping = true;
-      for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill(signal);
-    });
-  }
-  for (let n = 0; n < settings.workers; n++) fork();
+  superviseWorkers(settings.workers, { info: console.log, error: console.error }, (port) =>
+    console.log(addressLine(settings, port, `${settings.workers} processes, `)),
+  );
 }
 
 async function main(): Promise<void> {

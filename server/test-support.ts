@@ -3,7 +3,7 @@
 // database, a new database beside it on the same PostgreSQL server, dropped when
 // the file's tests are done. So the same tests run on either store.
 
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -109,6 +109,14 @@ export async function startServerProcess(location: StoreLocation, args: string[]
   });
   return { url, child, output: () => output };
 }
+
+/** The server processes that a first process started. */
+export const workersOf = (primary: ChildProcess): number[] =>
+  execFileSync('ps', ['-o', 'pid=,comm=', '--ppid', String(primary.pid)], { encoding: 'utf8' })
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/))
+    .filter(([pid, command]) => Number(pid) > 0 && command === 'node')
+    .map(([pid]) => Number(pid));
 
 export interface Answer {
   status: number;

@@ -7,6 +7,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { databaseFile } from '../settings';
+import { databaseFailure } from './failures';
 import { PostgresDatabase, shownUrl, type PostgresOptions } from './postgres';
 import { SCHEMA } from './schema';
 import { POSTGRES_SCHEMA, POSTGRES_TABLES } from './schema-postgres';
@@ -54,7 +55,12 @@ function openSqlite(file: string): SqliteDatabase {
   return new SqliteDatabase(db);
 }
 
-export async function openDatabase(location: StoreLocation): Promise<Database> {
+/**
+ * Opens the database of a location. `made`: another process (the first of several)
+ * has made and checked the tables already; this one checks them again when it can,
+ * and starts on a database that is away now, to be connected to once it is back.
+ */
+export async function openDatabase(location: StoreLocation, made = false): Promise<Database> {
   const db = location.databaseUrl !== undefined
     ? PostgresDatabase.connect(location.databaseUrl, location.postgres)
     : openSqlite(databaseFile(location.dataDir));
@@ -67,6 +73,7 @@ export async function openDatabase(location: StoreLocation): Promise<Database> {
       await checkVersion(tx, location);
     });
   } catch (error) {
+    if (made && databaseFailure(error) === 'unavailable') return db;
     await db.close();
     throw error;
   }

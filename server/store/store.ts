@@ -54,4 +54,5 @@ export class Store {
   }
 }
 
-export const openStore = async (location: StoreLocation): Promise<Store> => new Store(await openDatabase(location));
+/** The store of a location; `made`: another process has made its tables (see openDatabase). */
+export const openStore = async (location: StoreLocation, made = false): Promise<Store> => new Store(await openDatabase(location, made));
