@@ -2,11 +2,15 @@
 // endpoints, /appfile/ requests, pictures, web pages, the weather and currency
 // stand-ins under /owm and /fcc, and the built app at /.
 
-import Fastify, { type FastifyInstance } from 'fastify';
-import type { StoreLocation } from './db/open';
+import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
+import { pino } from 'pino';
+import { openDatabase, type StoreLocation } from './db/open';
+import { OutageWatch } from './db/outage';
+import { WatchedDatabase } from './db/watched';
 import { apiRoutes } from './http/api';
 import { appFiles } from './http/app-files';
 import { BODY_LIMIT } from './http/body';
+import { logController } from './http/log';
 import { answerErrorsAsJson } from './http/errors';
 import { pageRoutes } from './pages/routes';
 import { pictureRoutes } from './pictures/routes';
@@ -14,7 +18,7 @@ import { seedIfEmpty, type SeedOptions } from './seed/load';
 import { DEMO_CURRENCY_KEY, DEMO_WEATHER_APPID } from './settings';
 import { currencyRoutes } from './standins/currency';
 import { weatherRoutes } from './standins/weather';
-import { openStore, type Store } from './store/store';
+import { Store } from './store/store';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -33,6 +37,10 @@ export interface ServerOptions extends StoreLocation {
    * while the database is away, and connects once it is back).
    */
   seed?: SeedOptions | false;
+  /** The server's log (pino's; at level info on standard output unless given). */
+  log?: FastifyBaseLogger;
+  /** Whether each request is logged. */
+  logRequests?: boolean;
 }
 
 export const WEATHER_PREFIX = '/owm';
@@ -40,19 +48,24 @@ export const CURRENCY_PREFIX = '/fcc';
 
 /** The server on its store: the database is opened (its tables made and, when empty, seeded). */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const store = await openStore(options, options.seed === false);
+  const log: FastifyBaseLogger = options.log ?? pino({ level: 'info' });
+  const outages = new OutageWatch(log);
+  const made = options.seed === false;
+  const location = { ...options, postgres: { ...options.postgres, onIdleError: (error: Error) => outages.failedStatement(error, false) } };
+  const store = new Store(new WatchedDatabase(await openDatabase(location, made), outages));
   try {
     if (options.seed !== false) await seedIfEmpty(store.db, options.seed);
   } catch (error) {
     await store.close();
     throw error;
   }
-  // No request log: the server says where it listens (main.ts) and reports
-  // failures of its own (http/errors.ts).
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
+  // The log tells where the server listens (main.ts), the database's outages
+  // (db/outage.ts) and the server's own faults (http/errors.ts); each request only
+  // when asked for.
+  const app = Fastify({ bodyLimit: BODY_LIMIT, loggerInstance: log, logController: logController(options.logRequests ?? false) });
   app.decorate('store', store);
   app.addHook('onClose', () => store.close());
-  answerErrorsAsJson(app);
+  answerErrorsAsJson(app, outages);
 
   app.register(apiRoutes, { store });
   app.register(pictureRoutes, { store });

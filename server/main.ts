@@ -6,6 +6,7 @@
 // serve the same database behind a load balancer. SQLite is served by one process.
 
 import cluster from 'node:cluster';
+import { pino, type Logger } from 'pino';
 import { buildServer, type ServerOptions } from './app';
 import { describeLocation, isPostgres } from './db/open';
 import { readSettings, storeLocation, type ServerSettings } from './settings';
@@ -15,11 +16,13 @@ import { superviseWorkers, type Listening } from './supervisor';
 
 const shown = (host: string) => (host === '0.0.0.0' || host === '::' ? 'localhost' : host);
 
-const serverOptions = (settings: ServerSettings, seed: boolean): ServerOptions => ({
+const serverOptions = (settings: ServerSettings, seed: boolean, log: Logger): ServerOptions => ({
   ...storeLocation(settings),
   distDir: settings.distDir,
   weatherAppId: settings.weatherAppId,
   currencyKey: settings.currencyKey,
+  log,
+  logRequests: settings.logRequests,
   ...(seed ? {} : { seed: false }),
 });
 
@@ -27,8 +30,8 @@ const addressLine = (settings: ServerSettings, port: number, processes: string) 
   `Orvanta content server at http://${shown(settings.host)}:${port}/ (${processes}data in ${describeLocation(storeLocation(settings))})`;
 
 /** Serves in this process; the port it listens on. */
-async function serve(settings: ServerSettings, seed: boolean): Promise<number> {
-  const app = await buildServer(serverOptions(settings, seed));
+async function serve(settings: ServerSettings, seed: boolean, log: Logger): Promise<number> {
+  const app = await buildServer(serverOptions(settings, seed, log));
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       void app.close().then(() => process.exit(0));
@@ -40,38 +43,41 @@ async function serve(settings: ServerSettings, seed: boolean): Promise<number> {
 }
 
 /** Makes and seeds the database, then starts the server processes and keeps their number. */
-async function startWorkers(settings: ServerSettings): Promise<void> {
+async function startWorkers(settings: ServerSettings, log: Logger): Promise<void> {
   const store = await openStore(storeLocation(settings));
   try {
     await seedIfEmpty(store.db);
   } finally {
     await store.close();
   }
-  superviseWorkers(settings.workers, { info: console.log, error: console.error }, (port) =>
-    console.log(addressLine(settings, port, `${settings.workers} processes, `)),
+  superviseWorkers(settings.workers, { info: (line) => log.info(line), error: (line) => log.error(line) }, (port) =>
+    log.info(addressLine(settings, port, `${settings.workers} processes, `)),
   );
 }
 
-async function main(): Promise<void> {
+async function main(log: Logger): Promise<void> {
   const settings = readSettings(process.env, process.argv.slice(2));
+  log.level = settings.logLevel;
   if (cluster.isWorker) {
-    const port = await serve(settings, false);
+    const port = await serve(settings, false, log);
     process.send?.({ listening: port } satisfies Listening);
     return;
   }
   if (settings.workers > 1 && isPostgres(storeLocation(settings))) {
-    await startWorkers(settings);
+    await startWorkers(settings, log);
     return;
   }
   if (settings.workers > 1) {
-    console.log(`SQLite is served by one process: ${settings.workers} processes need a PostgreSQL database (DATABASE_URL).`);
+    log.info(`SQLite is served by one process: ${settings.workers} processes need a PostgreSQL database (DATABASE_URL).`);
   }
-  console.log(addressLine(settings, await serve(settings, true), ''));
+  log.info(addressLine(settings, await serve(settings, true, log), ''));
 }
 
+// The log of every process: one JSON object a line on standard output (pino's).
+const log = pino();
 try {
-  await main();
+  await main(log);
 } catch (error) {
-  console.error(`Could not start the server: ${(error as Error).message}`);
+  log.fatal(`Could not start the server: ${(error as Error).message}`);
   process.exit(1);
 }

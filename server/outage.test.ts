@@ -1,17 +1,22 @@
-// The database away and back, for real: a cluster of its own is stopped under a
-// server of several processes and started again. Meanwhile a process that is
-// lost is replaced, every request is answered 503 with Retry-After and a JSON
-// error, and once the database is back the server answers again by itself.
-// Runs when DATABASE_URL names a PostgreSQL database (the programs are there).
+// The database away and back, for real. On PostgreSQL a cluster of its own is
+// stopped under a server of several processes and started again: meanwhile a
+// process that is lost is replaced, every request is answered 503 with
+// Retry-After and a JSON error, and once the database is back the server answers
+// again by itself (runs when DATABASE_URL names a PostgreSQL database, so that the
+// programs are there). On SQLite another connection holds the write lock past the
+// server's wait. Either way the log tells the outage once as it begins and once as
+// it ends.
 
+import BetterSqlite3 from 'better-sqlite3';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '../protocol/endpoints';
-import { PROJECT_ROOT } from './settings';
-import { startServerProcess, TEST_STORE, workersOf } from './test-support';
+import { buildServer } from './app';
+import { databaseFile, PROJECT_ROOT } from './settings';
+import { freshLocation, keptLog, startServerProcess, TEST_STORE, workersOf } from './test-support';
 
 const CLUSTER = join(PROJECT_ROOT, 'tools', 'postgres-cluster.sh');
 const cluster = (command: 'init' | 'stop' | 'start' | 'remove', dir: string): string =>
@@ -59,5 +64,55 @@ describe.runIf(TEST_STORE === 'PostgreSQL')('PostgreSQL away and back under two 
     await expect.poll(async () => (await banners()).status, { timeout: 20_000 }).toBe(200);
     const after = await Promise.all(Array.from({ length: 8 }, async () => (await banners()).status));
     expect(after).toEqual(Array(8).fill(200));
+
+    // Told once by each process that met it (the two, and the one lost), not once a request.
+    const lines = server.output().trim().split('\n');
+    const begun = lines.filter((line) => line.includes('The database is unavailable'));
+    expect(begun.length).toBeGreaterThanOrEqual(1);
+    expect(begun.length).toBeLessThanOrEqual(3);
+    expect(lines.filter((line) => line.includes('The database is back after')).length).toBeGreaterThanOrEqual(1);
+    expect(lines.filter((line) => line.includes('failed'))).toEqual([]);
   }, 90_000);
+});
+
+describe.runIf(TEST_STORE === 'SQLite')('SQLite locked past its wait', () => {
+  const kept = keptLog();
+  let app: Awaited<ReturnType<typeof buildServer>>;
+  let remove: () => Promise<void>;
+  let dataDir: string;
+  beforeAll(async () => {
+    const fresh = await freshLocation();
+    remove = fresh.remove;
+    dataDir = fresh.location.dataDir;
+    app = await buildServer({ ...fresh.location, log: kept.log });
+  }, 60_000);
+  afterAll(async () => {
+    await app?.close();
+    await remove?.();
+  });
+
+  const review = (postcom: string) =>
+    app.inject({ method: 'POST', url: ENDPOINTS.prosesapi, payload: { aksi: 'addreview', desid: '1', rate: 3, country: '1', fulname: 'Locked', postcom } });
+
+  it('answers 503 while another writer holds the database, tells it once, and takes writes again when it is let go', async () => {
+    const other = new BetterSqlite3(databaseFile(dataDir));
+    other.exec('BEGIN IMMEDIATE');
+    try {
+      for (const text of ['first', 'second']) {
+        const answer = await review(text);
+        expect(answer.statusCode).toBe(503);
+        expect(answer.headers['retry-after']).toMatch(/^\d+$/);
+        expect(answer.json()).toEqual({ error: expect.stringContaining('database is unavailable') });
+      }
+    } finally {
+      other.exec('ROLLBACK');
+      other.close();
+    }
+    expect((await review('third')).statusCode).toBe(200);
+    expect(kept.messages()).toEqual([
+      'The database is unavailable (database is locked); answering 503 until it is back.',
+      expect.stringMatching(/^The database is back after \d+\.\d s; 2 requests were answered 503 meanwhile\.$/),
+    ]);
+    expect(await app.store.db.value("SELECT group_concat(comreview) FROM reviews WHERE fullname = 'Locked'")).toBe('third');
+  }, 30_000);
 });

@@ -17,6 +17,10 @@ export interface ServerSettings {
   distDir: string;
   weatherAppId: string;
   currencyKey: string;
+  /** The log's level (pino's: fatal, error, warn, info, debug, trace, silent). */
+  logLevel: string;
+  /** Whether each request is logged. */
+  logRequests: boolean;
 }
 
 /** The keys the stand-ins accept unless STANDIN_WEATHER_APPID and STANDIN_CURRENCY_KEY say otherwise. */
@@ -32,6 +36,15 @@ function databaseUrl(value: string | undefined): string | undefined {
   if (value === undefined || value === '') return undefined;
   if (!POSTGRES_URL.test(value)) throw new Error('DATABASE_URL must be the address of a PostgreSQL database (postgres://...)');
   return value;
+}
+
+const LOG_LEVELS: ReadonlySet<string> = new Set(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']);
+const TRUE_WORDS: ReadonlySet<string> = new Set(['1', 'true', 'yes', 'on']);
+
+function logLevel(value: string | undefined): string {
+  const level = orDefault(value, 'info');
+  if (!LOG_LEVELS.has(level)) throw new Error(`LOG_LEVEL must be one of ${[...LOG_LEVELS].join(', ')}, not ${level}`);
+  return level;
 }
 
 /** `--workers N` among the arguments, else WORKERS, else 1. */
@@ -55,6 +68,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, args: readonl
     distDir: resolve(PROJECT_ROOT, orDefault(env.DIST_DIR, 'dist')),
     weatherAppId: orDefault(env.STANDIN_WEATHER_APPID, DEMO_WEATHER_APPID),
     currencyKey: orDefault(env.STANDIN_CURRENCY_KEY, DEMO_CURRENCY_KEY),
+    logLevel: logLevel(env.LOG_LEVEL),
+    logRequests: TRUE_WORDS.has(orDefault(env.LOG_REQUESTS, 'false').toLowerCase()),
   };
 }
 

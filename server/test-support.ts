@@ -9,6 +9,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
+import { pino } from 'pino';
 import { afterAll } from 'vitest';
 import { buildServer, type ServerOptions } from './app';
 import type { StoreLocation } from './db/open';
@@ -130,7 +131,8 @@ export type TestServerOptions = Partial<Omit<ServerOptions, keyof StoreLocation>
 export async function testServer(options: TestServerOptions = {}) {
   const { kind, ...rest } = options;
   const { location, remove } = await freshLocation(kind);
-  const app = await buildServer({ ...location, ...rest });
+  // The tests' log shows the server's faults only, unless a test brings its own.
+  const app = await buildServer({ ...location, log: pino({ level: 'error' }), ...rest });
   afterAll(async () => {
     await app.close();
     await remove();
@@ -166,6 +168,13 @@ export async function testServer(options: TestServerOptions = {}) {
 }
 
 export type TestServer = Awaited<ReturnType<typeof testServer>>;
+
+/** A log that keeps its lines, parsed, for a test to read. */
+export function keptLog(level = 'info') {
+  const lines: { level: number; msg: string }[] = [];
+  const log = pino({ level }, { write: (line: string) => void lines.push(JSON.parse(line) as { level: number; msg: string }) });
+  return { log, lines, messages: () => lines.map((line) => line.msg) };
+}
 
 export type Row = Record<string, string>;
 export const rows = (value: unknown): Row[] => value as Row[];

@@ -4,7 +4,8 @@
 // outage) is a 507 or a 503 with a JSON error: nothing was stored.
 
 import type { FastifyError, FastifyInstance } from 'fastify';
-import { databaseFailure, type DatabaseFailure } from '../db/failures';
+import type { DatabaseFailure } from '../db/failures';
+import type { OutageWatch } from '../db/outage';
 
 export class ApiError extends Error {
   constructor(
@@ -34,7 +35,8 @@ const FAILURE_ANSWERS: Readonly<Record<DatabaseFailure, { status: number; error:
   unavailable: { status: 503, error: 'the database is unavailable; try again shortly' },
 };
 
-export function answerErrorsAsJson(app: FastifyInstance): void {
+/** Answers errors; database failures are counted by the outage watch, other faults logged. */
+export function answerErrorsAsJson(app: FastifyInstance, outages: OutageWatch): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
       return reply.code(error.statusCode).send(error.field ? { error: error.message, field: error.field } : { error: error.message });
@@ -43,12 +45,12 @@ export function answerErrorsAsJson(app: FastifyInstance): void {
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ error: FASTIFY_MESSAGES[error.code] ?? error.message });
     }
-    const failure = databaseFailure(error);
+    const failure = outages.refused(error);
     if (failure) {
       const { status: code, error: message } = FAILURE_ANSWERS[failure];
       return reply.code(code).header('retry-after', String(RETRY_AFTER_SECONDS)).send({ error: message });
     }
-    console.error(`${request.method} ${request.url} failed:`, error);
+    request.log.error({ err: error }, `${request.method} ${request.url} failed`);
     return reply.code(500).send({ error: 'internal error' });
   });
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'not found' }));
