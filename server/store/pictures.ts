@@ -3,6 +3,7 @@
 // cards with a title and a subtitle.
 
 import type { SqlClient } from '../db/sql';
+import { byName } from '../db/text';
 
 export type CardLookup = 'news' | 'newsExtra' | 'banner' | 'embassy';
 
@@ -38,11 +39,11 @@ export class PictureLookups {
 
   /** The place and picture number of a place picture's file name, or undefined when no place names it. */
   place(file: string): Promise<PlacePictureRow | undefined> {
-    return this.client.row<PlacePictureRow>(PLACE, [file]);
+    return byName(file, (name) => this.client.row<PlacePictureRow>(PLACE, [name]));
   }
 
   /** The title and subtitle of a card's file name, or undefined when no record names it. */
   card(lookup: CardLookup, file: string): Promise<CardSubject | undefined> {
-    return this.client.row<CardSubject>(CARDS[lookup], [file]);
+    return byName(file, (name) => this.client.row<CardSubject>(CARDS[lookup], [name]));
   }
 }
