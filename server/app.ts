@@ -10,6 +10,7 @@ import { WatchedDatabase } from './db/watched';
 import { apiRoutes } from './http/api';
 import { appFiles } from './http/app-files';
 import { BODY_LIMIT } from './http/body';
+import { CONNECTION_LIMITS, timeoutOptions, type ConnectionLimits } from './http/limits';
 import { logController } from './http/log';
 import { answerErrorsAsJson } from './http/errors';
 import { pageRoutes } from './pages/routes';
@@ -41,6 +42,8 @@ export interface ServerOptions extends StoreLocation {
   log?: FastifyBaseLogger;
   /** Whether each request is logged. */
   logRequests?: boolean;
+  /** Other limits on slow clients and connections than CONNECTION_LIMITS. */
+  limits?: Partial<ConnectionLimits>;
 }
 
 export const WEATHER_PREFIX = '/owm';
@@ -62,7 +65,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // The log tells where the server listens (main.ts), the database's outages
   // (db/outage.ts) and the server's own faults (http/errors.ts); each request only
   // when asked for.
-  const app = Fastify({ bodyLimit: BODY_LIMIT, loggerInstance: log, logController: logController(options.logRequests ?? false) });
+  const limits = { ...CONNECTION_LIMITS, ...options.limits };
+  const app = Fastify({ bodyLimit: BODY_LIMIT, ...timeoutOptions(limits), loggerInstance: log, logController: logController(options.logRequests ?? false) });
+  app.server.maxConnections = limits.maxConnections;
   app.decorate('store', store);
   app.addHook('onClose', () => store.close());
   answerErrorsAsJson(app, outages);
