@@ -3,6 +3,7 @@
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { BODY_LIMIT } from '../http/body';
+import { formFields, utf8Text } from '../http/utf8';
 import type { Option } from '../store/forms';
 import type { Store } from '../store/store';
 import { fieldProblem, FORMS, type FormField, type FormDefinition } from './forms';
@@ -54,8 +55,12 @@ const send = (reply: FastifyReply, status: number, text: string): FastifyReply =
 
 export async function pageRoutes(app: FastifyInstance, { store }: { store: Store }): Promise<void> {
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (_request, text, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(text as string)));
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (_request, bytes, done) => {
+    try {
+      done(null, formFields(utf8Text(bytes as Buffer)));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
   });
 
   for (const form of FORMS) {
