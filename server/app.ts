@@ -12,6 +12,7 @@ import { appFiles } from './http/app-files';
 import { BODY_LIMIT } from './http/body';
 import { CONNECTION_LIMITS, timeoutOptions, type ConnectionLimits } from './http/limits';
 import { logController } from './http/log';
+import { sendSecurityHeaders } from './http/security-headers';
 import { answerErrorsAsJson } from './http/errors';
 import { pageRoutes } from './pages/routes';
 import { pictureRoutes } from './pictures/routes';
@@ -71,6 +72,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.decorate('store', store);
   app.addHook('onClose', () => store.close());
   answerErrorsAsJson(app, outages);
+  sendSecurityHeaders(app);
 
   app.register(apiRoutes, { store });
   app.register(pictureRoutes, { store });

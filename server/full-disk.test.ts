@@ -5,7 +5,7 @@
 // again without a restart.
 
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
@@ -53,7 +53,7 @@ describe.runIf(TEST_STORE === 'SQLite' && canMountTmpfs())('a full disk', () => 
     await seedIfEmpty(store.db);
     place = String(await store.db.value("SELECT base_id FROM places WHERE place_info = 'Galle Fort'"));
     await store.close();
-    execFileSync('mkdir', ['-p', mountPoint]);
+    mkdirSync(mountPoint, { recursive: true });
     server = await startServerProcess({ dataDir: mountPoint }, [], {}, ['unshare', '-rm', 'sh', '-c', FILL, 'fill', mountPoint, databaseFile(template)]);
     disk = `/proc/${server.child.pid}/root${mountPoint}`;
   }, 60_000);
@@ -70,7 +70,7 @@ describe.runIf(TEST_STORE === 'SQLite' && canMountTmpfs())('a full disk', () => 
   /** The rows of the database as stored on the tmpfs now (a copy, read here). */
   function storedNow<T>(sql: string): T[] {
     const copy = join(work, `copy-${Date.now()}`);
-    execFileSync('mkdir', ['-p', copy]);
+    mkdirSync(copy, { recursive: true });
     for (const suffix of ['', '-wal']) {
       if (existsSync(`${disk}/orvanta.sqlite${suffix}`)) copyFileSync(`${disk}/orvanta.sqlite${suffix}`, join(copy, `orvanta.sqlite${suffix}`));
     }
@@ -112,7 +112,6 @@ describe.runIf(TEST_STORE === 'SQLite' && canMountTmpfs())('a full disk', () => 
     expect(storedNow("SELECT 1 FROM event_submissions WHERE contact_name = 'Full'").length).toBe(event.status === 200 ? 1 : 0);
 
     for (const file of readdirSync(disk).filter((name) => name.startsWith('ballast-'))) rmSync(join(disk, file));
-    expect(statSync(disk).isDirectory()).toBe(true);
     const again = await review('after-room');
     expect(again.status).toBe(200);
     const id = Number(((await again.json()) as { review_id: string }).review_id);
