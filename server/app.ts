@@ -1,6 +1,7 @@
 // The reference content server as a Fastify instance (not listening): the action
-// endpoints, /appfile/ requests, pictures, web pages, the weather and currency
-// stand-ins under /owm and /fcc, and the built app at /.
+// endpoints, /appfile/ requests, pictures, web pages, the editors' console at
+// /editor/, the weather and currency stand-ins under /owm and /fcc, and the built
+// app at /.
 
 import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
 import { pino } from 'pino';
@@ -14,6 +15,8 @@ import { CONNECTION_LIMITS, timeoutOptions, type ConnectionLimits } from './http
 import { logController } from './http/log';
 import { sendSecurityHeaders } from './http/security-headers';
 import { answerErrorsAsJson } from './http/errors';
+import { CONSOLE_PATH } from './editor/layout';
+import { editorConsole } from './editor/plugin';
 import { pageRoutes } from './pages/routes';
 import { pictureRoutes } from './pictures/routes';
 import { seedIfEmpty, type SeedOptions } from './seed/load';
@@ -45,6 +48,12 @@ export interface ServerOptions extends StoreLocation {
   logRequests?: boolean;
   /** Other limits on slow clients and connections than CONNECTION_LIMITS. */
   limits?: Partial<ConnectionLimits>;
+  /** How long an editor's session lasts unused, in hours (8 unless told). */
+  editorIdleHours?: number;
+  /** Signs the editors' session cookies; left out, the database keeps a random one. */
+  editorSessionSecret?: string;
+  /** Take the client's address and protocol from a proxy's X-Forwarded-* headers. */
+  trustProxy?: boolean;
 }
 
 export const WEATHER_PREFIX = '/owm';
@@ -67,7 +76,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // (db/outage.ts) and the server's own faults (http/errors.ts); each request only
   // when asked for.
   const limits = { ...CONNECTION_LIMITS, ...options.limits };
-  const app = Fastify({ bodyLimit: BODY_LIMIT, ...timeoutOptions(limits), loggerInstance: log, logController: logController(options.logRequests ?? false) });
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    ...timeoutOptions(limits),
+    loggerInstance: log,
+    logController: logController(options.logRequests ?? false),
+    trustProxy: options.trustProxy ?? false,
+  });
   app.server.maxConnections = limits.maxConnections;
   app.decorate('store', store);
   app.addHook('onClose', () => store.close());
@@ -77,6 +92,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.register(apiRoutes, { store });
   app.register(pictureRoutes, { store });
   app.register(pageRoutes, { store });
+  app.register(editorConsole, {
+    store,
+    idleMs: (options.editorIdleHours ?? 8) * 3600_000,
+    secret: options.editorSessionSecret ?? (await store.editors.sessionSecret()),
+    prefix: CONSOLE_PATH,
+  });
   app.register(weatherRoutes, { store, appId: options.weatherAppId ?? DEMO_WEATHER_APPID, prefix: WEATHER_PREFIX });
   app.register(currencyRoutes, { apiKey: options.currencyKey ?? DEMO_CURRENCY_KEY, prefix: CURRENCY_PREFIX });
   app.register(appFiles, { distDir: options.distDir });

@@ -23,6 +23,9 @@ const serverOptions = (settings: ServerSettings, seed: boolean, log: Logger): Se
   currencyKey: settings.currencyKey,
   log,
   logRequests: settings.logRequests,
+  editorIdleHours: settings.editorIdleHours,
+  editorSessionSecret: settings.editorSessionSecret,
+  trustProxy: settings.trustProxy,
   ...(seed ? {} : { seed: false }),
 });
 

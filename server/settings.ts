@@ -21,6 +21,12 @@ export interface ServerSettings {
   logLevel: string;
   /** Whether each request is logged. */
   logRequests: boolean;
+  /** How long an editor's session lasts unused, in hours. */
+  editorIdleHours: number;
+  /** Signs the editors' session cookies; unset, the database keeps a random one. */
+  editorSessionSecret: string | undefined;
+  /** Whether the server stands behind a proxy whose X-Forwarded-* headers tell the client's address and protocol. */
+  trustProxy: boolean;
 }
 
 /** The keys the stand-ins accept unless STANDIN_WEATHER_APPID and STANDIN_CURRENCY_KEY say otherwise. */
@@ -39,7 +45,6 @@ function databaseUrl(value: string | undefined): string | undefined {
 }
 
 const LOG_LEVELS: ReadonlySet<string> = new Set(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']);
-const TRUE_WORDS: ReadonlySet<string> = new Set(['1', 'true', 'yes', 'on']);
 
 function logLevel(value: string | undefined): string {
   const level = orDefault(value, 'info');
@@ -56,6 +61,27 @@ export function workersSetting(args: readonly string[], env: NodeJS.ProcessEnv):
   return workers;
 }
 
+function editorIdleHours(value: string | undefined): number {
+  const hours = Number(orDefault(value, '8'));
+  if (!Number.isFinite(hours) || hours <= 0 || hours > 24 * 30) throw new Error(`EDITOR_IDLE_HOURS must be a number of hours above 0 and at most 720, not ${value}`);
+  return hours;
+}
+
+function editorSessionSecret(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (value.length < 32) throw new Error('EDITOR_SESSION_SECRET must have at least 32 characters');
+  return value;
+}
+
+const YES_NO: Readonly<Record<string, boolean>> = { '': false, '0': false, false: false, no: false, '1': true, true: true, yes: true };
+
+/** A setting that is on or off (off when unset). */
+function yesNo(name: string, value: string | undefined): boolean {
+  const answer = YES_NO[(value ?? '').toLowerCase()];
+  if (answer === undefined) throw new Error(`${name} must be true or false, not ${value}`);
+  return answer;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env, args: readonly string[] = []): ServerSettings {
   const port = Number(orDefault(env.PORT, '8100'));
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${env.PORT}`);
@@ -69,7 +95,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, args: readonl
     weatherAppId: orDefault(env.STANDIN_WEATHER_APPID, DEMO_WEATHER_APPID),
     currencyKey: orDefault(env.STANDIN_CURRENCY_KEY, DEMO_CURRENCY_KEY),
     logLevel: logLevel(env.LOG_LEVEL),
-    logRequests: TRUE_WORDS.has(orDefault(env.LOG_REQUESTS, 'false').toLowerCase()),
+    logRequests: yesNo('LOG_REQUESTS', env.LOG_REQUESTS),
+    editorIdleHours: editorIdleHours(env.EDITOR_IDLE_HOURS),
+    editorSessionSecret: editorSessionSecret(env.EDITOR_SESSION_SECRET),
+    trustProxy: yesNo('TRUST_PROXY', env.TRUST_PROXY),
   };
 }
 

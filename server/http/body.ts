@@ -7,7 +7,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError, badRequest } from './errors';
 import { keepNumberTexts } from './number-text';
-import { utf8Text } from './utf8';
+import { formFields, utf8Text } from './utf8';
 
 export const BODY_LIMIT = 64 * 1024;
 
@@ -43,5 +43,17 @@ export function acceptJsonBodies(app: FastifyInstance): void {
     }
     keepNumberTexts(text, body);
     done(null, body);
+  });
+}
+
+/** The web pages' forms: urlencoded bodies only, read into an object of texts, strictly UTF-8 (utf8.ts). */
+export function acceptFormBodies(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (_request, bytes, done) => {
+    try {
+      done(null, formFields(utf8Text(bytes as Buffer)));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
   });
 }
