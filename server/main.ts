@@ -48,13 +48,20 @@ async function serve(settings: ServerSettings, seed: boolean, log: Logger): Prom
 /** Makes and seeds the database, then starts the server processes and keeps their number. */
 async function startWorkers(settings: ServerSettings, log: Logger): Promise<void> {
   const store = await openStore(storeLocation(settings));
+  let secret: string;
   try {
     await seedIfEmpty(store.db);
+    secret = settings.editorSessionSecret ?? (await store.editors.sessionSecret());
   } finally {
     await store.close();
   }
-  superviseWorkers(settings.workers, { info: (line) => log.info(line), error: (line) => log.error(line) }, (port) =>
-    log.info(addressLine(settings, port, `${settings.workers} processes, `)),
+  // The processes are handed the console's secret, so that one started while the
+  // database is away needs nothing of it to start.
+  superviseWorkers(
+    settings.workers,
+    { info: (line) => log.info(line), error: (line) => log.error(line) },
+    (port) => log.info(addressLine(settings, port, `${settings.workers} processes, `)),
+    { EDITOR_SESSION_SECRET: secret },
   );
 }
 

@@ -24,7 +24,8 @@ export const LONGEST_WAIT_MS = 30_000;
 /** A process that listened for this long before it ended is replaced at once. */
 const SETTLED_MS = 10_000;
 
-export function superviseWorkers(count: number, log: SupervisorLog, announce: (port: number) => void): void {
+/** Starts `count` processes, each with the environment and `env` besides, and keeps their number. */
+export function superviseWorkers(count: number, log: SupervisorLog, announce: (port: number) => void, env: Record<string, string> = {}): void {
   let stopping = false;
   let announced = false;
   /** When each listening process began to listen. */
@@ -33,7 +34,7 @@ export function superviseWorkers(count: number, log: SupervisorLog, announce: (p
   let earlyEnds = 0;
 
   const fork = () => {
-    const worker = cluster.fork();
+    const worker = cluster.fork(env);
     worker.on('message', (message: Listening) => {
       if (typeof message?.listening !== 'number') return;
       listening.set(worker, Date.now());
