@@ -8,9 +8,16 @@ const NUMBER_TEXTS = Symbol('number texts');
 /** A member whose value is a number: its name (as JSON text) and the number's digits. */
 const NUMBER_MEMBER = /"((?:[^"\\]|\\.)*)"\s*:\s*(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g;
 
+/**
+ * Whether a body may hold such a number: one of 16 digits or more, one with a
+ * fraction or an exponent, or minus zero. Whole numbers of up to 15 digits are
+ * kept by a double and spelt as sent, so most bodies need no closer look.
+ */
+const MAY_CHANGE = /\d{16}|\d[.eE]|-0/;
+
 /** Notes, beside a parsed body, the digits of its numbers that a double would change. */
 export function keepNumberTexts(text: string, body: unknown): void {
-  if (typeof body !== 'object' || body === null) return;
+  if (typeof body !== 'object' || body === null || !MAY_CHANGE.test(text)) return;
   let kept: Map<string, string> | undefined;
   for (const [, name, digits] of text.matchAll(NUMBER_MEMBER)) {
     if (String(Number(digits)) === digits) continue;

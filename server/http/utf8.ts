@@ -2,17 +2,13 @@
 // overlong form, a UTF-16 half encoded on its own) is refused, never read as
 // U+FFFD. The same holds for the percent-escapes of a form's fields.
 
+import { isUtf8 } from 'node:buffer';
 import { badRequest } from './errors';
-
-const STRICT = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** The text of a body, or a 400. */
 export function utf8Text(bytes: Buffer): string {
-  try {
-    return STRICT.decode(bytes);
-  } catch {
-    throw badRequest('the body is not valid UTF-8');
-  }
+  if (!isUtf8(bytes)) throw badRequest('the body is not valid UTF-8');
+  return bytes.toString('utf8');
 }
 
 /** The fields of an urlencoded form (the last of a repeated name), or a 400 when one is not valid UTF-8. */
