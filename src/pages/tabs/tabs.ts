@@ -63,6 +63,20 @@ export default class TabsPage extends Screen {
     return this.stackOf(this.selected);
   }
 
+  /** The selected tab; the history keeps it with each entry. */
+  get selectedTab(): string {
+    return this.selected;
+  }
+
+  /** Selects a tab, as its button does, once it has its root screen: its stack (a rebuilt history entry's stack goes on it). */
+  async showTab(tab: string): Promise<HTMLIonNavElement | null> {
+    await this.updateComplete;
+    const tabs = this.querySelector('ion-tabs');
+    if (tab !== this.selected) await tabs?.select(tab);
+    await this.openTab(tab);
+    return this.stackOf(tab);
+  }
+
   /** Slides the tab bar down by `px` (0: in its place). */
   setTabBarOffset(px: number): void {
     this.style.setProperty('--tab-bar-offset', `${px}px`);

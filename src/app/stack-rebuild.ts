@@ -1,0 +1,44 @@
+// Rebuilding the stacks a history entry saved: the tab root with the saved tab selected
+// and the screens pushed on that tab, then the screens pushed on the root stack above it;
+// or a section's screen as the root stack's bottom with the screens pushed on it. Screens
+// that only cover another for a while are left out.
+
+import { watchConnection } from './connection';
+import { COVERS, type SavedScreen } from './history';
+import { rootNav, setRootScreen } from './root-nav';
+import { loadScreen, tagOf } from './screens';
+import { services } from './services';
+import { inTurn } from './stack-turns';
+
+interface TabRoot extends HTMLElement {
+  showTab(tab: string): Promise<HTMLIonNavElement | null>;
+}
+
+async function pushAll(nav: HTMLIonNavElement, screens: readonly SavedScreen[]): Promise<void> {
+  for (const { screen, params } of screens) {
+    if (!(await loadScreen(screen))) return;
+    await inTurn(nav, () => nav.push(tagOf(screen), { params }, { animated: false }));
+  }
+}
+
+const uncovered = (screens: readonly SavedScreen[]) => screens.filter(({ screen }) => !COVERS.has(screen));
+
+/** The stacks as `stack` (bottom first) saved them. */
+export async function rebuildStack(stack: readonly SavedScreen[]): Promise<void> {
+  const onTab = stack.filter((screen) => screen.tab !== undefined);
+  const tab = onTab[0]?.tab;
+  const onRoot = uncovered(stack.filter((screen) => screen.tab === undefined));
+  // without a tab root the shell listens for connection loss itself, as for a deep link
+  if (!tab) watchConnection(services().network);
+  const [bottom, ...above] = tab || !onRoot.length ? [{ screen: 'TabsPage' as const, params: {} }, ...onRoot] : onRoot;
+  if (!(await setRootScreen(bottom.screen, bottom.params))) return;
+  const nav = rootNav();
+  if (!nav) return;
+  if (tab) {
+    const tabRoot = (await nav.getByIndex(0))?.element as TabRoot | undefined;
+    const tabStack = await tabRoot?.showTab(tab);
+    // the tab's bottom screen is its own root (or the introduction that covered it), given when the tab is shown
+    if (tabStack) await pushAll(tabStack, uncovered(onTab.slice(1)));
+  }
+  await pushAll(nav, above);
+}
