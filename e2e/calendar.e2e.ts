@@ -1,8 +1,10 @@
 // The month calendar and the add-event form against the reference server, on a fixed
 // day (Saturday 14 March 2026): the month's holidays, a month move, an event saved in
-// the web app's calendar and marked on its day after a reload, and a refused calendar.
+// the web app's calendar and marked on its day after a reload, an end before the start
+// refused, and a refused calendar.
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { alertTitled, inputField, recordActions, skipIntro } from './support';
 
 const V3 = '/aps/serverapi/prosesapiv3.php';
@@ -82,6 +84,9 @@ test('an event saved from the form is offered as a file, kept, and marked on its
 
   const [download] = await Promise.all([page.waitForEvent('download'), form(page).locator('.event-save').click()]);
   expect(download.suggestedFilename()).toBe('Perahera-night.ics');
+  // a day without times: an all-day event, its end the day after in the file's counting
+  const file = readFileSync((await download.path())!, 'utf8');
+  expect(file).toMatch(/\r\nDTSTART;VALUE=DATE:20260305\r\nDTEND;VALUE=DATE:20260306\r\n/);
   await alertSays(page, 'Success!', 'Event saved successfully');
 
   await page.goto('/#/calender');
@@ -90,6 +95,21 @@ test('an event saved from the form is offered as a file, kept, and marked on its
   await expect(day(page, 5)).toHaveClass(/calender-day--event/);
   await expect(day(page, 6)).not.toHaveClass(/calender-day--event/);
   await expect(calendar(page).locator('.calender-day--event')).toHaveCount(1);
+});
+
+test('an end before the start is refused with "Error !" and nothing is saved', async ({ page }) => {
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await page.goto('/#/add-event');
+  await pickDate(page, form(page).locator('.event-field--startDate'), { month: 'March', day: '5', year: '2026' });
+  await form(page).locator('.event-save').click();
+  const alert = alertTitled(page, 'Error !');
+  await expect(alert.locator('.alert-message')).toHaveText('Please choose an end date on or after the start date.');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(form(page).locator('.event-field--endDate')).toHaveJSProperty('value', '14 Nov 2019');
+  expect(await page.evaluate(() => localStorage.getItem('__orvanta_lk/calendar-events'))).toBeNull();
+  expect(downloads).toBe(0);
 });
 
 test('a calendar that refuses says "Failed!" with its reason and keeps the form', async ({ page }) => {
