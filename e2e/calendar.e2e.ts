@@ -50,11 +50,14 @@ test("the month of today with today ringed and the month's holidays; arrows move
   await expect(calendar(page).locator('.calender-day--today')).toHaveText('14');
   await expect(calendar(page).locator('.calender-holiday__day')).toHaveText(['02', '21']);
   await expect(calendar(page).locator('.calender-holiday h3')).toHaveText(['Madin Full Moon Poya Day', 'Id-Ul-Fitr (Ramazan Festival Day)']);
+  // the grid marks the days the list names, with the disc of the built-in holidays
+  await expect(calendar(page).locator('.calender-day--event')).toHaveText(['2', '21']);
 
   await calendar(page).locator('.calender-next').click();
   await expect(month(page)).toHaveText('April 2026');
   await expect(calendar(page).locator('.calender-day--today')).toHaveCount(0);
   await expect(calendar(page).locator('.calender-holiday__day')).toHaveText(['01', '03', '13', '14']);
+  await expect(calendar(page).locator('.calender-day--event')).toHaveText(['1', '3', '13', '14']);
 
   await calendar(page).locator('.calender-previous').click();
   await calendar(page).locator('.calender-previous').click();
@@ -94,7 +97,8 @@ test('an event saved from the form is offered as a file, kept, and marked on its
   await expect(month(page)).toHaveText('March 2026');
   await expect(day(page, 5)).toHaveClass(/calender-day--event/);
   await expect(day(page, 6)).not.toHaveClass(/calender-day--event/);
-  await expect(calendar(page).locator('.calender-day--event')).toHaveCount(1);
+  // the event's day, and the month's two holidays from the server
+  await expect(calendar(page).locator('.calender-day--event')).toHaveText(['2', '5', '21']);
 });
 
 test('an end before the start is refused with "Error !" and nothing is saved', async ({ page }) => {
