@@ -171,6 +171,27 @@ test.describe('shell', () => {
     }
   });
 
+  test('the connection-loss screen shows the national emergency numbers as call links under its picture', async ({ page, context }) => {
+    await connectionPictureKept(page);
+    await context.setOffline(true);
+    const cover = page.locator('page-networkcon');
+    const picture = cover.locator('img');
+    await expect(picture).toBeVisible();
+    const numbers: [string, string][] = [
+      ['Police', '119'], ['Ambulance (Suwa Seriya)', '1990'], ['Fire and rescue', '110'], ['Tourist Police', '1912'],
+    ];
+    for (const [name, number] of numbers) {
+      const call = cover.getByRole('link', { name: `${name} ${number}` });
+      await call.scrollIntoViewIfNeeded();
+      await expect(call).toBeInViewport();
+      await expect(call).toHaveAttribute('href', `tel:${number}`);
+    }
+    const [pictureBox, firstBox] = await Promise.all([picture.boundingBox(), cover.locator('.emergency-numbers__call').first().boundingBox()]);
+    expect(firstBox!.y).toBeGreaterThanOrEqual(pictureBox!.y + pictureBox!.height);
+    await context.setOffline(false);
+    await expect(cover).toHaveCount(0);
+  });
+
   // A loss soon after the entry "Home" (at the tap, once the menu has closed, once the
   // new tab root is there) and a return as soon as the connection-loss screen shows.
   test('a loss right after the entry "Home" shows one connection-loss screen and raises no error', async ({ page, context }) => {

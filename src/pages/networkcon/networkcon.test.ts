@@ -33,6 +33,18 @@ async function coverOverTabRoot() {
 afterEach(() => document.body.replaceChildren());
 
 describe('NetworkconPage', () => {
+  it('shows the national emergency numbers as call links', async () => {
+    world();
+    const { screen } = await coverOverTabRoot();
+    const calls = [...screen.querySelectorAll<HTMLAnchorElement>('.emergency-numbers a')];
+    expect(calls.map((a) => [a.textContent?.replace(/\s+/g, ' ').trim(), a.getAttribute('href')])).toEqual([
+      ['Police 119', 'tel:119'],
+      ['Ambulance (Suwa Seriya) 1990', 'tel:1990'],
+      ['Fire and rescue 110', 'tel:110'],
+      ['Tourist Police 1912', 'tel:1912'],
+    ]);
+  });
+
   it('takes exactly its own entry off the root stack when the connection returns, and stops listening', async () => {
     const net = world();
     const { nav } = await coverOverTabRoot();

@@ -1,5 +1,6 @@
-// NetworkconPage: covers the root stack while the phone has no connection. It has no
-// controls and no text; on the connection event it takes itself off the stack. Its pop
+// NetworkconPage: covers the root stack while the phone has no connection: its picture,
+// and under it the national emergency numbers as call links, which work with no network.
+// On the connection event it takes itself off the stack. Its pop
 // takes its turn after its own push, so a connection that returns during the push takes
 // it off once the push has settled. One that returned before the screen listened is
 // found by asking for the status once. Its leaving, however it leaves, shows the screen
@@ -11,6 +12,8 @@ import { customElement } from 'lit/decorators.js';
 import { NETWORK_ERROR_PICTURE } from '../../app/connection';
 import { leaveUnnoticed, Screen } from '../../app/screen';
 import type { Unsubscribe } from '../../platform/network';
+import { emergencyNumbers } from './emergency-numbers';
+import './networkcon.css';
 
 for (const define of [defineContent]) define();
 
@@ -49,6 +52,7 @@ export default class NetworkconPage extends Screen {
     return html`
       <ion-content>
         <img src=${NETWORK_ERROR_PICTURE} alt="" style="display:block;width:100%;max-width:480px;margin:0 auto" />
+        ${emergencyNumbers()}
       </ion-content>
     `;
   }
