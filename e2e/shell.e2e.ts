@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { connectionPictureKept, emptyContent, openSideMenu, pressBack, rootStackLength, skipIntro } from './support';
+import { connectionPictureKept, emptyContent, hasFetched, openSideMenu, pressBack, rootStackLength, skipIntro } from './support';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
@@ -173,6 +173,8 @@ test.describe('shell', () => {
 
   test('the connection-loss screen shows the national emergency numbers as call links under its picture', async ({ page, context }) => {
     await connectionPictureKept(page);
+    // their code is fetched and kept at idle time, as the picture is
+    await expect.poll(() => hasFetched(page, /\/emergency-numbers-[\w-]+\.js$/)).toBe(true);
     await context.setOffline(true);
     const cover = page.locator('page-networkcon');
     const picture = cover.locator('img');

@@ -17,9 +17,12 @@ import { followHistory } from './history';
 import { ROOT_NAV_ID, rootNav, setRootScreen } from './root-nav';
 import { services } from './services';
 import { loadSideMenu } from './side-menu-loader';
-import { rebuildStack } from './stack-rebuild';
+import type { SavedScreen } from './history';
 
 for (const define of [defineApp, defineNav]) define();
+
+/** A reload's rebuild: its code comes only when a reload needs it, beside the screens it opens. */
+const rebuildLater = (stack: readonly SavedScreen[]) => import('./stack-rebuild').then(({ rebuildStack }) => rebuildStack(stack));
 
 @customElement('app-root')
 export class MyApp extends LitElement {
@@ -29,7 +32,7 @@ export class MyApp extends LitElement {
 
   protected firstUpdated(): void {
     if (isNativeShell()) window.addEventListener('hashchange', () => void this.openAddress());
-    const resumed = !isNativeShell() && followHistory({ root: rootNav, arrive: () => this.openAddress(), rebuild: rebuildStack });
+    const resumed = !isNativeShell() && followHistory({ root: rootNav, arrive: () => this.openAddress(), rebuild: rebuildLater });
     if (!resumed) this.openFirst();
     whenIdle(() => void loadSideMenu().catch(() => undefined));
   }

@@ -11,7 +11,17 @@ import { services } from './services';
 import { inTurn } from './stack-turns';
 
 interface TabRoot extends HTMLElement {
-  showTab(tab: string): Promise<HTMLIonNavElement | null>;
+  readonly updateComplete: Promise<boolean>;
+  openTab(tab: string): Promise<boolean>;
+  stackOf(tab: string): HTMLIonNavElement | null;
+}
+
+/** Selects a tab, as its button does, once it has its root screen: its stack. */
+async function showTab(tabRoot: TabRoot, tab: string): Promise<HTMLIonNavElement | null> {
+  await tabRoot.updateComplete;
+  await tabRoot.querySelector('ion-tabs')?.select(tab);
+  await tabRoot.openTab(tab);
+  return tabRoot.stackOf(tab);
 }
 
 async function pushAll(nav: HTMLIonNavElement, screens: readonly SavedScreen[]): Promise<void> {
@@ -36,7 +46,7 @@ export async function rebuildStack(stack: readonly SavedScreen[]): Promise<void>
   if (!nav) return;
   if (tab) {
     const tabRoot = (await nav.getByIndex(0))?.element as TabRoot | undefined;
-    const tabStack = await tabRoot?.showTab(tab);
+    const tabStack = tabRoot && (await showTab(tabRoot, tab));
     // the tab's bottom screen is its own root (or the introduction that covered it), given when the tab is shown
     if (tabStack) await pushAll(tabStack, uncovered(onTab.slice(1)));
   }

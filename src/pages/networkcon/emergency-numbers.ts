@@ -1,7 +1,8 @@
 // Sri Lanka's national emergency numbers, shown under the connection-loss picture: plain
-// call links, which need no network and no code beyond the screen's own.
+// call links, which need no network.
 
 import { html } from 'lit';
+import './networkcon.css';
 
 export const EMERGENCY_NUMBERS: readonly { name: string; number: string }[] = [
   { name: 'Police', number: '119' },

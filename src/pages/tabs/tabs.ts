@@ -68,15 +68,6 @@ export default class TabsPage extends Screen {
     return this.selected;
   }
 
-  /** Selects a tab, as its button does, once it has its root screen: its stack (a rebuilt history entry's stack goes on it). */
-  async showTab(tab: string): Promise<HTMLIonNavElement | null> {
-    await this.updateComplete;
-    const tabs = this.querySelector('ion-tabs');
-    if (tab !== this.selected) await tabs?.select(tab);
-    await this.openTab(tab);
-    return this.stackOf(tab);
-  }
-
   /** Slides the tab bar down by `px` (0: in its place). */
   setTabBarOffset(px: number): void {
     this.style.setProperty('--tab-bar-offset', `${px}px`);
@@ -98,7 +89,7 @@ export default class TabsPage extends Screen {
   }
 
   /** Gives a tab its root screen the first time it is chosen; true when it had one already. */
-  private async openTab(tab: string): Promise<boolean> {
+  async openTab(tab: string): Promise<boolean> {
     const nav = this.stackOf(tab);
     const row = TABS.find((t) => t.tab === tab);
     if (!nav || !row) return false;
