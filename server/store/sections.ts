@@ -76,14 +76,16 @@ export class SectionStore {
         ORDER BY embassy_name, embassy_id`,
     );
     this.promotionList = new FilteredQuery(
-      { catnem: '"cat_Id" = ?' },
+      { current: 'promo_end >= ?', catnem: '"cat_Id" = ?' },
       (where) => `SELECT ${PROMOTION} FROM promotions ${where} ORDER BY promo_start, promo_id`,
     );
     this.sql = {
       languages: `SELECT lang_id, lang_name FROM languages ORDER BY ${nocase('lang_name')}, lang_id`,
       embassy: `SELECT embassy_id, embassy_name, embassy_address, embassy_email, embassy_officehours, service_adderss,
         embassy_contact, embassy_web_site, embassy_image, emlat, emlng FROM embassies WHERE embassy_id = ?`,
-      newsList: 'SELECT newsevent_id, newsimages, news_title, news_date FROM news WHERE kind = ? ORDER BY position, newsevent_id',
+      // by date, those not yet over first; seasons (which have no days) in their order
+      newsList: `SELECT newsevent_id, newsimages, news_title, news_date FROM news WHERE kind = ?
+        ORDER BY COALESCE(ends_on, ?) < ?, COALESCE(starts_on, ''), position, newsevent_id`,
       newsItem: `SELECT ${NEWS_ITEM_COLUMNS.join(', ')} FROM news WHERE newsevent_id = ?`,
       newsPictures: `SELECT imagesmore FROM news_pictures WHERE newsevent_id = ? ORDER BY position, imagesmore ${limit}`,
       operators: `SELECT o.id, o.fname, o.rc_address, d.destination_name, o.email, o.contactnumber, o.web
@@ -132,8 +134,9 @@ export class SectionStore {
     return this.client.rows(this.sql.embassy, [id]);
   }
 
-  news(kind: NewsKind): Promise<Row[]> {
-    return this.client.rows(this.sql.newsList, [kind]);
+  /** The entries of a kind by date, those over by `today` (YYYY-MM-DD) after the others. */
+  news(kind: NewsKind, today: string): Promise<Row[]> {
+    return this.client.rows(this.sql.newsList, [kind, today, today]);
   }
 
   newsItem(id: number): Promise<Row[]> {
@@ -157,9 +160,9 @@ export class SectionStore {
     return this.client.rows(this.sql.promoCategories);
   }
 
-  /** The promotions of a category (all without one), by first day. */
-  promotions(category: number | undefined): Promise<Row[]> {
-    return this.promotionList.rows(this.client, { catnem: category });
+  /** The promotions of a category (all without one) that have not ended by `today` (YYYY-MM-DD), by first day. */
+  promotions(category: number | undefined, today: string): Promise<Row[]> {
+    return this.promotionList.rows(this.client, { current: today, catnem: category });
   }
 
   promotion(id: number): Promise<Row[]> {
