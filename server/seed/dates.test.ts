@@ -71,7 +71,7 @@ describe('dates made from the day of the seed', () => {
     expect((await deals()).map((d) => d.promo_id)).toContain(first.promo_id);
   });
 
-  it("gives every guide a licence that runs past the day of the seed", async () => {
+  it('gives every guide a licence that runs past the day of the seed', async () => {
     const expiries = await server.sql.values<string>('SELECT expirydate FROM guides');
     expect(expiries.length).toBeGreaterThan(10);
     expect(expiries.every((day) => /^\d{4}-\d{2}-\d{2}$/.test(day) && day > SEEDED)).toBe(true);

@@ -8,6 +8,7 @@ import type { Database, SqlClient, StoreKind } from '../db/sql';
 import { summaryOf } from '../db/summary';
 import { slugOf } from '../lib/hash';
 import { indexStalePlaces } from '../store/search-postgres';
+import { localDay, type Day } from '../lib/days';
 import { BANNERS } from './banners';
 import { INFO_CATEGORIES } from './city-info';
 import { COUNTRIES } from './countries';
@@ -22,7 +23,6 @@ import { newsSeeds } from './news';
 import { DIRECTORY_SIZE, pictureNames, placeSeeds, TOWNS, type PlaceSeed } from './places';
 import { PROMO_CATEGORIES, promotionSeeds } from './promotions';
 import { REVIEWS, visitorReviews } from './reviews';
-import { localDay, type Day } from '../lib/days';
 import { MAIN_CATEGORIES, SUBCATEGORIES } from './subcategories';
 import { TRANSPORT } from './transport';
 
