@@ -5,6 +5,7 @@
 
 import { FilteredQuery } from '../db/filtered';
 import { containsPattern, type Row, type SqlClient } from '../db/sql';
+import { countryWordOf } from './country-names';
 
 /** The selection of the transport, emergency and information lists: a kind and a district by name. */
 export type KindAndDistrict = {
@@ -71,7 +72,8 @@ export class SectionStore {
       't.service_name, t.id',
     );
     this.embassyList = new FilteredQuery(
-      { keyword: likeText('embassy_name') },
+      // the keyword in the name, or the country it names in the name's own word
+      { keyword: `(${likeText('embassy_name')} OR ${likeText('embassy_name')})` },
       (where) => `SELECT embassy_id, embassy_name, embassy_address, embassy_image, emlat, emlng FROM embassies ${where}
         ORDER BY embassy_name, embassy_id`,
     );
@@ -125,9 +127,10 @@ export class SectionStore {
     return this.informationList.rows(this.client, selection);
   }
 
-  /** Embassies whose name holds the text, in any case (all without one), by name. */
+  /** Embassies whose name holds the text, or the country it names ("UK", "usa"), in any case (all without one), by name. */
   embassies(name: string | undefined): Promise<Row[]> {
-    return this.embassyList.rows(this.client, { keyword: name === undefined ? undefined : containsPattern(name) });
+    const keyword = name === undefined ? undefined : [name, countryWordOf(name) ?? name].map(containsPattern);
+    return this.embassyList.rows(this.client, { keyword });
   }
 
   embassy(id: number): Promise<Row[]> {
