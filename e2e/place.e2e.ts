@@ -178,7 +178,7 @@ test('a nearby place stacks a second place screen; back returns to the first unc
   await expect(page.locator('page-fullinfomation')).toHaveCount(1);
   await expect(screen(page).locator('.place-name')).toHaveText('Galle Fort');
   await expect(screen(page).locator('orv-review-row')).toHaveCount(1);
-  await expect(screen(page).locator('.place-nearby__tile')).toHaveText(['Jungle Beach']);
+  await expect(screen(page).locator('.place-nearby__tile')).toHaveText([/^\s*Jungle Beach\s+3\.5 km\s*$/]);
   expect(await sends(page)).toHaveLength(14);
 });
 
