@@ -9,7 +9,9 @@ import type { Database, StoreKind } from '../db/sql';
 import { MAX_LIMIT } from '../http/fields';
 import { localDay } from '../lib/days';
 import { ContributionStore } from './contributions';
+import { DecisionStore } from './decisions';
 import { DirectoryStore } from './directory';
+import { EditorStore } from './editors';
 import { FormStore } from './forms';
 import { PictureLookups } from './pictures';
 import { PlaceStore } from './places';
@@ -33,6 +35,8 @@ export class Store {
   readonly contributions: ContributionStore;
   readonly forms: FormStore;
   readonly pictures: PictureLookups;
+  readonly editors: EditorStore;
+  readonly decisions: DecisionStore;
 
   constructor(
     /** The database itself, for seeding and for tests. */
@@ -46,6 +50,8 @@ export class Store {
     this.contributions = new ContributionStore(db);
     this.forms = new FormStore(db);
     this.pictures = new PictureLookups(db);
+    this.editors = new EditorStore(db);
+    this.decisions = new DecisionStore(db);
   }
 
   get kind(): StoreKind {
