@@ -6,7 +6,7 @@
 import { watchConnection } from './connection';
 import { COVERS, type SavedScreen } from './history';
 import { rootNav, setRootScreen } from './root-nav';
-import { loadScreen, tagOf } from './screens';
+import { loadScreen, SCREENS, tagOf } from './screens';
 import { services } from './services';
 import { inTurn } from './stack-turns';
 
@@ -33,8 +33,13 @@ async function pushAll(nav: HTMLIonNavElement, screens: readonly SavedScreen[]):
 
 const uncovered = (screens: readonly SavedScreen[]) => screens.filter(({ screen }) => !COVERS.has(screen));
 
-/** The stacks as `stack` (bottom first) saved them. */
-export async function rebuildStack(stack: readonly SavedScreen[]): Promise<void> {
+/** A screen an entry names that this version of the app has (an entry of an older one may name others). */
+const known = (saved: SavedScreen): boolean =>
+  Object.hasOwn(SCREENS, saved.screen) && typeof saved.params === 'object' && saved.params !== null;
+
+/** The stacks as `saved` (bottom first) saved them. */
+export async function rebuildStack(saved: readonly SavedScreen[]): Promise<void> {
+  const stack = saved.filter(known);
   const onTab = stack.filter((screen) => screen.tab !== undefined);
   const tab = onTab[0]?.tab;
   const onRoot = uncovered(stack.filter((screen) => screen.tab === undefined));
