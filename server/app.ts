@@ -42,6 +42,8 @@ export interface ServerOptions extends StoreLocation {
    * while the database is away, and connects once it is back).
    */
   seed?: SeedOptions | false;
+  /** Today, YYYY-MM-DD (the server's own day unless given): what is over by it is left out or listed last. */
+  today?: () => string;
   /** The server's log (pino's; at level info on standard output unless given). */
   log?: FastifyBaseLogger;
   /** Whether each request is logged. */
@@ -65,7 +67,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const outages = new OutageWatch(log);
   const made = options.seed === false;
   const location = { ...options, postgres: { ...options.postgres, onIdleError: (error: Error) => outages.failedStatement(error, false) } };
-  const store = new Store(new WatchedDatabase(await openDatabase(location, made), outages));
+  const store = new Store(new WatchedDatabase(await openDatabase(location, made), outages), options.today);
   try {
     if (options.seed !== false) await seedIfEmpty(store.db, options.seed);
   } catch (error) {

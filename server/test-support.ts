@@ -128,11 +128,20 @@ export interface Answer {
 
 export type TestServerOptions = Partial<Omit<ServerOptions, keyof StoreLocation>> & { kind?: StoreKind };
 
+/** The day the tests' servers are seeded on and take as today, so that their demo dates never move. */
+export const TEST_DAY = '2026-03-14';
+
 export async function testServer(options: TestServerOptions = {}) {
-  const { kind, ...rest } = options;
+  const { kind, seed, ...rest } = options;
   const { location, remove } = await freshLocation(kind);
   // The tests' log shows the server's faults only, unless a test brings its own.
-  const app = await buildServer({ ...location, log: pino({ level: 'error' }), ...rest });
+  const app = await buildServer({
+    ...location,
+    seed: seed === false ? false : { today: TEST_DAY, ...seed },
+    today: () => TEST_DAY,
+    log: pino({ level: 'error' }),
+    ...rest,
+  });
   afterAll(async () => {
     await app.close();
     await remove();
