@@ -58,11 +58,11 @@ export class BrowseButtonsRow extends LitElement {
     return html`
       <div class="browse-buttons">
         <ion-button class="browse-buttons__location" expand="block" fill="outline" @click=${() => this.report('location-tap')}>
-          <ion-icon slot="start" name="location"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" name="location"></ion-icon>
           <span class="browse-buttons__caption">${this.location}</span>
         </ion-button>
         <ion-button class="browse-buttons__category" expand="block" fill="outline" @click=${() => this.report('category-tap')}>
-          <ion-icon slot="start" name="grid"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" name="grid"></ion-icon>
           <span class="browse-buttons__caption">${this.category}</span>
         </ion-button>
       </div>

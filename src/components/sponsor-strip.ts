@@ -132,7 +132,8 @@ export class SponsorStrip extends LitElement {
   private slides(): Slide[] {
     const addresses = this.addresses;
     if (!addresses) return [];
-    return (this.adspon ?? []).map((banner) => ({ src: bannerPicture(addresses, banner) }));
+    // a banner's picture is all it shows; a screen reader hears which banner it is
+    return (this.adspon ?? []).map((banner, index) => ({ src: bannerPicture(addresses, banner), alt: `Sponsor banner ${index + 1}` }));
   }
 
   protected render() {
@@ -144,6 +145,7 @@ export class SponsorStrip extends LitElement {
         : html`<orv-carousel
             .slides=${slides}
             ?autoplay=${autoplay}
+            tappable
             @slide-tap=${(e: SlideTapEvent) => this.goTowebsiteads(this.adspon?.[e.detail.index])}
           ></orv-carousel>`;
     return html`<div class="area" part="area">${carousel}</div>`;

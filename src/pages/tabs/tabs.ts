@@ -2,6 +2,10 @@
 // is created when the tab is first chosen (the Home tab's at once). Ionic fires no view
 // events on a tab switch, and the root stack notifies only this screen, so the tab
 // root forwards view events to the top screen of the selected tab.
+//
+// The tab bar is the screen's navigation region. A tab button is a link only so that the
+// keyboard reaches it (Ionic's tab button is focusable only with an address); its tap
+// selects the tab and never follows the link.
 
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
@@ -51,6 +55,14 @@ export default class TabsPage extends Screen {
 
   protected firstLoaded(): void {
     void this.openTab(TABS[0].tab);
+    // Each panel holds a screen with a banner and a main region of its own; a panel named
+    // after its tab would be a named thing outside them, so it goes by its screen's names.
+    const unname = (panel: Element) => panel.removeAttribute('aria-labelledby');
+    const watch = new MutationObserver((changes) => changes.forEach((change) => unname(change.target as Element)));
+    for (const panel of this.querySelectorAll('ion-tab')) {
+      unname(panel);
+      watch.observe(panel, { attributeFilter: ['aria-labelledby'] });
+    }
   }
 
   /** The stack of a tab. */
@@ -63,10 +75,11 @@ export default class TabsPage extends Screen {
     return this.stackOf(this.selected);
   }
 
-  /** Slides the tab bar down by `px` (0: in its place). */
+  /** Slides the tab bar down by `px` (0: in its place); out of sight, the keyboard cannot reach it either. */
   setTabBarOffset(px: number): void {
     this.style.setProperty('--tab-bar-offset', `${px}px`);
     this.toggleAttribute('tab-bar-hidden', px > 0);
+    this.querySelector('ion-tab-bar')?.toggleAttribute('inert', px > 0);
   }
 
   ionViewWillEnter(): void {
@@ -108,16 +121,18 @@ export default class TabsPage extends Screen {
     return html`
       <ion-tabs @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => this.onTabChange(e)}>
         ${TABS.map((t) => html`<ion-tab tab=${t.tab}><ion-nav></ion-nav></ion-tab>`)}
-        <ion-tab-bar slot="bottom" selected-tab=${TABS[0].tab}>
-          ${TABS.map(
-            (t) => html`
-              <ion-tab-button tab=${t.tab}>
-                <ion-icon name=${t.icon}></ion-icon>
-                <ion-label>${t.title}</ion-label>
-              </ion-tab-button>
-            `,
-          )}
-        </ion-tab-bar>
+        <nav slot="bottom" aria-label="Tabs">
+          <ion-tab-bar selected-tab=${TABS[0].tab}>
+            ${TABS.map(
+              (t) => html`
+                <ion-tab-button tab=${t.tab} href="#">
+                  <ion-icon aria-hidden="true" name=${t.icon}></ion-icon>
+                  <ion-label>${t.title}</ion-label>
+                </ion-tab-button>
+              `,
+            )}
+          </ion-tab-bar>
+        </nav>
       </ion-tabs>
     `;
   }

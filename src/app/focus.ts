@@ -1,0 +1,80 @@
+// Where the keyboard's focus goes as the app changes what it shows, so that neither a
+// keyboard nor a screen reader is left on a screen that has gone:
+//   - a screen that comes to show (pushed, popped, made a root, a tab's first screen) takes
+//     the focus, unless the focus is already on something that shows (a tab button that
+//     was just chosen): back on the control that had it last in that screen (a screen shown
+//     again after a pop), else on its title, else on its first control, else on itself;
+//   - the side menu, once closed, gives the focus back to what had it before it opened (the
+//     menu button), or else to the screen that shows.
+// Ionic's alerts, choosers and pickers give the focus back to their opener themselves.
+
+const SCREEN = '.ion-page';
+/** What does not show: a screen under another one, a tab that is not chosen, a closed or covered part. */
+const HIDDEN = '.ion-page-hidden, .tab-hidden, [aria-hidden="true"], [inert]';
+const CONTROL = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"]), ion-button, ion-item[button], ion-select';
+
+/** The control that had the focus last in each screen. */
+const lastInScreen = new WeakMap<Element, HTMLElement>();
+/** What had the focus last outside the side menu. */
+let lastOutsideMenu: HTMLElement | undefined;
+
+const shows = (element: Element | null | undefined): element is HTMLElement =>
+  element instanceof HTMLElement && element.isConnected && element.closest(HIDDEN) === null;
+
+/** The screen that shows: the top of the root stack, or of the chosen tab's stack inside it. */
+export async function shownScreen(nav: HTMLIonNavElement | null): Promise<HTMLElement | undefined> {
+  const screen = (await nav?.getActive())?.element;
+  const inner = screen?.querySelector<HTMLIonNavElement>('ion-tab:not(.tab-hidden) > ion-nav');
+  return (inner && (await shownScreen(inner))) || screen || undefined;
+}
+
+function focusOn(element: HTMLElement): void {
+  if (!element.matches(CONTROL) && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+/** Where the focus goes in a screen that comes to show. */
+function targetIn(screen: HTMLElement): HTMLElement {
+  const candidates = [
+    lastInScreen.get(screen),
+    screen.querySelector('ion-header ion-title'),
+    screen.querySelector('h1, h2'),
+    [...screen.querySelectorAll(CONTROL)].find(shows),
+  ];
+  return candidates.find((element): element is HTMLElement => shows(element) && element.closest(SCREEN) === screen) ?? screen;
+}
+
+/** Moves the focus into the screen that shows, unless it is on something that shows. */
+export async function focusShownScreen(root: () => HTMLIonNavElement | null): Promise<void> {
+  const screen = await shownScreen(root());
+  if (!screen || !shows(screen)) return;
+  const active = document.activeElement;
+  if (active !== document.body && shows(active) && !active.closest('ion-menu')) return;
+  focusOn(targetIn(screen));
+}
+
+function remember(event: FocusEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement)) return;
+  if (target.closest('ion-menu')) return;
+  lastOutsideMenu = target;
+  const screen = target.closest(SCREEN);
+  if (screen) lastInScreen.set(screen, target);
+}
+
+async function afterMenuClosed(root: () => HTMLIonNavElement | null): Promise<void> {
+  const active = document.activeElement;
+  if (active !== document.body && shows(active) && !active.closest('ion-menu')) return;
+  if (shows(lastOutsideMenu)) focusOn(lastOutsideMenu);
+  else await focusShownScreen(root);
+}
+
+/** Starts following the stacks and the side menu (once, from the application root). */
+export function manageFocus(root: () => HTMLIonNavElement | null): void {
+  document.addEventListener('focusin', remember);
+  // ion-nav's change events do not bubble: a listener that captures hears every stack
+  document.addEventListener('ionNavDidChange', () => void focusShownScreen(root), true);
+  document.addEventListener('ionDidClose', (event) => {
+    if ((event.target as Element | null)?.tagName === 'ION-MENU') void afterMenuClosed(root);
+  });
+}
