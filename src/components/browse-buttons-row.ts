@@ -7,7 +7,7 @@ import { defineCustomElement as defineButton } from '@ionic/core/components/ion-
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { grid, location } from 'ionicons/icons';
-import { html, LitElement } from 'lit';
+import { html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { ScreenName } from '../app/screens';
 import type { BrowseTexts, ButtonStatus } from '../lib/browse-buttons';
@@ -41,6 +41,9 @@ export const chooserButtons = (texts: BrowseTexts, open: (chooser: ScreenName) =
   ></orv-browse-buttons>
 `;
 
+/** A button whose caption is empty (no category chosen yet) still has a name to be read by. */
+const nameless = (caption: string, name: string) => (caption.trim() === '' ? name : nothing);
+
 @customElement('orv-browse-buttons')
 export class BrowseButtonsRow extends LitElement {
   @property({ attribute: false }) location = '';
@@ -57,11 +60,23 @@ export class BrowseButtonsRow extends LitElement {
   protected render() {
     return html`
       <div class="browse-buttons">
-        <ion-button class="browse-buttons__location" expand="block" fill="outline" @click=${() => this.report('location-tap')}>
+        <ion-button
+          class="browse-buttons__location"
+          expand="block"
+          fill="outline"
+          aria-label=${nameless(this.location, 'Location')}
+          @click=${() => this.report('location-tap')}
+        >
           <ion-icon aria-hidden="true" slot="start" name="location"></ion-icon>
           <span class="browse-buttons__caption">${this.location}</span>
         </ion-button>
-        <ion-button class="browse-buttons__category" expand="block" fill="outline" @click=${() => this.report('category-tap')}>
+        <ion-button
+          class="browse-buttons__category"
+          expand="block"
+          fill="outline"
+          aria-label=${nameless(this.category, 'Category')}
+          @click=${() => this.report('category-tap')}
+        >
           <ion-icon aria-hidden="true" slot="start" name="grid"></ion-icon>
           <span class="browse-buttons__caption">${this.category}</span>
         </ion-button>
