@@ -4,8 +4,9 @@
 //     the focus, unless the focus is already on something that shows (a tab button that
 //     was just chosen): back on the control that had it last in that screen (a screen shown
 //     again after a pop), else on its title, else on its first control, else on itself;
-//   - the side menu, once closed, gives the focus back to what had it before it opened (the
-//     menu button), or else to the screen that shows.
+//   - in the open side menu Tab goes round its entries (past the last to the first, and
+//     Shift+Tab the other way); once closed, the menu gives the focus back to what had it
+//     before it opened (the menu button), or else to the screen that shows.
 // Ionic's alerts, choosers and pickers give the focus back to their opener themselves.
 
 const SCREEN = '.ion-page';
@@ -28,7 +29,10 @@ export async function shownScreen(nav: HTMLIonNavElement | null): Promise<HTMLEl
   return (inner && (await shownScreen(inner))) || screen || undefined;
 }
 
+/** Focuses the element: an Ionic control through the native control in its shadow root, anything else as itself. */
 function focusOn(element: HTMLElement): void {
+  const native = element.shadowRoot?.querySelector<HTMLElement>('button, a[href], input, textarea');
+  if (native) return native.focus({ preventScroll: true });
   if (!element.matches(CONTROL) && !element.hasAttribute('tabindex')) element.tabIndex = -1;
   element.focus({ preventScroll: true });
 }
@@ -69,9 +73,21 @@ async function afterMenuClosed(root: () => HTMLIonNavElement | null): Promise<vo
   else await focusShownScreen(root);
 }
 
+/** Tab past the last entry of the open side menu comes round to the first, Shift+Tab the other way. */
+function roundTheMenu(event: KeyboardEvent): void {
+  const menu = document.activeElement?.closest('ion-menu');
+  if (event.key !== 'Tab' || !menu) return;
+  const entries = [...menu.querySelectorAll<HTMLElement>(CONTROL)].filter(shows);
+  const [from, to] = event.shiftKey ? [entries[0], entries.at(-1)] : [entries.at(-1), entries[0]];
+  if (!from || !to || document.activeElement !== from) return;
+  event.preventDefault();
+  focusOn(to);
+}
+
 /** Starts following the stacks and the side menu (once, from the application root). */
 export function manageFocus(root: () => HTMLIonNavElement | null): void {
   document.addEventListener('focusin', remember);
+  document.addEventListener('keydown', roundTheMenu);
   // ion-nav's change events do not bubble: a listener that captures hears every stack
   document.addEventListener('ionNavDidChange', () => void focusShownScreen(root), true);
   document.addEventListener('ionDidClose', (event) => {
