@@ -34,6 +34,12 @@ async function focusOnTitle(page: Page, screen: string, title: string): Promise<
   await expect.poll(() => hasFocus(heading)).toBe(true);
 }
 
+/** Waits for the code that moves the focus, which comes with the side menu's once the first screen is up. */
+async function opened(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await page.locator('ion-menu.hydrated').waitFor({ state: 'attached' });
+}
+
 /** The screen's own back button, reached backwards from its title, then Enter. */
 async function backByKeyboard(page: Page, screen: string): Promise<void> {
   await pressUntil(page, page.locator(`${screen} ion-back-button`), 'Shift+Tab');
@@ -45,8 +51,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the tab bar and a tile: Tab reaches them, Enter opens, the focus goes into the new screen and back to the tile', async ({ page }) => {
-  await page.goto('/');
-  await focusOnTitle(page, 'page-home', 'Orvanta');
+  await opened(page, '/');
 
   const mapTab = page.locator('ion-tab-button', { hasText: 'Map View' });
   await pressUntil(page, mapTab);
@@ -72,8 +77,7 @@ test('the tab bar and a tile: Tab reaches them, Enter opens, the focus goes into
 });
 
 test('the side menu: Tab goes round its entries, Escape closes it and the focus is back on the menu button', async ({ page }) => {
-  await page.goto('/');
-  await focusOnTitle(page, 'page-home', 'Orvanta');
+  await opened(page, '/');
   const menuButton = page.locator('page-home ion-menu-button');
   await pressUntil(page, menuButton, 'Shift+Tab');
   await page.keyboard.press('Enter');
@@ -101,7 +105,7 @@ test('the side menu: Tab goes round its entries, Escape closes it and the focus 
 });
 
 test("a place: Tab reaches the carousel's dots and a nearby tile; the nearby place opens, and back the focus is on the tile", async ({ page }) => {
-  await page.goto(PLACE);
+  await opened(page, PLACE);
   const place = page.locator('page-fullinfomation').first();
   await expect(place.locator('.place-name')).not.toBeEmpty();
 

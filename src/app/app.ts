@@ -2,7 +2,6 @@
 // is the tab root (or the screen a deep link names); the side menu's code comes once the
 // first screen is up. On the web the browser's history follows the stacks; in the
 // native shells, which have no address bar, a change of the address opens its deep link.
-// The focus follows what shows (focus.ts).
 
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
@@ -13,7 +12,6 @@ import { whenIdle } from '../platform/idle';
 import { isNativeShell } from '../platform/native';
 import { watchConnection } from './connection';
 import { parseDeepLink } from './deep-link';
-import { manageFocus } from './focus';
 import { followHistory } from './history';
 import { ROOT_NAV_ID, rootNav, setRootScreen } from './root-nav';
 import { services } from './services';
@@ -28,7 +26,6 @@ export class MyApp extends LitElement {
   }
 
   protected firstUpdated(): void {
-    manageFocus(rootNav);
     const link = parseDeepLink(location.hash);
     // A deep link makes no tab root, so the shell listens for connection loss here too.
     if (link) watchConnection(services().network);

@@ -13,11 +13,15 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
+import { startAccess } from './access';
 import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
-import { ROOT_NAV_ID, setRootScreen } from './root-nav';
+import { ROOT_NAV_ID, rootNav, setRootScreen } from './root-nav';
 import './side-menu.css';
 
 for (const define of [defineContent, defineHeader, defineItem, defineLabel, defineList, defineMenu, defineToolbar]) define();
+// What the app does for a keyboard and a screen reader beyond each screen comes with the
+// menu's code: nothing needs it before the first screen is up.
+startAccess(rootNav);
 
 @customElement('app-side-menu')
 export class SideMenu extends LitElement {

@@ -55,14 +55,6 @@ export default class TabsPage extends Screen {
 
   protected firstLoaded(): void {
     void this.openTab(TABS[0].tab);
-    // Each panel holds a screen with a banner and a main region of its own; a panel named
-    // after its tab would be a named thing outside them, so it goes by its screen's names.
-    const unname = (panel: Element) => panel.removeAttribute('aria-labelledby');
-    const watch = new MutationObserver((changes) => changes.forEach((change) => unname(change.target as Element)));
-    for (const panel of this.querySelectorAll('ion-tab')) {
-      unname(panel);
-      watch.observe(panel, { attributeFilter: ['aria-labelledby'] });
-    }
   }
 
   /** The stack of a tab. */

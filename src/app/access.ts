@@ -1,3 +1,9 @@
+// What the app does for a keyboard and a screen reader beyond each screen's own controls.
+//
+// The tab root's panels go unnamed: each holds a screen with a banner and a main region of
+// its own, and a panel named after its tab would be a named thing outside them (Ionic
+// names each panel again whenever it draws it).
+//
 // Where the keyboard's focus goes as the app changes what it shows, so that neither a
 // keyboard nor a screen reader is left on a screen that has gone:
 //   - a screen that comes to show (pushed, popped, made a root, a tab's first screen) takes
@@ -8,6 +14,9 @@
 //     Shift+Tab the other way); once closed, the menu gives the focus back to what had it
 //     before it opened (the menu button), or else to the screen that shows.
 // Ionic's alerts, choosers and pickers give the focus back to their opener themselves.
+// The focus ring comes with this code (access.css).
+
+import './access.css';
 
 const SCREEN = '.ion-page';
 /** What does not show: a screen under another one, a tab that is not chosen, a closed or covered part. */
@@ -84,8 +93,18 @@ function roundTheMenu(event: KeyboardEvent): void {
   focusOn(to);
 }
 
-/** Starts following the stacks and the side menu (once, from the application root). */
-export function manageFocus(root: () => HTMLIonNavElement | null): void {
+function unnameTabPanels(): void {
+  const unname = (panel: Element) => panel.tagName === 'ION-TAB' && panel.removeAttribute('aria-labelledby');
+  document.querySelectorAll('ion-tab').forEach(unname);
+  new MutationObserver((changes) => changes.forEach((change) => unname(change.target as Element))).observe(document.body, {
+    subtree: true,
+    attributeFilter: ['aria-labelledby'],
+  });
+}
+
+/** Starts unnaming the tab panels and following the stacks and the side menu (once, from the application root). */
+export function startAccess(root: () => HTMLIonNavElement | null): void {
+  unnameTabPanels();
   document.addEventListener('focusin', remember);
   document.addEventListener('keydown', roundTheMenu);
   // ion-nav's change events do not bubble: a listener that captures hears every stack
