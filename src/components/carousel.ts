@@ -5,8 +5,7 @@
 //
 // For the keyboard and a screen reader: the page dots are buttons ("Go to slide 2"), each
 // slide is named by its place ("2 / 5"), a tappable slide is a button named by its
-// picture's text, and a self-advancing one
-// stands still while the focus is inside it.
+// picture's text, and a self-advancing carousel stands still while the focus is inside it.
 
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';

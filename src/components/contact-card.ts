@@ -10,10 +10,10 @@
 //           records, lists and nulls as nothing);
 //   web     only when its value is an http(s) address.
 //
-// The call button (named "Call" and the number for a screen reader, since a record may
-// have no number and leave the icon alone) hands "tel:" and the number to the phone's dialler, the mail link opens
-// a new mail to the address, and "GO TO WEBSITE" sends the app's own view to the record's
-// web address (only a web address goes), all through the `handOffs` the screen gives.
+// The call button hands "tel:" and the number to the phone's dialler (a screen reader hears
+// "Call" and the number: a record without a number leaves the icon alone), the mail link
+// opens a new mail to the address, and "GO TO WEBSITE" sends the app's own view to the
+// record's web address (only a web address goes), all through the `handOffs` the screen gives.
 //
 //   <orv-contact-card .record=${record} .fields=${TRANSPORT_FIELDS} .handOffs=${this.services.handOffs}></orv-contact-card>
 

@@ -25,6 +25,7 @@ import '../../components/sponsor-strip';
 import '../../components/star-row';
 import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
+import { isWebAddress } from '../../lib/safe-url';
 import { asText } from '../../lib/text';
 import { gotodirection as handDirections } from '../../platform/hand-offs';
 import type { ActionEndpoint, ActionName, ActionRequest } from '../../../protocol/actions';
@@ -230,10 +231,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
           </ion-row>
         </ion-grid>
         ${filled(record.mainwebsite)
-          ? html`<p class="place-line place-web orv-link-line" @click=${() => this.goToDetails(record.mainwebsite)}>
-              <ion-icon aria-hidden="true" name="link"></ion-icon>
-              <span>${asText(record.mainwebsite)}</span>
-            </p>`
+          ? this.webLine(record.mainwebsite)
           : nothing}
         ${this.contacts.map(
           (number) => html`<p class="place-line place-call orv-link-line">
@@ -256,6 +254,15 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
         <hr class="place-rule" />
       </section>
     `;
+  }
+
+  /** The record's web site: a link (only a web address has one), which the app's own view opens. */
+  private webLine(address: unknown) {
+    const text = asText(address);
+    return html`<p class="place-line place-web orv-link-line" @click=${() => this.goToDetails(address)}>
+      <ion-icon aria-hidden="true" name="link"></ion-icon>
+      <a href=${isWebAddress(address) ? text : nothing} @click=${(e: Event) => e.preventDefault()}>${text}</a>
+    </p>`;
   }
 
   private reviewBlock() {
