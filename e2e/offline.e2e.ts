@@ -3,6 +3,7 @@
 // content server from the worker's cache.
 
 import { expect, test } from '@playwright/test';
+import { SERVER_PATHS } from '../tools/web-app';
 import { skipIntro } from './support';
 
 test.use({ serviceWorkers: 'allow' });
@@ -30,7 +31,7 @@ test('after one visit online the app opens with no network and shows the connect
   });
   expect(kept).toContain('/index.html');
   expect(kept).toContain('/assets/icon/Internet-Access-Error.png');
-  expect(kept.filter((path) => /^\/(aps|appfile|owm|fcc|register|event|promo)\//.test(path))).toEqual([]);
+  expect(kept.filter((path) => SERVER_PATHS.test(path))).toEqual([]);
 
   await context.setOffline(false);
   await expect(page.locator('page-networkcon')).toHaveCount(0);
