@@ -2,7 +2,8 @@
 //
 // The tab root's panels go unnamed: each holds a screen with a banner and a main region of
 // its own, and a panel named after its tab would be a named thing outside them (Ionic
-// names each panel again whenever it draws it).
+// names each panel again whenever it draws it). A tab bar slid out of sight (under the
+// introduction) is out of the keyboard's reach too.
 //
 // Where the keyboard's focus goes as the app changes what it shows, so that neither a
 // keyboard nor a screen reader is left on a screen that has gone:
@@ -93,18 +94,24 @@ function roundTheMenu(event: KeyboardEvent): void {
   focusOn(to);
 }
 
-function unnameTabPanels(): void {
-  const unname = (panel: Element) => panel.tagName === 'ION-TAB' && panel.removeAttribute('aria-labelledby');
-  document.querySelectorAll('ion-tab').forEach(unname);
-  new MutationObserver((changes) => changes.forEach((change) => unname(change.target as Element))).observe(document.body, {
+/** What each tab root's part needs, as Ionic or the tab root change it. */
+const TAB_ROOT_PARTS: Record<string, (element: Element) => void> = {
+  'ION-TAB': (panel) => panel.removeAttribute('aria-labelledby'),
+  'PAGE-TABS': (tabs) => tabs.querySelector('ion-tab-bar')?.toggleAttribute('inert', tabs.hasAttribute('tab-bar-hidden')),
+};
+
+function watchTabRoots(): void {
+  const apply = (element: Element) => TAB_ROOT_PARTS[element.tagName]?.(element);
+  document.querySelectorAll('ion-tab, page-tabs').forEach(apply);
+  new MutationObserver((changes) => changes.forEach((change) => apply(change.target as Element))).observe(document.body, {
     subtree: true,
-    attributeFilter: ['aria-labelledby'],
+    attributeFilter: ['aria-labelledby', 'tab-bar-hidden'],
   });
 }
 
-/** Starts unnaming the tab panels and following the stacks and the side menu (once, from the application root). */
+/** Starts watching the tab roots and following the stacks and the side menu (once, from the application root). */
 export function startAccess(root: () => HTMLIonNavElement | null): void {
-  unnameTabPanels();
+  watchTabRoots();
   document.addEventListener('focusin', remember);
   document.addEventListener('keydown', roundTheMenu);
   // ion-nav's change events do not bubble: a listener that captures hears every stack

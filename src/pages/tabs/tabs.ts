@@ -67,11 +67,10 @@ export default class TabsPage extends Screen {
     return this.stackOf(this.selected);
   }
 
-  /** Slides the tab bar down by `px` (0: in its place); out of sight, the keyboard cannot reach it either. */
+  /** Slides the tab bar down by `px` (0: in its place). */
   setTabBarOffset(px: number): void {
     this.style.setProperty('--tab-bar-offset', `${px}px`);
     this.toggleAttribute('tab-bar-hidden', px > 0);
-    this.querySelector('ion-tab-bar')?.toggleAttribute('inert', px > 0);
   }
 
   ionViewWillEnter(): void {
@@ -113,18 +112,16 @@ export default class TabsPage extends Screen {
     return html`
       <ion-tabs @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => this.onTabChange(e)}>
         ${TABS.map((t) => html`<ion-tab tab=${t.tab}><ion-nav></ion-nav></ion-tab>`)}
-        <nav slot="bottom" aria-label="Tabs">
-          <ion-tab-bar selected-tab=${TABS[0].tab}>
-            ${TABS.map(
-              (t) => html`
-                <ion-tab-button tab=${t.tab} href="#">
-                  <ion-icon aria-hidden="true" name=${t.icon}></ion-icon>
-                  <ion-label>${t.title}</ion-label>
-                </ion-tab-button>
-              `,
-            )}
-          </ion-tab-bar>
-        </nav>
+        <nav slot="bottom" aria-label="Tabs"><ion-tab-bar selected-tab=${TABS[0].tab}>
+          ${TABS.map(
+            (t) => html`
+              <ion-tab-button tab=${t.tab} href="#">
+                <ion-icon aria-hidden="true" name=${t.icon}></ion-icon>
+                <ion-label>${t.title}</ion-label>
+              </ion-tab-button>
+            `,
+          )}
+        </ion-tab-bar></nav>
       </ion-tabs>
     `;
   }
