@@ -5,7 +5,8 @@
 //
 // For the keyboard and a screen reader: the page dots are buttons ("Go to slide 2"), each
 // slide is named by its place ("2 / 5"), a tappable slide is a button named by its
-// picture's text, and a self-advancing carousel stands still while the focus is inside it.
+// picture's text (a banner's picture has none: "Banner 2"), and a self-advancing carousel
+// stands still while the focus is inside it.
 
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
@@ -101,7 +102,10 @@ export class Carousel extends LitElement {
 
   private picture(slide: Slide, index: number) {
     const img = html`<img src=${slide.src} alt=${slide.alt ?? ''} loading="lazy" />`;
-    return this.tappable ? html`<button type="button" class="slide-button" @click=${() => this.tap(index)}>${img}</button>` : img;
+    if (!this.tappable) return img;
+    return html`<button type="button" class="slide-button" aria-label=${slide.alt || `Banner ${index + 1}`} @click=${() => this.tap(index)}>
+      ${img}
+    </button>`;
   }
 
   protected render() {

@@ -55,5 +55,5 @@ it('loads the carousel only when an answer brings a banner, and once for every s
   await show([{ sponsorimg: 'tea.jpg', sponsorlink: 'https://tea.example/' }]);
   expect(loads.count).toBe(1);
   const carousel = strips[0].shadowRoot?.querySelector('orv-carousel') as HTMLElement & { slides: unknown[] };
-  expect(carousel.slides).toEqual([{ src: 'https://content.test/aps/ads/tea.jpg', alt: 'Sponsor banner 1' }]);
+  expect(carousel.slides).toEqual([{ src: 'https://content.test/aps/ads/tea.jpg' }]);
 });

@@ -50,17 +50,14 @@ describe('sponsor strip: area and carousel', () => {
     await show(BANNERS);
     expect(strip.hidden).toBe(false);
     expect(carousel()?.autoplay).toBe(autoplay);
-    expect(carousel()?.slides).toEqual([
-      { src: 'https://content.test/aps/ads/tea.jpg', alt: 'Sponsor banner 1' },
-      { src: 'https://content.test/aps/ads/', alt: 'Sponsor banner 2' },
-    ]);
+    expect(carousel()?.slides).toEqual([{ src: 'https://content.test/aps/ads/tea.jpg' }, { src: 'https://content.test/aps/ads/' }]);
     expect(strip.adslength).toBe(2);
   });
 
   it('a one-banner answer gives a one-slide carousel', async () => {
     const { carousel, show } = await mountStrip(fakeWorld(), 'home');
     await show([{ sponsorimg: 'one.png', sponsorlink: 'https://one.example/' }]);
-    expect(carousel()?.slides).toEqual([{ src: 'https://content.test/aps/ads/one.png', alt: 'Sponsor banner 1' }]);
+    expect(carousel()?.slides).toEqual([{ src: 'https://content.test/aps/ads/one.png' }]);
   });
 
   it.each(['home', 'subcategory'] as const)('%s: an answer with no banner removes the area', async (kind) => {
@@ -73,7 +70,7 @@ describe('sponsor strip: area and carousel', () => {
   it('banners naming no picture, and records that are not objects, ask for the folder alone without throwing', async () => {
     const { carousel, show } = await mountStrip(fakeWorld(), 'fullinfomation');
     await show([null, 'x', { sponsorimg: null }, { sponsorimg: '' }]);
-    expect(carousel()?.slides).toEqual([1, 2, 3, 4].map((n) => ({ src: 'https://content.test/aps/ads/', alt: `Sponsor banner ${n}` })));
+    expect(carousel()?.slides).toEqual(Array(4).fill({ src: 'https://content.test/aps/ads/' }));
   });
 });
 

@@ -132,8 +132,7 @@ export class SponsorStrip extends LitElement {
   private slides(): Slide[] {
     const addresses = this.addresses;
     if (!addresses) return [];
-    // a banner's picture is all it shows; a screen reader hears which banner it is
-    return (this.adspon ?? []).map((banner, index) => ({ src: bannerPicture(addresses, banner), alt: `Sponsor banner ${index + 1}` }));
+    return (this.adspon ?? []).map((banner) => ({ src: bannerPicture(addresses, banner) }));
   }
 
   protected render() {

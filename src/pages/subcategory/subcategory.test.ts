@@ -77,7 +77,7 @@ describe('subcategory screen', () => {
     const s = await open(world, { category_id: 13 });
     const carousel = s.strip().shadowRoot?.querySelector('orv-carousel') as unknown as FakeCarousel;
     expect(carousel.autoplay).toBe(false);
-    expect(carousel.slides).toEqual([{ src: 'https://content.test/aps/ads/tea.jpg', alt: 'Sponsor banner 1' }]);
+    expect(carousel.slides).toEqual([{ src: 'https://content.test/aps/ads/tea.jpg' }]);
     carousel.tapSlide(0);
     expect(world.handOffs).toEqual([]);
 
