@@ -24,10 +24,12 @@ import '../../components/review-row';
 import '../../components/sponsor-strip';
 import '../../components/star-row';
 import { asList, asRecord } from '../../lib/answers';
+import { distanceKm, kmText } from '../../lib/distance';
 import type { Params } from '../../lib/presence';
 import { isWebAddress } from '../../lib/safe-url';
 import { asText } from '../../lib/text';
 import { gotodirection as handDirections } from '../../platform/hand-offs';
+import { toLatLng } from '../../platform/maps/maps';
 import type { ActionEndpoint, ActionName, ActionRequest } from '../../../protocol/actions';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import {
@@ -298,6 +300,12 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
     `;
   }
 
+  /** How far a nearby place lies from this one, in a straight line; nothing when either position is unknown. */
+  private distanceTo(place: RecordOf) {
+    const [here, there] = [toLatLng(this.plat, this.plon), toLatLng(place.latitude, place.longitude)];
+    return here && there ? html`<span class="place-nearby__distance">${kmText(distanceKm(here, there))}</span>` : nothing;
+  }
+
   private nearbyBlock() {
     return html`
       ${showsNearbyHeading(this.nearbyCount) ? html`<h3 class="place-heading place-nearby-heading">Nearby Destinations</h3>` : nothing}
@@ -312,6 +320,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
               >
                 <img src=${this.addresses.picture('place', place.place_image1, this.divwith)} alt="" loading="lazy" />
                 <span class="place-nearby__name">${asText(place.place_info)}</span>
+                ${this.distanceTo(place)}
               </button>
             </ion-col>`,
           )}
