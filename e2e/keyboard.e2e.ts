@@ -132,7 +132,7 @@ test.describe('a returning visitor', () => {
     await expect(secondDot).toHaveClass(/swiper-pagination-bullet-active/);
 
     const tile = place.locator('.place-nearby__tile').first();
-    const name = (await tile.textContent())!.trim();
+    const name = (await tile.locator('.place-nearby__name').textContent())!;
     await pressUntil(page, tile);
     await page.keyboard.press('Enter');
     const nearby = page.locator('page-fullinfomation').nth(1);
