@@ -1,7 +1,7 @@
 // Access for a screen reader: axe-core (WCAG 2.0 and 2.1, A and AA, and best practice)
-// over every registered screen by its deep link, the home screen, the first launch and
-// the other two tabs and the side menu, on a phone and on a desktop, with the reference server's answers.
-// Any violation of any impact fails, naming the rule and the elements.
+// over every registered screen by its deep link, the home screen, a first launch, the other
+// two tabs and the open side menu, on a phone and on a desktop, with the reference server's
+// answers. Any violation of any impact fails, naming the rule and the elements.
 
 import AxeBuilder from '@axe-core/playwright';
 import { devices, expect, test, type Page } from '@playwright/test';

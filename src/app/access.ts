@@ -33,7 +33,7 @@ const shows = (element: Element | null | undefined): element is HTMLElement =>
   element instanceof HTMLElement && element.isConnected && element.closest(HIDDEN) === null;
 
 /** The screen that shows: the top of the root stack, or of the chosen tab's stack inside it. */
-export async function shownScreen(nav: HTMLIonNavElement | null): Promise<HTMLElement | undefined> {
+async function shownScreen(nav: HTMLIonNavElement | null): Promise<HTMLElement | undefined> {
   const screen = (await nav?.getActive())?.element;
   const inner = screen?.querySelector<HTMLIonNavElement>('ion-tab:not(.tab-hidden) > ion-nav');
   return (inner && (await shownScreen(inner))) || screen || undefined;
@@ -59,7 +59,7 @@ function targetIn(screen: HTMLElement): HTMLElement {
 }
 
 /** Moves the focus into the screen that shows, unless it is on something that shows. */
-export async function focusShownScreen(root: () => HTMLIonNavElement | null): Promise<void> {
+async function focusShownScreen(root: () => HTMLIonNavElement | null): Promise<void> {
   const screen = await shownScreen(root());
   if (!screen || !shows(screen)) return;
   const active = document.activeElement;
@@ -109,7 +109,7 @@ function watchTabRoots(): void {
   });
 }
 
-/** Starts watching the tab roots and following the stacks and the side menu (once, from the application root). */
+/** Starts watching the tab roots and following the stacks and the side menu (once: the side menu's code starts it). */
 export function startAccess(root: () => HTMLIonNavElement | null): void {
   watchTabRoots();
   document.addEventListener('focusin', remember);
