@@ -2,6 +2,10 @@
 // is created when the tab is first chosen (the Home tab's at once). Ionic fires no view
 // events on a tab switch, and the root stack notifies only this screen, so the tab
 // root forwards view events to the top screen of the selected tab.
+//
+// The tab bar is the screen's navigation region. A tab button is a link only so that the
+// keyboard reaches it (Ionic's tab button is focusable only with an address); its tap
+// selects the tab and never follows the link.
 
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
@@ -113,16 +117,16 @@ export default class TabsPage extends Screen {
     return html`
       <ion-tabs @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => this.onTabChange(e)}>
         ${TABS.map((t) => html`<ion-tab tab=${t.tab}><ion-nav></ion-nav></ion-tab>`)}
-        <ion-tab-bar slot="bottom" selected-tab=${TABS[0].tab}>
+        <nav slot="bottom" aria-label="Tabs"><ion-tab-bar selected-tab=${TABS[0].tab}>
           ${TABS.map(
             (t) => html`
-              <ion-tab-button tab=${t.tab}>
-                <ion-icon name=${t.icon}></ion-icon>
+              <ion-tab-button tab=${t.tab} href="#">
+                <ion-icon aria-hidden="true" name=${t.icon}></ion-icon>
                 <ion-label>${t.title}</ion-label>
               </ion-tab-button>
             `,
           )}
-        </ion-tab-bar>
+        </ion-tab-bar></nav>
       </ion-tabs>
     `;
   }
