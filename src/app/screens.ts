@@ -6,7 +6,16 @@
 
 import { services } from './services';
 
-const pageModules = import.meta.glob(['../pages/*/*.ts', '!../pages/**/*.test.ts'], { import: 'default' });
+// A screen's folder also holds modules of its own (its rules, its tables): they are left
+// out by name, since each module listed here costs the start bundle an entry.
+const pageModules = import.meta.glob(
+  [
+    '../pages/*/*.ts',
+    '!../pages/**/*.test.ts',
+    '!../pages/*/{rules,grid,holidays,cards,city-info,conversion,tiles,entries,picture,emergency-numbers,policy-text,search-actions,guides,report,review-form,report-form}.ts',
+  ],
+  { import: 'default' },
+);
 
 interface ScreenRow {
   folder: string;

@@ -1,5 +1,7 @@
-// NetworkconPage: covers the root stack while the phone has no connection. It has no
-// controls and no text; on the connection event it takes itself off the stack. Its pop
+// NetworkconPage: covers the root stack while the phone has no connection: its picture,
+// and under it the national emergency numbers as call links, which work with no network
+// (their code, like the picture, is fetched and kept at idle time, once the first screen
+// is up). On the connection event it takes itself off the stack. Its pop
 // takes its turn after its own push, so a connection that returns during the push takes
 // it off once the push has settled. One that returned before the screen listened is
 // found by asking for the status once. Its leaving, however it leaves, shows the screen
@@ -7,10 +9,15 @@
 
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { customElement, state } from 'lit/decorators.js';
 import { NETWORK_ERROR_PICTURE } from '../../app/connection';
 import { leaveUnnoticed, Screen } from '../../app/screen';
+import { loadOnce } from '../../lib/load-once';
+import { whenIdle } from '../../platform/idle';
 import type { Unsubscribe } from '../../platform/network';
+
+const numbersCode = loadOnce(() => import('./emergency-numbers'));
+whenIdle(() => void numbersCode().catch(() => undefined));
 
 for (const define of [defineContent]) define();
 
@@ -18,8 +25,10 @@ for (const define of [defineContent]) define();
 export default class NetworkconPage extends Screen {
   private stopListening?: Unsubscribe;
   private returned = false;
+  @state() private numbers?: typeof import('./emergency-numbers').emergencyNumbers;
 
   protected created(): void {
+    void numbersCode().then(({ emergencyNumbers }) => (this.numbers = emergencyNumbers), () => undefined);
     this.stopListening = this.services.network.onConnect(() => this.connectionBack());
     void this.services.network.connected().then(
       (connected) => {
@@ -49,6 +58,7 @@ export default class NetworkconPage extends Screen {
     return html`
       <ion-content>
         <img src=${NETWORK_ERROR_PICTURE} alt="" style="display:block;width:100%;max-width:480px;margin:0 auto" />
+        ${this.numbers?.()}
       </ion-content>
     `;
   }

@@ -2,6 +2,10 @@
 // is created when the tab is first chosen (the Home tab's at once). Ionic fires no view
 // events on a tab switch, and the root stack notifies only this screen, so the tab
 // root forwards view events to the top screen of the selected tab.
+//
+// The tab bar is the screen's navigation region. A tab button is a link only so that the
+// keyboard reaches it (Ionic's tab button is focusable only with an address); its tap
+// selects the tab and never follows the link.
 
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
@@ -63,6 +67,11 @@ export default class TabsPage extends Screen {
     return this.stackOf(this.selected);
   }
 
+  /** The selected tab; the history keeps it with each entry. */
+  get selectedTab(): string {
+    return this.selected;
+  }
+
   /** Slides the tab bar down by `px` (0: in its place). */
   setTabBarOffset(px: number): void {
     this.style.setProperty('--tab-bar-offset', `${px}px`);
@@ -84,7 +93,7 @@ export default class TabsPage extends Screen {
   }
 
   /** Gives a tab its root screen the first time it is chosen; true when it had one already. */
-  private async openTab(tab: string): Promise<boolean> {
+  async openTab(tab: string): Promise<boolean> {
     const nav = this.stackOf(tab);
     const row = TABS.find((t) => t.tab === tab);
     if (!nav || !row) return false;
@@ -108,16 +117,16 @@ export default class TabsPage extends Screen {
     return html`
       <ion-tabs @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => this.onTabChange(e)}>
         ${TABS.map((t) => html`<ion-tab tab=${t.tab}><ion-nav></ion-nav></ion-tab>`)}
-        <ion-tab-bar slot="bottom" selected-tab=${TABS[0].tab}>
+        <nav slot="bottom" aria-label="Tabs"><ion-tab-bar selected-tab=${TABS[0].tab}>
           ${TABS.map(
             (t) => html`
-              <ion-tab-button tab=${t.tab}>
-                <ion-icon name=${t.icon}></ion-icon>
+              <ion-tab-button tab=${t.tab} href="#">
+                <ion-icon aria-hidden="true" name=${t.icon}></ion-icon>
                 <ion-label>${t.title}</ion-label>
               </ion-tab-button>
             `,
           )}
-        </ion-tab-bar>
+        </ion-tab-bar></nav>
       </ion-tabs>
     `;
   }
