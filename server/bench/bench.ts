@@ -40,7 +40,7 @@ const POSTGRES_MOST_PLACES = 100_000;
 const DURATION = Number(process.env.BENCH_DURATION ?? 3);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
-/** Enough connections to keep four server processes busy; the same for one process, so the two compare. */
+/** Enough connections to keep four server processes busy; the same for one PostgreSQL process, so the two compare. */
 const POSTGRES_CONNECTIONS = Number(process.env.BENCH_POSTGRES_CONNECTIONS ?? 40);
 /** Load generators (worker threads), so that the client is not what limits several server processes. */
 const CLIENT_THREADS = Number(process.env.BENCH_CLIENT_THREADS ?? 4);
@@ -259,6 +259,10 @@ function report(results: Result[]): void {
     const ratio = listing['req/s'] / bare['req/s'];
     console.log(`SQLite listing page throughput ${(ratio * 100).toFixed(0)}% of the ${bare.scenario} (target at least 50%): ${verdict(ratio >= 0.5)}`);
   }
+  for (const store of ['SQLite', 'PostgreSQL']) {
+    const search = find(store, 4, SEARCHES[0].name);
+    if (search) console.log(`${store} (4) search ${search['req/s']} req/s (target at least 2,000): ${verdict(search['req/s'] >= 2000)}`);
+  }
   const one = find('PostgreSQL', 1, LISTING.name);
   const four = find('PostgreSQL', 4, LISTING.name);
   if (!one || !four) return;
@@ -266,8 +270,6 @@ function report(results: Result[]): void {
   console.log(`PostgreSQL listing page throughput with 4 processes ${scaling.toFixed(2)}x that of 1 (target at least 2.5x): ${verdict(scaling >= 2.5)}`);
   const worst = Math.max(...results.filter((r) => r.store === 'PostgreSQL').map((r) => r['p99 ms']));
   console.log(`PostgreSQL p99 at most ${worst} ms over all its scenarios (target under 10 ms): ${verdict(worst < 10)}`);
-  const search = find('PostgreSQL', 4, SEARCHES[0].name)!;
-  console.log(`PostgreSQL (4) search ${search['req/s']} req/s (target at least 2,000): ${verdict(search['req/s'] >= 2000)}`);
 }
 
 /** The figures by size, as req/s with p99, and the checks between the sizes. */
@@ -313,15 +315,19 @@ async function main(): Promise<void> {
     const sqlite: StoreLocation = { dataDir: join(dataRoot, String(places)) };
     const seconds = await ensurePlaces(sqlite, places, sqlite.dataDir);
     const deep = deepPage(await middleOf(sqlite));
-    const setups: Setup[] = [{ places, store: 'SQLite', processes: 1, connections: CONNECTIONS, location: sqlite, scenarios: [BARE_GET, BARE_POST, LISTING, deep, COUNT, ...SEARCHES] }];
-    measured.push({ places, store: 'SQLite', processes: 1, seconds, first: await firstSearches(sqlite) });
+    const first = await firstSearches(sqlite);
+    const setups: Setup[] = [
+      { places, store: 'SQLite', processes: 1, connections: CONNECTIONS, location: sqlite, scenarios: [BARE_GET, BARE_POST, LISTING, deep, COUNT, ...SEARCHES] },
+      { places, store: 'SQLite', processes: 4, connections: POSTGRES_CONNECTIONS, location: sqlite, scenarios: [LISTING, deep, COUNT, ...SEARCHES] },
+    ];
+    for (const processes of [1, 4]) measured.push({ places, store: 'SQLite', processes, seconds, first });
     if (postgresUrl && places <= POSTGRES_MOST_PLACES) {
       const postgres: StoreLocation = { dataDir: sqlite.dataDir, databaseUrl: postgresUrl };
       const pgSeconds = await ensurePlaces(postgres, places, `the PostgreSQL database ${BENCH_DATABASE}`);
-      const first = await firstSearches(postgres);
+      const pgFirst = await firstSearches(postgres);
       for (const processes of [1, 4]) {
         setups.push({ places, store: 'PostgreSQL', processes, connections: POSTGRES_CONNECTIONS, location: postgres, scenarios: [LISTING, deep, COUNT, ...SEARCHES] });
-        measured.push({ places, store: 'PostgreSQL', processes, seconds: pgSeconds, first });
+        measured.push({ places, store: 'PostgreSQL', processes, seconds: pgSeconds, first: pgFirst });
       }
     }
     const here: Result[] = [];

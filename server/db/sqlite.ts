@@ -1,4 +1,6 @@
-// The SQLite database: one file in WAL mode, used by one process. better-sqlite3
+// The SQLite database: one file in WAL mode, used by one process or by several
+// (`--workers`), which read side by side and write one at a time: a process that
+// finds another writing waits for it (the busy timeout of db/open.ts). better-sqlite3
 // answers at once; its answers are handed on as settled promises. Statements are
 // prepared once and kept. A transaction holds the connection to itself: what
 // other requests ask meanwhile waits until it has ended. The write version is
