@@ -16,7 +16,7 @@
 // the places joined the directory (by id; the real sights and the businesses of
 // the demo directory come first). A lookup with more matches than that (a word
 // that thousands of names or descriptions share) answers the best of those, not
-// of all of them; one with fewer ranks them all, as before.
+// of all of them; one with fewer ranks them all.
 //
 // This file holds the rules, once; each database looks the words up in its own
 // indexes (`SearchIndex`), with the same tokens and the same relevance, so that
