@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeWorld } from '../test/fakes';
-import { notBuiltLine, SCREENS, screenLoader, segmentOf, screenBySegment, tagOf, type ScreenName } from './screens';
+import { notBuiltLine, SCREENS, screenLoader, screenModules, segmentOf, screenBySegment, tagOf, type ScreenName } from './screens';
 import { deepLinkOf, parseDeepLink, screenOfTag } from './deep-link';
 
 const names = Object.keys(SCREENS) as ScreenName[];
@@ -34,6 +34,13 @@ describe('screen registry', () => {
 });
 
 describe('loading a screen', () => {
+  it('lists the module of every screen folder and no other module (a new part of a screen is left out there)', () => {
+    const everyModule = Object.keys(import.meta.glob(['../pages/*/*.ts', '!../pages/**/*.test.ts']));
+    const namesakes = everyModule.filter((path) => /^\.\.\/pages\/([^/]+)\/\1\.ts$/.test(path));
+    expect(namesakes.length).toBeGreaterThan(40);
+    expect(Object.keys(screenModules).sort()).toEqual(namesakes.sort());
+  });
+
   it('loads a built screen, and says in the debug log that a screen is not built', async () => {
     const world = fakeWorld();
     const loaded: string[] = [];

@@ -6,7 +6,34 @@
 
 import { services } from './services';
 
-const pageModules = import.meta.glob(['../pages/*/*.ts', '!../pages/**/*.test.ts'], { import: 'default' });
+type ScreenModules = Readonly<Record<string, () => Promise<unknown>>>;
+
+// A screen's own module is its folder's namesake; the folder's other modules are parts of
+// that screen, imported by it, and are left out: each loader listed here is code of the start.
+export const screenModules: ScreenModules = import.meta.glob(
+  [
+    '../pages/*/*.ts',
+    '!../pages/**/*.test.ts',
+    '!../pages/addreview/review-form.ts',
+    '!../pages/calender/grid.ts',
+    '!../pages/calender/holidays.ts',
+    '!../pages/categorylist/cards.ts',
+    '!../pages/cityinfomation/city-info.ts',
+    '!../pages/currency/conversion.ts',
+    '!../pages/embassydetails/rules.ts',
+    '!../pages/flagreport/report-form.ts',
+    '!../pages/fullinfomation/rules.ts',
+    '!../pages/home/tiles.ts',
+    '!../pages/informaiondetails/rules.ts',
+    '!../pages/informaionex/entries.ts',
+    '!../pages/intro/picture.ts',
+    '!../pages/privacypolicy/policy-text.ts',
+    '!../pages/searching/search-actions.ts',
+    '!../pages/tourguide/guides.ts',
+    '!../pages/weather/report.ts',
+  ],
+  { import: 'default' },
+);
 
 interface ScreenRow {
   folder: string;
@@ -84,8 +111,6 @@ export function screenBySegment(segment: string): ScreenName | undefined {
 
 export const notBuiltLine = (name: ScreenName): string => `The screen ${name} is not built`;
 
-type ScreenModules = Readonly<Record<string, () => Promise<unknown>>>;
-
 /** Loading screens from their modules by path: false, and the debug log says so, when a screen is not built. */
 export function screenLoader(modules: ScreenModules): (name: ScreenName) => Promise<boolean> {
   return async (name) => {
@@ -101,4 +126,4 @@ export function screenLoader(modules: ScreenModules): (name: ScreenName) => Prom
 }
 
 /** Loads a screen's code (which defines its element); false when the screen is not built. */
-export const loadScreen = screenLoader(pageModules);
+export const loadScreen = screenLoader(screenModules);
