@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { connectionPictureKept, emptyContent, openSideMenu, pressBack, rootStackLength, skipIntro } from './support';
+import { emptyContent, expectPictureDrawn, openSideMenu, pressBack, rootStackLength, skipIntro } from './support';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
@@ -155,11 +155,10 @@ test.describe('shell', () => {
 
   test('connection loss covers the screen until the connection returns, once per loss', async ({ page, context }) => {
     const cover = page.locator('page-networkcon');
-    await connectionPictureKept(page);
     for (let round = 0; round < 3; round++) {
       await context.setOffline(true);
       await expect(cover).toHaveCount(1);
-      await expect(cover.locator('img[src="assets/icon/Internet-Access-Error.png"]')).toBeVisible();
+      await expectPictureDrawn(cover.locator('img'));
       await context.setOffline(false);
       await expect(cover).toHaveCount(0);
       await expect(homeTitle(page)).toBeVisible();

@@ -11,9 +11,15 @@ export async function skipIntro(page: Page): Promise<void> {
 export const hasFetched = (page: Page, address: RegExp): Promise<boolean> =>
   page.evaluate((source) => performance.getEntriesByType('resource').some((e) => new RegExp(source).test(e.name)), address.source);
 
-/** Waits until the app has fetched the connection-loss picture, which it does at idle time. */
-export async function connectionPictureKept(page: Page): Promise<void> {
-  await expect.poll(() => hasFetched(page, /\/Internet-Access-Error\.png$/)).toBe(true);
+/** Waits until the app has done the work it leaves for idle time (the dialogs' code comes then). */
+export async function idleWorkDone(page: Page): Promise<void> {
+  await expect.poll(() => hasFetched(page, /\/overlays-[^/]+\.js$/)).toBe(true);
+}
+
+/** Waits until the picture shows, drawn (a picture that failed to load has no width). */
+export async function expectPictureDrawn(picture: Locator): Promise<void> {
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
 }
 
 /** The hardware back button, as Ionic hears it on the web. */

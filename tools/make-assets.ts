@@ -1,5 +1,5 @@
 // Draws every picture the app ships and writes it under public/ and
-// resources/. Run with `npm run assets`; an argument keeps only the pictures
+// resources/ (an SVG that a screen's code carries, beside that code). Run with `npm run assets`; an argument keeps only the pictures
 // whose path contains it. The output depends on nothing but this code and the
 // DejaVu fonts, so running it twice writes the same bytes.
 
@@ -13,6 +13,7 @@ import { allPictures } from './assets/all';
 import type { Picture } from './assets/picture';
 
 async function encode(picture: Picture, svg: string): Promise<Buffer> {
+  if (picture.path.endsWith('.svg')) return Buffer.from(svg);
   const image = sharp(Buffer.from(svg));
   if (picture.path.endsWith('.jpg')) return image.jpeg({ quality: 76, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
   return picture.fullColour
