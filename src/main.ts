@@ -48,7 +48,7 @@ keepAppOnBackButton();
 document.body.append(document.createElement('app-root'));
 
 void services.platformReady.then(() => services.chrome.ready());
-whenIdle(() => void prepareDialogs());
+whenIdle(() => void prepareDialogs().catch(() => undefined));
 
 window.addEventListener('unhandledrejection', (event) => console.error(event.reason));
 

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeWorld } from '../test/fakes';
-import { notBuiltLine, SCREENS, screenLoader, screenModules, segmentOf, screenBySegment, tagOf, type ScreenName } from './screens';
+import { notBuiltLine, notLoadedLine, SCREENS, screenLoader, screenModules, segmentOf, screenBySegment, tagOf, type ScreenName } from './screens';
 import { deepLinkOf, parseDeepLink, screenOfTag } from './deep-link';
 
 const names = Object.keys(SCREENS) as ScreenName[];
@@ -50,6 +50,38 @@ describe('loading a screen', () => {
     expect(loaded).toEqual(['tour']);
     expect(world.logs).toEqual([notBuiltLine('WeatherPage')]);
     expect(notBuiltLine('WeatherPage')).toBe('The screen WeatherPage is not built');
+  });
+});
+
+describe('a screen whose code could not be fetched', () => {
+  const address = 'http://app.example/assets/tour-Ab12Cd34.js';
+  const offline = () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
+
+  it('opens nothing and says so, then is fetched again under an address of its own at each attempt', async () => {
+    const world = fakeWorld();
+    const imported: string[] = [];
+    let connected = false;
+    const load = screenLoader({ '../pages/tour/tour.ts': offline }, async (again) => {
+      imported.push(again);
+      if (!connected) throw new TypeError(`Failed to fetch dynamically imported module: ${again}`);
+    });
+    expect(await load('TourPage')).toBe(false);
+    expect(await load('TourPage')).toBe(false);
+    connected = true;
+    expect(await load('TourPage')).toBe(true);
+    expect(imported).toEqual([`${address}?attempt=1`, `${address}?attempt=2`]);
+    expect(world.logs).toEqual([notLoadedLine('TourPage'), notLoadedLine('TourPage')]);
+  });
+
+  it('loads again by its own loader when the failure names no module (a style sheet that failed)', async () => {
+    fakeWorld();
+    const loader = vi.fn().mockRejectedValueOnce(new Error('Unable to preload CSS for http://app.example/assets/tour.css')).mockResolvedValue({});
+    const importModule = vi.fn();
+    const load = screenLoader({ '../pages/tour/tour.ts': loader }, importModule);
+    expect(await load('TourPage')).toBe(false);
+    expect(await load('TourPage')).toBe(true);
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(importModule).not.toHaveBeenCalled();
   });
 });
 

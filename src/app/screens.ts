@@ -4,6 +4,7 @@
 // demand: a screen whose folder does not exist yet is not available, and asking for it
 // writes a line to the debug log and opens nothing.
 
+import { afreshAddress, failedModule, importAddress } from '../lib/import-afresh';
 import { services } from './services';
 
 type ScreenModules = Readonly<Record<string, () => Promise<unknown>>>;
@@ -111,8 +112,16 @@ export function screenBySegment(segment: string): ScreenName | undefined {
 
 export const notBuiltLine = (name: ScreenName): string => `The screen ${name} is not built`;
 
-/** Loading screens from their modules by path: false, and the debug log says so, when a screen is not built. */
-export function screenLoader(modules: ScreenModules): (name: ScreenName) => Promise<boolean> {
+export const notLoadedLine = (name: ScreenName): string => `The screen ${name} could not be loaded`;
+
+/**
+ * Loading screens from their modules by path: false, and the debug log says so, when a
+ * screen is not built or its code could not be fetched (the connection was gone). A
+ * screen whose code failed is fetched again at the next attempt, under an address of its
+ * own: the browser would answer the old address with the old failure.
+ */
+export function screenLoader(modules: ScreenModules, importModule = importAddress): (name: ScreenName) => Promise<boolean> {
+  const failed = new Map<ScreenName, { address?: string; attempts: number }>();
   return async (name) => {
     const folder = SCREENS[name].folder;
     const load = modules[`../pages/${folder}/${folder}.ts`];
@@ -120,8 +129,16 @@ export function screenLoader(modules: ScreenModules): (name: ScreenName) => Prom
       services().log(notBuiltLine(name));
       return false;
     }
-    await load();
-    return true;
+    const failure = failed.get(name);
+    try {
+      await (failure?.address ? importModule(afreshAddress(failure.address, failure.attempts)) : load());
+      failed.delete(name);
+      return true;
+    } catch (error) {
+      failed.set(name, { address: failedModule(error) ?? failure?.address, attempts: (failure?.attempts ?? 0) + 1 });
+      services().log(notLoadedLine(name));
+      return false;
+    }
   };
 }
 

@@ -1,0 +1,16 @@
+// A module whose fetch failed stays failed for the page: the browser keeps the failure
+// under the module's address, and importing that address again fails at once, without
+// asking the network. Imported under an address of its own (the same file with a query)
+// the module is fetched again.
+
+/** The address of the module a failed import names, when its message names one. */
+export function failedModule(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : '';
+  return /\b(https?:\/\/[^\s'"]+?\.[cm]?[jt]s)(?:[?#][^\s'"]*)?(?=$|[\s'"])/.exec(message)?.[1];
+}
+
+/** The address under which a failed module is fetched again, once per attempt. */
+export const afreshAddress = (address: string, attempt: number): string => `${address}?attempt=${attempt}`;
+
+/** Imports the module at an address the bundler does not know (a failed module's, afresh). */
+export const importAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
