@@ -33,7 +33,6 @@ export const screenModules: ScreenModules = import.meta.glob(
     '!../pages/tourguide/guides.ts',
     '!../pages/weather/report.ts',
   ],
-  { import: 'default' },
 );
 
 interface ScreenRow {
