@@ -2,7 +2,7 @@
 // day (Saturday 14 March 2026): the month's holidays, a month move, an event saved in
 // the web app's calendar and marked on its day after a reload, and a refused calendar.
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { alertTitled, inputField, recordActions, skipIntro } from './support';
 
 const V3 = '/aps/serverapi/prosesapiv3.php';

@@ -3,7 +3,7 @@
 // right after the start, before anything but the start has come, shows the screen with
 // its picture, and so does every loss after it.
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { emptyContent, expectPictureDrawn, skipIntro } from './support';
 
 test('a loss as soon as the home screen is there shows the picture, and so does the next loss', async ({ page, context }) => {

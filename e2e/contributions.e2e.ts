@@ -1,7 +1,7 @@
 // The review and problem-report forms and the list of all reviews, with pinned answers;
 // and a review's whole road against the reference server: sent, approved, shown.
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { execFileSync } from 'node:child_process';
 import { chooseOption, emptyContent, inputField, pressBack, skipIntro, textareaField } from './support';
 

@@ -1,7 +1,7 @@
 // A screen's code that fails to arrive once (the link dropped for a moment) opens nothing
 // and raises no error; the next tap fetches it again and opens the screen.
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { emptyContent, skipIntro } from './support';
 
 /** The first request for the chunk whose name starts so fails, as with no connection; the others go through. */

@@ -2,7 +2,7 @@
 // the screen's deep link as its address, the browser's back and forward buttons, the
 // app's own back button in step with them, reloads, and leaving the app.
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { keywordField, openSideMenu, rootStackLength, skipIntro } from './support';
 
 const shown = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);

@@ -2,7 +2,7 @@
 // is gone: the dialogs' components come at idle time, the carousel library only once a
 // strip has a banner; the connection-loss picture comes with the start.
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { emptyContent, expectPictureDrawn, hasFetched, idleWorkDone, pressBack, skipIntro } from './support';
 
 test.beforeEach(async ({ page }) => {

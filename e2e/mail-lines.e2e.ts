@@ -1,7 +1,7 @@
 // The mail line of the embassy, tour guide and tour operator cards reads "Email: " and the
 // address, with its blank, as the visitor sees it (the line is a tall flex row to tap).
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { emptyContent, skipIntro } from './support';
 
 const CASES = [

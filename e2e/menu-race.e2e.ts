@@ -1,7 +1,7 @@
 // A side-menu entry tapped while the menu is still sliding in opens its screen and closes
 // the menu: the menu never stays open over the screen (the next tap would land on it).
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { emptyContent, skipIntro } from './support';
 
 test('an entry tapped while the menu slides in opens its screen with the menu closed', async ({ page }) => {

@@ -2,7 +2,7 @@
 // network, shows the connection-loss screen with its picture, and takes nothing of the
 // content server from the worker's cache.
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectPictureDrawn, skipIntro } from './support';
 
 test.use({ serviceWorkers: 'allow' });
