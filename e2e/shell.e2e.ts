@@ -155,6 +155,8 @@ test.describe('shell', () => {
 
   test('connection loss covers the screen until the connection returns, once per loss', async ({ page, context }) => {
     const cover = page.locator('page-networkcon');
+    // the side menu, chosen in the second round, comes once the first screen is up
+    await page.locator('ion-menu.hydrated').waitFor({ state: 'attached' });
     for (let round = 0; round < 3; round++) {
       await context.setOffline(true);
       await expect(cover).toHaveCount(1);

@@ -22,9 +22,22 @@ export async function expectPictureDrawn(picture: Locator): Promise<void> {
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
 }
 
-/** The hardware back button, as Ionic hears it on the web. */
+/**
+ * The hardware back button, as Ionic hears it on the web. Ionic starts listening once the
+ * page is first idle, and lets a press go while the one before is still being handled: a
+ * press it let go (it asked no handler) is pressed again, as a visitor would.
+ */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  const heard = () =>
+    page.evaluate(() => {
+      let asked = false;
+      const ask = () => (asked = true);
+      document.addEventListener('ionBackButton', ask, { once: true });
+      document.dispatchEvent(new Event('backbutton'));
+      document.removeEventListener('ionBackButton', ask);
+      return asked;
+    });
+  await expect.poll(heard).toBe(true);
 }
 
 /** Answers every content-server action with an empty list unless a test routes it itself. */
