@@ -47,7 +47,8 @@ export default defineConfig<PhoneOptions>({
   },
   projects: [
     { name: 'phone' },
-    { name: 'slow phone', use: { cpuThrottling: 4 } },
+    // a slow phone takes longer for everything: the waits are longer, the states the same
+    { name: 'slow phone', use: { cpuThrottling: 4 }, timeout: 60_000, expect: { timeout: 15_000 } },
   ],
   webServer: {
     command: 'npx tsx server/main.ts',

@@ -2,6 +2,7 @@
 // network, shows the connection-loss screen with its picture, and takes nothing of the
 // content server from the worker's cache.
 
+import { SERVER_PATHS } from '../tools/web-app';
 import { expect, test } from './fixtures';
 import { expectPictureDrawn, skipIntro } from './support';
 
@@ -31,7 +32,7 @@ test('after one visit online the app opens with no network and shows the connect
   });
   expect(kept).toContain('/index.html');
   expect(kept).toContain('/assets/icon/pin.png');
-  expect(kept.filter((path) => /^\/(aps|appfile|owm|fcc|register|event|promo)\//.test(path))).toEqual([]);
+  expect(kept.filter((path) => SERVER_PATHS.test(path))).toEqual([]);
 
   await context.setOffline(false);
   await page.evaluate(() => {

@@ -1,6 +1,7 @@
 // The reference content server as a Fastify instance (not listening): the action
-// endpoints, /appfile/ requests, pictures, web pages, the weather and currency
-// stand-ins under /owm and /fcc, and the built app at /.
+// endpoints, /appfile/ requests, pictures, web pages, the editors' console at
+// /editor/, the weather and currency stand-ins under /owm and /fcc, and the built
+// app at /.
 
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { StoreLocation } from './db/open';
@@ -8,6 +9,8 @@ import { apiRoutes } from './http/api';
 import { appFiles } from './http/app-files';
 import { BODY_LIMIT } from './http/body';
 import { answerErrorsAsJson } from './http/errors';
+import { CONSOLE_PATH } from './editor/layout';
+import { editorConsole } from './editor/plugin';
 import { pageRoutes } from './pages/routes';
 import { pictureRoutes } from './pictures/routes';
 import { seedIfEmpty, type SeedOptions } from './seed/load';
@@ -32,6 +35,12 @@ export interface ServerOptions extends StoreLocation {
    * another process has seeded it already.
    */
   seed?: SeedOptions | false;
+  /** How long an editor's session lasts unused, in hours (8 unless told). */
+  editorIdleHours?: number;
+  /** Signs the editors' session cookies; left out, the database keeps a random one. */
+  editorSessionSecret?: string;
+  /** Take the client's address and protocol from a proxy's X-Forwarded-* headers. */
+  trustProxy?: boolean;
 }
 
 export const WEATHER_PREFIX = '/owm';
@@ -48,7 +57,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   }
   // No request log: the server says where it listens (main.ts) and reports
   // failures of its own (http/errors.ts).
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
+  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false, trustProxy: options.trustProxy ?? false });
   app.decorate('store', store);
   app.addHook('onClose', () => store.close());
   answerErrorsAsJson(app);
@@ -56,6 +65,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.register(apiRoutes, { store });
   app.register(pictureRoutes, { store });
   app.register(pageRoutes, { store });
+  app.register(editorConsole, {
+    store,
+    idleMs: (options.editorIdleHours ?? 8) * 3600_000,
+    secret: options.editorSessionSecret ?? (await store.editors.sessionSecret()),
+    prefix: CONSOLE_PATH,
+  });
   app.register(weatherRoutes, { store, appId: options.weatherAppId ?? DEMO_WEATHER_APPID, prefix: WEATHER_PREFIX });
   app.register(currencyRoutes, { apiKey: options.currencyKey ?? DEMO_CURRENCY_KEY, prefix: CURRENCY_PREFIX });
   app.register(appFiles, { distDir: options.distDir });

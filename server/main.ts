@@ -23,6 +23,9 @@ const serverOptions = (settings: ServerSettings, seed: boolean): ServerOptions =
   distDir: settings.distDir,
   weatherAppId: settings.weatherAppId,
   currencyKey: settings.currencyKey,
+  editorIdleHours: settings.editorIdleHours,
+  editorSessionSecret: settings.editorSessionSecret,
+  trustProxy: settings.trustProxy,
   ...(seed ? {} : { seed: false }),
 });
 

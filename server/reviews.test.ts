@@ -16,8 +16,9 @@ const { contributions } = store;
 
 const placeId = async (name: string) => String(await sql.value('SELECT base_id FROM places WHERE place_info = ?', [name]));
 const countryId = async (name: string) => String(await sql.value('SELECT id FROM countries WHERE country_name = ?', [name]));
-const approveReview = (id: number) => contributions.settleReview(id, 'published');
-const rejectReview = (id: number) => contributions.settleReview(id, 'rejected');
+const BY = { editor: 'Test Editor', via: 'command' } as const;
+const approveReview = (id: number) => contributions.settleReview(id, 'published', BY);
+const rejectReview = (id: number) => contributions.settleReview(id, 'rejected', BY);
 
 const reviewsOf = async (id: string) => rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'morereview', recode_id: id }));
 const ratingOf = async (id: string) => {
@@ -81,18 +82,18 @@ describe('the moderation command', () => {
   it('lists pending reviews, publishes and rejects by id, and says what went wrong', async () => {
     const pending = await contributions.pendingReviews();
     expect(pending.length).toBeGreaterThan(0);
-    const listed = await moderate(store, ['list']);
+    const listed = await moderate(store, ['list'], BY);
     expect(listed.code).toBe(0);
     expect(listed.lines).toHaveLength(pending.length);
     expect(listed.lines[0]).toContain(pending[0].place);
 
     const [first, second] = pending;
-    expect(await moderate(store, ['approve', String(first.id)])).toEqual({ code: 0, lines: [`review ${first.id} published`] });
-    expect(await moderate(store, ['reject', String(second.id)])).toEqual({ code: 0, lines: [`review ${second.id} rejected`] });
-    expect(await moderate(store, ['approve', String(first.id)])).toEqual({ code: 1, lines: [`review ${first.id} is not waiting for moderation`] });
-    expect(await moderate(store, ['reject', '987654'])).toEqual({ code: 1, lines: ['there is no review 987654'] });
+    expect(await moderate(store, ['approve', String(first.id)], BY)).toEqual({ code: 0, lines: [`review ${first.id} published`] });
+    expect(await moderate(store, ['reject', String(second.id)], BY)).toEqual({ code: 0, lines: [`review ${second.id} rejected`] });
+    expect(await moderate(store, ['approve', String(first.id)], BY)).toEqual({ code: 1, lines: [`review ${first.id} is not waiting for moderation`] });
+    expect(await moderate(store, ['reject', '987654'], BY)).toEqual({ code: 1, lines: ['there is no review 987654'] });
     for (const args of [[], ['approve'], ['approve', 'x'], ['publish', '1'], ['list', '2'], ['approve', '1', '2']]) {
-      expect((await moderate(store, args)).code).toBe(2);
+      expect((await moderate(store, args, BY)).code).toBe(2);
     }
     expect((await contributions.pendingReviews()).map((r) => r.id)).not.toContain(first.id);
   });

@@ -17,6 +17,12 @@ export interface ServerSettings {
   distDir: string;
   weatherAppId: string;
   currencyKey: string;
+  /** How long an editor's session lasts unused, in hours. */
+  editorIdleHours: number;
+  /** Signs the editors' session cookies; unset, the database keeps a random one. */
+  editorSessionSecret: string | undefined;
+  /** Whether the server stands behind a proxy whose X-Forwarded-* headers tell the client's address and protocol. */
+  trustProxy: boolean;
 }
 
 /** The keys the stand-ins accept unless STANDIN_WEATHER_APPID and STANDIN_CURRENCY_KEY say otherwise. */
@@ -43,6 +49,26 @@ export function workersSetting(args: readonly string[], env: NodeJS.ProcessEnv):
   return workers;
 }
 
+function editorIdleHours(value: string | undefined): number {
+  const hours = Number(orDefault(value, '8'));
+  if (!Number.isFinite(hours) || hours <= 0 || hours > 24 * 30) throw new Error(`EDITOR_IDLE_HOURS must be a number of hours above 0 and at most 720, not ${value}`);
+  return hours;
+}
+
+function editorSessionSecret(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (value.length < 32) throw new Error('EDITOR_SESSION_SECRET must have at least 32 characters');
+  return value;
+}
+
+const YES_NO: Readonly<Record<string, boolean>> = { '': false, '0': false, false: false, no: false, '1': true, true: true, yes: true };
+
+function trustProxy(value: string | undefined): boolean {
+  const answer = YES_NO[(value ?? '').toLowerCase()];
+  if (answer === undefined) throw new Error(`TRUST_PROXY must be true or false, not ${value}`);
+  return answer;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env, args: readonly string[] = []): ServerSettings {
   const port = Number(orDefault(env.PORT, '8100'));
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${env.PORT}`);
@@ -55,6 +81,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, args: readonl
     distDir: resolve(PROJECT_ROOT, orDefault(env.DIST_DIR, 'dist')),
     weatherAppId: orDefault(env.STANDIN_WEATHER_APPID, DEMO_WEATHER_APPID),
     currencyKey: orDefault(env.STANDIN_CURRENCY_KEY, DEMO_CURRENCY_KEY),
+    editorIdleHours: editorIdleHours(env.EDITOR_IDLE_HOURS),
+    editorSessionSecret: editorSessionSecret(env.EDITOR_SESSION_SECRET),
+    trustProxy: trustProxy(env.TRUST_PROXY),
   };
 }
 

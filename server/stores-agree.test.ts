@@ -220,7 +220,7 @@ describe.runIf(POSTGRES_URL !== undefined)('SQLite and PostgreSQL', () => {
     // The moderation of the two new reviews (one published, one rejected) and of the seeded pending ones.
     for (const app of [sqlite, postgres]) {
       const pending = await app.store.contributions.pendingReviews();
-      expect(await Promise.all(pending.map((r, n) => app.store.contributions.settleReview(r.id, n % 2 === 0 ? 'published' : 'rejected')))).toEqual(pending.map(() => 'done'));
+      expect(await Promise.all(pending.map((r, n) => app.store.contributions.settleReview(r.id, n % 2 === 0 ? 'published' : 'rejected', { editor: 'Agreeing Editor', via: 'console' })))).toEqual(pending.map(() => 'done'));
     }
     expect(await sqlite.store.contributions.pendingReviews()).toEqual([]);
     const after = [

@@ -2,7 +2,8 @@
 // provides the services, and the application root is created with the tab root on its
 // root stack. When the platform is ready the status bar is styled and the splash screen
 // hidden; at idle time the dialogs' components are loaded. The built web app registers
-// its service worker; the native shells hold the app's files themselves. Each screen
+// its service worker; the native shells hold the app's files themselves, and load
+// their own start (the back button, links of the app's scheme). Each screen
 // defines the Ionic components and icons it renders, and imports Ionic's utility style
 // sheets it uses, beside its code.
 //
@@ -29,7 +30,7 @@ import { provideServices } from './app/services';
 import { settings } from './app/settings';
 import { prepareDialogs } from './platform/dialogs';
 import { whenIdle } from './platform/idle';
-import { isNativeShell, keepAppOnBackButton } from './platform/native';
+import { isNativeShell } from './platform/native';
 import { registerServiceWorker } from './platform/service-worker';
 import './app/app';
 import './pages/tabs/tabs';
@@ -43,7 +44,7 @@ const services = createServices(settings);
 provideServices(services);
 
 handleBackButton(rootNav, () => document.querySelector('page-tabs')?.selectedStack() ?? null);
-keepAppOnBackButton();
+if (isNativeShell()) void import('./app/native-shell').then((shell) => shell.startNativeShell());
 
 document.body.append(document.createElement('app-root'));
 

@@ -26,5 +26,8 @@ export const WEB_APP_MANIFEST = {
   icons: [manifestIcon(192, 'any'), manifestIcon(512, 'any'), manifestIcon(192, 'maskable'), manifestIcon(512, 'maskable')],
 };
 
-/** Paths of the content server and its stand-ins: their answers always come from the network. */
-export const SERVER_PATHS = /\/(aps|appfile|owm|fcc|register|event|promo)\//;
+/**
+ * Paths of the content server, its stand-ins and its editors' console, with or without
+ * a closing slash: their answers always come from the network, never from the worker.
+ */
+export const SERVER_PATHS = /\/(aps|appfile|owm|fcc|register|event|promo|editor)(\/|\?|$)/;

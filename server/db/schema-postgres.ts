@@ -6,6 +6,7 @@
 // request may name can be looked up. Ids that the seed does not give come from
 // identity columns.
 
+import { EDITOR_SCHEMA_POSTGRES } from './schema-editors';
 import { SHORTEST_TERM, WORD_BREAKS } from './terms';
 
 const TEXT = 'TEXT COLLATE "C" NOT NULL';
@@ -502,7 +503,8 @@ CREATE TABLE IF NOT EXISTS promo_submissions (
   email ${TEXT},
   created_at ${TEXT}
 );
-`;
+
+${EDITOR_SCHEMA_POSTGRES}`;
 
 /** The tables above, in the order they are made. */
 export const POSTGRES_TABLES: readonly string[] = [...POSTGRES_SCHEMA.matchAll(/CREATE TABLE IF NOT EXISTS (\w+)/g)].map((m) => m[1]);

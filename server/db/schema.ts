@@ -5,6 +5,7 @@
 // The full-text indexes of the places and the words of their names are kept in
 // step with the places, towns and districts by triggers.
 
+import { EDITOR_SCHEMA } from './schema-editors';
 import { addTermsSql, removeTermsSql } from './terms';
 
 /** The tokenizers of the two full-text indexes: every three characters of a name; the stems of the words of the texts. */
@@ -419,4 +420,5 @@ CREATE TABLE IF NOT EXISTS promo_submissions (
   email TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
-`;
+
+${EDITOR_SCHEMA}`;

@@ -31,3 +31,11 @@ export function acceptJsonBodies(app: FastifyInstance): void {
     }
   });
 }
+
+/** The web pages' forms: urlencoded bodies only, read into an object of texts. */
+export function acceptFormBodies(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (_request, text, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(text as string)));
+  });
+}

@@ -22,7 +22,8 @@ export function html(strings: TemplateStringsArray, ...values: unknown[]): SafeH
   return new SafeHtml(strings.reduce((out, part, i) => out + part + (i < values.length ? render(values[i]) : ''), ''));
 }
 
-const STYLE = `
+/** The web pages' look; the editors' console adds its own rules. */
+export const PAGE_STYLE = `
   body { font-family: system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif; margin: 0; background: #f4f6f8; color: #1d2a35; }
   header { background: #0b6e63; color: #fff; padding: 16px 20px; }
   header h1 { margin: 0; font-size: 1.3rem; }
@@ -45,7 +46,7 @@ export const page = (title: string, body: SafeHtml): string =>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title} · Orvanta</title>
-<style>${new SafeHtml(STYLE)}</style>
+<style>${new SafeHtml(PAGE_STYLE)}</style>
 </head>
 <body>
 <header><h1>${title}</h1></header>

@@ -2,7 +2,7 @@
 // stored submission and a thank-you page. Forms post urlencoded bodies.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { BODY_LIMIT } from '../http/body';
+import { acceptFormBodies } from '../http/body';
 import type { Option } from '../store/forms';
 import type { Store } from '../store/store';
 import { fieldProblem, FORMS, type FormField, type FormDefinition } from './forms';
@@ -53,10 +53,7 @@ function readValues(form: FormDefinition, body: unknown): Values {
 const send = (reply: FastifyReply, status: number, text: string): FastifyReply => reply.code(status).headers(PAGE_HEADERS).send(text);
 
 export async function pageRoutes(app: FastifyInstance, { store }: { store: Store }): Promise<void> {
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (_request, text, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(text as string)));
-  });
+  acceptFormBodies(app);
 
   for (const form of FORMS) {
     const optionsOf = async (): Promise<Record<string, Option[]>> =>

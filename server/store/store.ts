@@ -8,7 +8,9 @@ import { openDatabase, type StoreLocation } from '../db/open';
 import type { Database, StoreKind } from '../db/sql';
 import { MAX_LIMIT } from '../http/fields';
 import { ContributionStore } from './contributions';
+import { DecisionStore } from './decisions';
 import { DirectoryStore } from './directory';
+import { EditorStore } from './editors';
 import { FormStore } from './forms';
 import { PictureLookups } from './pictures';
 import { PlaceStore } from './places';
@@ -32,6 +34,8 @@ export class Store {
   readonly contributions: ContributionStore;
   readonly forms: FormStore;
   readonly pictures: PictureLookups;
+  readonly editors: EditorStore;
+  readonly decisions: DecisionStore;
 
   constructor(
     /** The database itself, for seeding and for tests. */
@@ -43,6 +47,8 @@ export class Store {
     this.contributions = new ContributionStore(db);
     this.forms = new FormStore(db);
     this.pictures = new PictureLookups(db);
+    this.editors = new EditorStore(db);
+    this.decisions = new DecisionStore(db);
   }
 
   get kind(): StoreKind {

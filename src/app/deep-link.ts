@@ -12,10 +12,20 @@ export interface DeepLink {
   params: Params;
 }
 
+/** The text with its %-escapes decoded; undefined when an escape is malformed. */
+function decoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export function parseDeepLink(hash: string): DeepLink | undefined {
   const match = /^#\/([^?]+)(?:\?(.*))?$/.exec(hash);
   if (!match) return undefined;
-  const screen = screenBySegment(decodeURIComponent(match[1]));
+  const segment = decoded(match[1]);
+  const screen = segment === undefined ? undefined : screenBySegment(segment);
   if (!screen) return undefined;
   const params: Params = {};
   for (const [key, value] of new URLSearchParams(match[2] ?? '')) params[key] = value;

@@ -94,7 +94,7 @@ describe('deep links', () => {
     expect(parseDeepLink(hash)).toEqual(expected);
   });
 
-  it.each(['', '#', '#/', '#/searching?searchTerm=x', '#/home', '#/nosuchscreen', 'masterlist'])(
+  it.each(['', '#', '#/', '#/searching?searchTerm=x', '#/home', '#/nosuchscreen', 'masterlist', '#/%E0%A4'])(
     '%s opens nothing',
     (hash) => expect(parseDeepLink(hash)).toBeUndefined(),
   );

@@ -2,7 +2,7 @@
 // before the app's code runs, so the answer needs none of the native plugins' code: the
 // web app loads none of it.
 
-interface BridgeWindow {
+export interface BridgeWindow {
   androidBridge?: unknown;
   webkit?: { messageHandlers?: { bridge?: unknown } };
 }

@@ -6,15 +6,10 @@ import type { FormCheck } from '../../lib/form-checks';
 import type { AlertOptions } from '../../platform/dialogs';
 import type { ActionRequest } from '../../../protocol/actions';
 import type { ENDPOINTS } from '../../../protocol/endpoints';
+import { REPORT_REASONS } from '../../../protocol/report-reasons';
 
 /** The reasons in the order of the list; the value is what is sent. */
-export const REASONS: readonly { value: string; text: string }[] = [
-  { value: '1', text: 'Safety issue or illegal' },
-  { value: '2', text: 'Commercial or spam' },
-  { value: '3', text: 'Posted in error' },
-  { value: '4', text: 'Incorrect Informtion' },
-  { value: '5', text: 'Other' },
-];
+export const REASONS = REPORT_REASONS;
 
 export interface ReportForm {
   reasonid: string;
