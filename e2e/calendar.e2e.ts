@@ -1,7 +1,9 @@
 // The month calendar and the add-event form against the reference server, on a fixed
 // day (Saturday 14 March 2026): the month's holidays, a month move, an event saved in
-// the web app's calendar and marked on its day after a reload, and a refused calendar.
+// the web app's calendar and marked on its day after a reload, an end before the start
+// refused, and a refused calendar.
 
+import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from './fixtures';
 import { alertTitled, inputField, recordActions, skipIntro } from './support';
 
@@ -48,11 +50,14 @@ test("the month of today with today ringed and the month's holidays; arrows move
   await expect(calendar(page).locator('.calender-day--today')).toHaveText('14');
   await expect(calendar(page).locator('.calender-holiday__day')).toHaveText(['02', '21']);
   await expect(calendar(page).locator('.calender-holiday h3')).toHaveText(['Madin Full Moon Poya Day', 'Id-Ul-Fitr (Ramazan Festival Day)']);
+  // the grid marks the days the list names, with the disc of the built-in holidays
+  await expect(calendar(page).locator('.calender-day--event')).toHaveText(['2', '21']);
 
   await calendar(page).locator('.calender-next').click();
   await expect(month(page)).toHaveText('April 2026');
   await expect(calendar(page).locator('.calender-day--today')).toHaveCount(0);
   await expect(calendar(page).locator('.calender-holiday__day')).toHaveText(['01', '03', '13', '14']);
+  await expect(calendar(page).locator('.calender-day--event')).toHaveText(['1', '3', '13', '14']);
 
   await calendar(page).locator('.calender-previous').click();
   await calendar(page).locator('.calender-previous').click();
@@ -82,6 +87,9 @@ test('an event saved from the form is offered as a file, kept, and marked on its
 
   const [download] = await Promise.all([page.waitForEvent('download'), form(page).locator('.event-save').click()]);
   expect(download.suggestedFilename()).toBe('Perahera-night.ics');
+  // a day without times: an all-day event, its end the day after in the file's counting
+  const file = readFileSync((await download.path())!, 'utf8');
+  expect(file).toMatch(/\r\nDTSTART;VALUE=DATE:20260305\r\nDTEND;VALUE=DATE:20260306\r\n/);
   await alertSays(page, 'Success!', 'Event saved successfully');
 
   await page.goto('/#/calender');
@@ -89,7 +97,23 @@ test('an event saved from the form is offered as a file, kept, and marked on its
   await expect(month(page)).toHaveText('March 2026');
   await expect(day(page, 5)).toHaveClass(/calender-day--event/);
   await expect(day(page, 6)).not.toHaveClass(/calender-day--event/);
-  await expect(calendar(page).locator('.calender-day--event')).toHaveCount(1);
+  // the event's day, and the month's two holidays from the server
+  await expect(calendar(page).locator('.calender-day--event')).toHaveText(['2', '5', '21']);
+});
+
+test('an end before the start is refused with "Error !" and nothing is saved', async ({ page }) => {
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await page.goto('/#/add-event');
+  await pickDate(page, form(page).locator('.event-field--startDate'), { month: 'March', day: '5', year: '2026' });
+  await form(page).locator('.event-save').click();
+  const alert = alertTitled(page, 'Error !');
+  await expect(alert.locator('.alert-message')).toHaveText('Please choose an end date on or after the start date.');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(form(page).locator('.event-field--endDate')).toHaveJSProperty('value', '14 Nov 2019');
+  expect(await page.evaluate(() => localStorage.getItem('__orvanta_lk/calendar-events'))).toBeNull();
+  expect(downloads).toBe(0);
 });
 
 test('a calendar that refuses says "Failed!" with its reason and keeps the form', async ({ page }) => {

@@ -83,16 +83,70 @@ test('the app’s back button and the browser’s stay in step, and back on the 
   await expect(page.locator('app-root')).toHaveCount(0);
 });
 
-test('a reload on a registered screen opens that screen by its address', async ({ page }) => {
+test('a reload rebuilds the stack: tab bar, back button and the browser’s back and forward as before', async ({ page }) => {
+  await page.locator('ion-tab-button[tab="map"]').click();
+  await page.locator('ion-tab-button[tab="home"]').click();
   await pushThreeScreens(page);
-  const name = await shown(page, 'page-fullinfomation').locator('.place-name').textContent();
+  const listing = shown(page, 'page-masterlist');
+  await page.goBack();
+  await expect(listing).toBeVisible();
+  await keywordField(listing).fill('beach');
+  await listing.locator('.search-row__button').click();
+  await expect(shown(page, 'page-searching')).toBeVisible();
+  await page.waitForFunction(() => (history.state as { level?: number } | null)?.level === 3);
+  const found = await shown(page, 'page-searching').locator('ion-title').textContent();
+
+  await page.reload();
+  // the search results (a screen the registry does not list) on the listing, in the Home tab
+  await expect(shown(page, 'page-searching').locator('ion-title')).toHaveText(found!);
+  await expect(page).toHaveURL(LISTING);
+  await expect(page.locator('ion-tab-bar')).toBeInViewport();
+  await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
+  await expect(page.locator('page-tabs page-subcategory, page-tabs page-masterlist, page-tabs page-searching')).toHaveCount(3);
+
+  await shown(page, 'page-searching').locator('ion-back-button').click();
+  await expect(shown(page, 'page-masterlist')).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, 'page-subcategory')).toBeVisible();
+  await expect(page).toHaveURL(SUBCATEGORY);
+  await page.goForward();
+  await expect(shown(page, 'page-masterlist')).toBeVisible();
+  await expect(page).toHaveURL(LISTING);
+  // the side menu works on the rebuilt stack
+  await openSideMenu(page);
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+});
+
+test('a reload in another tab selects that tab again, its pushed screen on top', async ({ page }) => {
+  await page.locator('ion-tab-button[tab="info"]').click();
+  await shown(page, 'page-contact').getByText('Privacy Policy').click();
+  await expect(page).toHaveURL(/\/#\/privacypolicy$/);
+  await page.reload();
+  await expect(shown(page, 'page-privacypolicy').locator('ion-back-button')).toBeVisible();
+  await expect(page.locator('ion-tab-button[tab="info"]')).toHaveClass(/tab-selected/);
+  await shown(page, 'page-privacypolicy').locator('ion-back-button').click();
+  await expect(shown(page, 'page-contact')).toBeVisible();
+  await expect(page).toHaveURL(BARE);
+  await page.locator('ion-tab-button[tab="home"]').click();
+  await expect(homeTitle(page)).toBeVisible();
+});
+
+test('a reload on a section rebuilds its stack; an address opened fresh has nothing beneath it', async ({ page, context }) => {
+  await openSideMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Transport' }).click();
+  await shown(page, 'page-transport').locator('.section-entries__entry').first().click();
+  await expect(page).toHaveURL(/\/#\/transportdetails\?/);
   const address = page.url();
   await page.reload();
-  await expect(page.locator('page-fullinfomation .place-name')).toHaveText(name!);
+  await expect(shown(page, 'page-transportdetails').locator('ion-back-button')).toBeVisible();
   await expect(page).toHaveURL(address);
-  // as a deep link opens it: the only screen of the root stack
-  await expect(page.locator('page-tabs')).toHaveCount(0);
-  await expect.poll(() => rootStackLength(page)).toBe(1);
+  await expect.poll(() => rootStackLength(page)).toBe(2);
+
+  const fresh = await context.newPage();
+  await fresh.goto(address);
+  await expect(shown(fresh, 'page-transportdetails')).toBeVisible();
+  await expect(fresh.locator('page-tabs')).toHaveCount(0);
+  await expect.poll(() => rootStackLength(fresh)).toBe(1);
 });
 
 test('a screen the registry does not list keeps the address of the screen beneath', async ({ page }) => {
@@ -115,6 +169,8 @@ test('a screen the registry does not list keeps the address of the screen beneat
 test('browser back closes the connection-loss screen and an open side menu, as the hardware button does', async ({ page, context }) => {
   await page.locator('page-home .home-tile').nth(1).click();
   await expect(page).toHaveURL(SUBCATEGORY);
+  // the side menu, opened once the connection is back, comes once the first screen is up
+  await page.locator('ion-menu.hydrated').waitFor({ state: 'attached' });
 
   await context.setOffline(true);
   await expect(page.locator('page-networkcon img')).toBeVisible();

@@ -1,3 +1,4 @@
+import { addDays, localDay } from '../server/lib/days';
 import { expect, test, type Page } from './fixtures';
 import { alertTitled, chooseOption, pressBack, skipIntro } from './support';
 
@@ -20,7 +21,8 @@ test('#/promolist shows every deal; "Read more" opens it in full; the round butt
   await expect(deals(page)).toHaveCount(12);
   expect(await category(page)).toBeNull();
 
-  await expect(deal(page, 'Coral Bay Resort')).toContainText('Start Date: 2026-01-01');
+  // the demo deals count from the day the server was seeded: this one began 72 days before
+  await expect(deal(page, 'Coral Bay Resort')).toContainText(`Start Date: ${addDays(localDay(new Date()), -72)}`);
   const hue = (selector: string) =>
     deal(page, 'Coral Bay Resort')
       .locator(selector)

@@ -53,6 +53,33 @@ test("the Map View draws the coast and the districts' names, and a district's pi
   await expect(cities.locator('ion-item', { hasText: 'Peradeniya' })).toBeVisible();
 });
 
+/** The names of the map's districts each with the pictures of the pins it meets (a pin hides it there), and the names it meets. */
+const namesCovered = (map: Locator) =>
+  map.evaluate((element) => {
+    const meet = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const names = [...element.querySelectorAll('.orv-offline-map__label--district')];
+    const pins = [...element.querySelectorAll('.orv-offline-map__pin img')].map((pin) => pin.getBoundingClientRect());
+    const boxes = names.map((name) => name.getBoundingClientRect());
+    return names.flatMap((name, n) => {
+      const hiddenBy = pins.filter((pin) => meet(boxes[n], pin)).length;
+      const crossing = boxes.filter((box, m) => m !== n && meet(boxes[n], box)).length;
+      return hiddenBy || crossing ? [`${name.textContent}: ${hiddenBy} pins, ${crossing} names`] : [];
+    });
+  });
+
+test('no pin hides a district name on the Map View, and no name covers another', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('page-tabs ion-tab-button[tab="map"]').click();
+  const map = page.locator('page-about .about-map');
+  await expect(map.getByRole('button', { name: 'Map pin' })).toHaveCount(25);
+  await expect(map.locator('.orv-offline-map__label--district')).toHaveCount(25);
+  await expect.poll(() => namesCovered(map)).toEqual([]);
+  // the names the pins covered before: each still beside its own pin
+  for (const district of ['Kurunegala', 'Matale', 'Gampaha']) {
+    await expect(map.locator('.orv-offline-map__label--district', { hasText: new RegExp(`^${district}$`) })).toBeInViewport();
+  }
+});
+
 test('a place found with a misspelt keyword shows the coast and the name of its town beside its pin', async ({ page }) => {
   await page.goto('/');
   const home = page.locator('page-home');

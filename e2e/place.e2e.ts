@@ -135,7 +135,9 @@ test('a place asks its seven requests in order and shows every section of its re
   await expect(place.locator('orv-review-row .review-row__badge')).toHaveText(['A']);
   await expect(place.locator('.place-add-review')).toHaveText('Add Review');
   await expect(place.locator('.place-nearby-heading')).toHaveText('Nearby Destinations');
-  await expect(place.locator('.place-nearby__tile')).toHaveText(['Jungle Beach']);
+  await expect(place.locator('.place-nearby__tile p:not(.place-nearby__distance)')).toHaveText(['Jungle Beach']);
+  // its distance from this place in a straight line, under the tile
+  await expect(place.locator('.place-nearby__tile .place-nearby__distance')).toHaveText(['3.5 km']);
   await expect(place.locator('orv-sponsor-strip')).toBeVisible();
 });
 
@@ -176,7 +178,7 @@ test('a nearby place stacks a second place screen; back returns to the first unc
   await expect(page.locator('page-fullinfomation')).toHaveCount(1);
   await expect(screen(page).locator('.place-name')).toHaveText('Galle Fort');
   await expect(screen(page).locator('orv-review-row')).toHaveCount(1);
-  await expect(screen(page).locator('.place-nearby__tile')).toHaveText(['Jungle Beach']);
+  await expect(screen(page).locator('.place-nearby__tile')).toHaveText([/^\s*Jungle Beach\s+3\.5 km\s*$/]);
   expect(await sends(page)).toHaveLength(14);
 });
 

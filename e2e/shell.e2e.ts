@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { emptyContent, expectPictureDrawn, openSideMenu, pressBack, rootStackLength, skipIntro } from './support';
+import { emptyContent, expectPictureDrawn, hasFetched, openSideMenu, pressBack, rootStackLength, skipIntro } from './support';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
@@ -170,6 +170,28 @@ test.describe('shell', () => {
         await expect(page.locator('page-tabs')).toHaveCount(1);
       }
     }
+  });
+
+  test('the connection-loss screen shows the national emergency numbers as call links under its picture', async ({ page, context }) => {
+    // their code is fetched and kept at idle time (the picture comes with the screen's code)
+    await expect.poll(() => hasFetched(page, /\/emergency-numbers-[\w-]+\.js$/)).toBe(true);
+    await context.setOffline(true);
+    const cover = page.locator('page-networkcon');
+    const picture = cover.locator('img');
+    await expect(picture).toBeVisible();
+    const numbers: [string, string][] = [
+      ['Police', '119'], ['Ambulance (Suwa Seriya)', '1990'], ['Fire and rescue', '110'], ['Tourist Police', '1912'],
+    ];
+    for (const [name, number] of numbers) {
+      const call = cover.getByRole('link', { name: `${name} ${number}` });
+      await call.scrollIntoViewIfNeeded();
+      await expect(call).toBeInViewport();
+      await expect(call).toHaveAttribute('href', `tel:${number}`);
+    }
+    const [pictureBox, firstBox] = await Promise.all([picture.boundingBox(), cover.locator('.emergency-numbers__call').first().boundingBox()]);
+    expect(firstBox!.y).toBeGreaterThanOrEqual(pictureBox!.y + pictureBox!.height);
+    await context.setOffline(false);
+    await expect(cover).toHaveCount(0);
   });
 
   // A loss soon after the entry "Home" (at the tap, once the menu has closed, once the

@@ -35,6 +35,8 @@ export interface ServerOptions extends StoreLocation {
    * another process has seeded it already.
    */
   seed?: SeedOptions | false;
+  /** Today, YYYY-MM-DD (the server's own day unless given): what is over by it is left out or listed last. */
+  today?: () => string;
   /** How long an editor's session lasts unused, in hours (8 unless told). */
   editorIdleHours?: number;
   /** Signs the editors' session cookies; left out, the database keeps a random one. */
@@ -48,7 +50,7 @@ export const CURRENCY_PREFIX = '/fcc';
 
 /** The server on its store: the database is opened (its tables made and, when empty, seeded). */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const store = await openStore(options);
+  const store = await openStore(options, options.today);
   try {
     if (options.seed !== false) await seedIfEmpty(store.db, options.seed);
   } catch (error) {

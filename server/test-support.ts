@@ -115,10 +115,13 @@ export interface Answer {
 
 export type TestServerOptions = Partial<Omit<ServerOptions, keyof StoreLocation>> & { kind?: StoreKind };
 
+/** The day the tests' servers are seeded on and take as today, so that their demo dates never move. */
+export const TEST_DAY = '2026-03-14';
+
 export async function testServer(options: TestServerOptions = {}) {
-  const { kind, ...rest } = options;
+  const { kind, seed, ...rest } = options;
   const { location, remove } = await freshLocation(kind);
-  const app = await buildServer({ ...location, ...rest });
+  const app = await buildServer({ ...location, seed: seed === false ? false : { today: TEST_DAY, ...seed }, today: () => TEST_DAY, ...rest });
   afterAll(async () => {
     await app.close();
     await remove();

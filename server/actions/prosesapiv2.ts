@@ -14,10 +14,10 @@ const NEWS_LISTS = { fastivale: 'festival', news: 'event', activities: 'activity
 /** The extra pictures of an event. */
 const NEWS_PICTURES = 2;
 
-export function prosesapiv2Actions({ sections }: Store): ActionTable<typeof ENDPOINTS.prosesapiv2> {
+export function prosesapiv2Actions({ sections, today }: Store): ActionTable<typeof ENDPOINTS.prosesapiv2> {
   const kindAndDistrict = (body: Body) => ({ maincat: optionalId(body, 'maincat'), city: optionalText(body, 'city', 100) });
   const lists = handlersOf(Object.keys(NEWS_LISTS) as (keyof typeof NEWS_LISTS)[], (aksi) => async () =>
-    asTextRows(await sections.news(NEWS_LISTS[aksi])),
+    asTextRows(await sections.news(NEWS_LISTS[aksi], today())),
   );
 
   return {

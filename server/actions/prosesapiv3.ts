@@ -16,13 +16,13 @@ function month(body: Body): string {
   return text;
 }
 
-export function prosesapiv3Actions({ sections }: Store): ActionTable<typeof ENDPOINTS.prosesapiv3> {
+export function prosesapiv3Actions({ sections, today }: Store): ActionTable<typeof ENDPOINTS.prosesapiv3> {
   return {
     infomation: async (body) =>
       asTextRows(await sections.information({ maincat: optionalId(body, 'maincat'), city: optionalText(body, 'city', 100) })),
     holydaylist: async (body) => asTextRows(await sections.holidays(month(body))),
     promotocatlist: async () => asTextRows(await sections.promoCategories()),
-    promoto: async (body) => asTextRows(await sections.promotions(optionalId(body, 'catnem'))),
+    promoto: async (body) => asTextRows(await sections.promotions(optionalId(body, 'catnem'), today())),
     fullpromo: async (body) => asTextRows(await sections.promotion(requiredId(body, 'maincat'))),
   };
 }

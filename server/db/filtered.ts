@@ -1,6 +1,7 @@
 // Queries for lists with optional filters. Each filter is an SQL condition with
-// its own placeholders; a request's present filters pick one statement, built
-// once and kept. Values are always bound, never written into the SQL.
+// its own placeholders, each taking the filter's value (or, given a list, one value
+// of it each); a request's present filters pick one statement, built once and kept.
+// Values are always bound, never written into the SQL.
 
 import type { Params, SqlClient } from './sql';
 
@@ -30,7 +31,10 @@ export class FilteredQuery {
       sql = this.build(where);
       this.cache.set(key, sql);
     }
-    const params = present.flatMap((name) => Array<unknown>(this.placeholders[name]).fill(values[name]));
+    const params = present.flatMap((name) => {
+      const value = values[name];
+      return Array.isArray(value) ? value : Array<unknown>(this.placeholders[name]).fill(value);
+    });
     return { sql, params: [...params, ...tail] };
   }
 

@@ -14,7 +14,7 @@ import type { Database, SqlClient } from './sql';
 import { SqliteDatabase } from './sqlite';
 
 /** Raised whenever the tables change shape; a database of another version is not used. */
-export const SCHEMA_VERSION = '2';
+export const SCHEMA_VERSION = '3';
 
 /** Where the content lives: the SQLite file of a data folder, or the PostgreSQL database of a URL. */
 export interface StoreLocation {

@@ -389,7 +389,9 @@ CREATE TABLE IF NOT EXISTS news (
   news_title ${TEXT},
   news_date ${TEXT},
   news_content ${TEXT},
-  position BIGINT NOT NULL
+  position BIGINT NOT NULL,
+  starts_on TEXT COLLATE "C",
+  ends_on TEXT COLLATE "C"
 );
 CREATE INDEX IF NOT EXISTS news_kind ON news (kind, position);
 

@@ -309,7 +309,9 @@ CREATE TABLE IF NOT EXISTS news (
   news_title TEXT NOT NULL,
   news_date TEXT NOT NULL,
   news_content TEXT NOT NULL,
-  position INTEGER NOT NULL
+  position INTEGER NOT NULL,
+  starts_on TEXT,
+  ends_on TEXT
 );
 CREATE INDEX IF NOT EXISTS news_kind ON news (kind, position);
 

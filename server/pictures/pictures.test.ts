@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { rows, testServer } from '../test-support';
 import { ENDPOINTS } from '../../protocol/endpoints';
 import { SUBCATEGORY_SCENES } from './art/place-scenes';
+import { sectionScenes } from './art/section-scenes';
 import { placeScenes, type PlaceSubject } from './place-picture';
 import { CACHE_LIMITS, PictureStore } from './routes';
 import { pictureSvg, wrapText } from './svg';
@@ -114,9 +115,67 @@ describe('the scenes of a place', () => {
     expect(placeScenes(subject('Misty Ridge Hotel', 57, { setting: 'hills' }))).toContain('tea');
   });
 
+  it.each([
+    ['a surf spot by a lagoon: no bird', subject('Arugam Point', 31, { setting: 'lagoon' }), 'birds'],
+    ['a hotel: no plate of food', subject('Coral Bay Hotel', 57, { setting: 'beach' }), 'restaurant'],
+    ['a cycle tour: no ruins', subject('Cultural Triangle Ride', 44, { setting: 'ancient' }), 'ancient'],
+    ['a waterfall in the hills: no tea', subject('Bambarakanda Falls', 22, { setting: 'hills' }), 'tea'],
+  ])('shows only what a place is: %s', (_what, place, notThat) => {
+    expect(placeScenes(place)).not.toContain(notThat);
+  });
+
   it('varies the first picture of places of one kind', () => {
     const firsts = new Set(Array.from({ length: 40 }, (_, n) => placeScenes(subject(`Hotel ${n}`, 57, { baseId: n }))[0]));
     expect(firsts.size).toBeGreaterThan(1);
+  });
+});
+
+const mains = await sql.rows<{ id: number; main: string }>('SELECT newsevent_id AS id, newsimages AS main FROM news ORDER BY newsevent_id');
+const extras = await sql.rows<{ id: number; file: string }>('SELECT newsevent_id AS id, imagesmore AS file FROM news_pictures ORDER BY imagesmore');
+const news = mains.map(({ id, main }) => ({ main, extras: extras.filter((x) => x.id === id).map((x) => x.file) }));
+const embassies = await sql.values<string>('SELECT embassy_image FROM embassies ORDER BY embassy_id');
+
+describe('pictures of festivals, events, seasons and embassies', () => {
+  it.each([
+    ['Kandy Esala Perahera', 'festival', 'elephants'],
+    ['Nallur Festival', 'festival', 'kovil'],
+    ['Colombo Jazz Evenings', 'event', 'music'],
+    ['Whale watching off Mirissa', 'activity', 'whale'],
+    ['Navam Perahera', 'festival', 'elephants'],
+    ['A title that says nothing', 'event', 'music'],
+    ['British High Commission', 'embassy', 'architecture'],
+  ])('%s (%s) shows %s first', (title, kind, scene) => {
+    expect(sectionScenes(title, kind)[0]).toBe(scene);
+  });
+
+  it('are illustrations without a painted name, each picture of an item another', async () => {
+    for (const { main, extras } of news) {
+      const pictures = await Promise.all([`/aps/news/${main}`, `/aps/news/thumb/${main}`, ...extras.map((x) => `/aps/news/tab_${x}`)].map(async (url) => (await server.get(url)).text));
+      for (const svg of pictures) expect(svg).not.toMatch(/<text\b/);
+      expect(new Set(pictures).size).toBe(pictures.length);
+    }
+    const drawn = await Promise.all(embassies.map(async (file) => (await server.get(`/aps/embassyimage/${file}`)).text));
+    for (const svg of drawn) expect(svg).not.toMatch(/<text\b/);
+    expect(new Set(drawn).size).toBe(drawn.length);
+  });
+});
+
+describe('the waterfalls', () => {
+  it('are drawn in more than one shape: the width and drop of the fall, one drop or two, a rainbow', async () => {
+    const files = await sql.values<string>(`SELECT i.destination_image FROM place_images i JOIN places p ON p.base_id = i.base_id
+      WHERE p.subcat_id = 22 AND i.position = 1 ORDER BY p.base_id`);
+    expect(files.length).toBeGreaterThanOrEqual(10);
+    const shapes = new Set<string>();
+    for (const file of files) {
+      const svg = (await server.get(`/aps/images/phone_${file}`)).text;
+      const ellipses = svg.match(/<ellipse/g)?.length ?? 0;
+      const rainbow = svg.includes('stroke="#FFD27A"');
+      // the rock face behind the water: where the fall begins and how wide it is
+      const face = /<rect x="[\d.]+" y="([\d.]+)" width="([\d.]+)" height="[\d.]+" fill="#2E7049"/.exec(svg)?.slice(1).join('x');
+      expect(face).toBeDefined();
+      shapes.add(`${ellipses}/${rainbow}/${face}`);
+    }
+    expect(shapes.size).toBeGreaterThanOrEqual(Math.min(files.length, 8));
   });
 });
 
@@ -143,7 +202,7 @@ describe('the picture cache', () => {
 
 describe('the picture drawing', () => {
   it('escapes the title and subtitle', () => {
-    const svg = pictureSvg({ width: 300, height: 200, seed: 'x', title: '<script>alert(1)</script> & co', subtitle: '"a" <b>', motif: 'banner' });
+    const svg = pictureSvg({ width: 300, height: 200, seed: 'x', title: '<script>alert(1)</script> & co', subtitle: '"a" <b>' });
     expect(svg).not.toContain('<script>');
     expect(svg).not.toContain('<b>');
     expect(svg).toContain('&lt;script&gt;alert(1)&lt;/script&gt; &amp; co');

@@ -7,7 +7,7 @@
 import { hashText } from '../lib/hash';
 import type { Setting } from '../seed/settings';
 import { THEMES, type Theme } from './art/palette';
-import { ESTATE_SCENES, NAME_SCENES, NAMES_SAY_NOTHING, SETTING_SCENES, SUBCATEGORY_SCENES } from './art/place-scenes';
+import { AROUND_SHOWS, ESTATE_SCENES, NAME_SCENES, NAMES_SAY_NOTHING, SETTING_SCENES, SUBCATEGORY_SCENES } from './art/place-scenes';
 import { SCENES, type SceneName } from './art/scenes';
 import { resetIds, svgDoc } from './art/svg';
 
@@ -33,17 +33,24 @@ export function placeScenes(subject: PlaceSubject): SceneName[] {
   const kind = subject.estate ? ESTATE_SCENES : (SUBCATEGORY_SCENES[subject.subcat] ?? ['other']);
   const turn = hashText(`${subject.baseId}/${subject.name}`) % kind.length;
   const named = NAMES_SAY_NOTHING.has(subject.subcat) ? undefined : NAME_SCENES.find(([words]) => words.test(subject.name))?.[1];
-  const around = subject.setting ? [SETTING_SCENES[subject.setting]] : [];
+  const around = subject.setting && AROUND_SHOWS.has(subject.subcat) ? [SETTING_SCENES[subject.setting]] : [];
   return [...new Set([...(named ? [named] : []), ...kind.slice(turn), ...kind.slice(0, turn), ...around])];
 }
 
-export function placePictureSvg(subject: PlaceSubject, width: number, height: number): string {
-  const scenes = placeScenes(subject);
-  const scene = scenes[(subject.position - 1) % scenes.length];
-  const seed = hashText(`${subject.baseId}#${subject.position}`);
-  const own = THEMES[subject.maincat] ?? FALLBACK_THEME;
+/**
+ * Picture number `position` of a subject shown by `scenes` (the number picks the scene,
+ * `key` and the number vary it: the hour of the sky, where the subject stands, the
+ * shapes of hills and clouds), in the colours of theme `themeId`.
+ */
+export function scenePictureSvg(scenes: readonly SceneName[], key: string, position: number, themeId: number, width: number, height: number): string {
+  const scene = scenes[(position - 1) % scenes.length];
+  const seed = hashText(`${key}#${position}`);
+  const own = THEMES[themeId] ?? FALLBACK_THEME;
   const theme: Theme = { ...own, sky: seed % 4 === 0 ? own.sky : SKIES[seed % SKIES.length] };
   const focus = 0.38 + ((seed >>> 8) % 25) / 100;
   resetIds();
   return svgDoc(width, height, SCENES[scene]({ w: width, h: height, theme, focus, seed: seed % 100_000 }));
 }
+
+export const placePictureSvg = (subject: PlaceSubject, width: number, height: number): string =>
+  scenePictureSvg(placeScenes(subject), String(subject.baseId), subject.position, subject.maincat, width, height);

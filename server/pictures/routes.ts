@@ -1,8 +1,8 @@
 // The picture folders of the content server. A file name is known when a
 // record names it; its picture is drawn at the size of its folder and kept in
-// a cache bounded in pictures and in characters. Places get illustrations of their
-// kind (place-picture.ts); news, banners and embassies a titled card (svg.ts).
-// Unknown names answer 404.
+// a cache bounded in pictures and in characters. Places, festivals, events, seasons
+// and embassies get illustrations of what they are (place-picture.ts,
+// art/section-scenes.ts); banners a titled card (svg.ts). Unknown names answer 404.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { PLANTATIONS } from '../seed/city-info';
@@ -10,8 +10,9 @@ import { DISTRICTS } from '../seed/districts';
 import type { Setting } from '../seed/settings';
 import type { CardLookup, PictureLookups } from '../store/pictures';
 import type { Store } from '../store/store';
-import { placePictureSvg } from './place-picture';
-import { pictureSvg, type Motif } from './svg';
+import { KIND_THEMES, sectionScenes } from './art/section-scenes';
+import { placePictureSvg, scenePictureSvg } from './place-picture';
+import { pictureSvg } from './svg';
 
 /** The country around each town of the directory. */
 const SETTING_OF_TOWN = new Map<string, Setting>(DISTRICTS.flatMap((d) => d.cities.map((c) => [c.name, c.setting] as const)));
@@ -40,13 +41,6 @@ export const PICTURE_FOLDERS: Readonly<Record<string, readonly Variant[]>> = {
   '/aps/embassyimage/': [{ prefix: '', width: 240, height: 240, lookup: 'embassy' }],
   '/appfile/': [{ prefix: '', width: 1024, height: 640, lookup: 'place' }],
   '/appfile/mobile/': [{ prefix: '', width: 480, height: 320, lookup: 'place' }],
-};
-
-const MOTIF: Record<CardLookup, Motif> = {
-  news: 'festival',
-  newsExtra: 'festival',
-  banner: 'banner',
-  embassy: 'emblem',
 };
 
 /** The most pictures the cache keeps, and the most characters of SVG text. */
@@ -114,7 +108,10 @@ export class PictureStore {
 
   private async drawCard(name: string, { width, height }: Variant, lookup: CardLookup): Promise<string | undefined> {
     const subject = await this.lookups.card(lookup, name);
-    return subject && pictureSvg({ ...subject, width, height, seed: name, motif: MOTIF[lookup] });
+    if (!subject) return undefined;
+    if (lookup === 'banner') return pictureSvg({ ...subject, width, height, seed: name });
+    const { title, kind, position } = subject;
+    return scenePictureSvg(sectionScenes(title, kind), title, Number(position), KIND_THEMES[kind] ?? KIND_THEMES.festival, width, height);
   }
 }
 

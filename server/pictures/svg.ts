@@ -1,10 +1,8 @@
-// Cards drawn on request as SVG for news, banners and embassies: a two-colour
-// gradient chosen by the file name, a motif for the kind of picture, and the
-// record's name as the title. The same file name always gives the same picture.
+// Cards drawn on request as SVG for the sponsor banners: a two-colour gradient chosen
+// by the file name, light bands across it, and the banner's title. The same file name
+// always gives the same picture.
 
 import { hashText } from '../lib/hash';
-
-export type Motif = 'festival' | 'banner' | 'emblem';
 
 export interface PictureRequest {
   width: number;
@@ -13,7 +11,6 @@ export interface PictureRequest {
   seed: string;
   title: string;
   subtitle: string;
-  motif: Motif;
 }
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -43,24 +40,9 @@ export function wrapText(text: string, width: number, lines: number): string[] {
 
 const round = (n: number): number => Math.round(n * 10) / 10;
 
-function festival(w: number, h: number, seed: number): string {
-  return Array.from({ length: 14 }, (_, i) => {
-    const x = round(((hashText(`${seed}x${i}`) % 1000) / 1000) * w);
-    const y = round(((hashText(`${seed}y${i}`) % 1000) / 1000) * h * 0.7);
-    const r = round(Math.min(w, h) * (0.02 + (i % 4) * 0.015));
-    return `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="${0.12 + (i % 3) * 0.08}"/>`;
-  }).join('');
-}
-
 const banner = (w: number, h: number): string =>
   `<path d="M${round(w * 0.55)},0 L${w},0 L${w},${h} L${round(w * 0.35)},${h} Z" fill="#fff" opacity="0.12"/>`
   + `<path d="M${round(w * 0.7)},0 L${w},0 L${w},${h} L${round(w * 0.5)},${h} Z" fill="#fff" opacity="0.1"/>`;
-
-const emblem = (w: number, h: number): string =>
-  `<circle cx="${w / 2}" cy="${round(h * 0.38)}" r="${round(Math.min(w, h) * 0.2)}" fill="none" stroke="#fff" stroke-width="${round(Math.min(w, h) * 0.02)}" opacity="0.5"/>`
-  + `<circle cx="${w / 2}" cy="${round(h * 0.38)}" r="${round(Math.min(w, h) * 0.1)}" fill="#fff" opacity="0.3"/>`;
-
-const MOTIFS: Record<Motif, (w: number, h: number, seed: number) => string> = { festival, banner, emblem };
 
 export function pictureSvg(picture: PictureRequest): string {
   const { width: w, height: h } = picture;
@@ -71,7 +53,7 @@ export function pictureSvg(picture: PictureRequest): string {
   const perLine = Math.max(6, Math.floor(w / (size * 0.58)));
   const lines = wrapText(picture.title, perLine, h >= 2.5 * size * 3 ? 3 : 2);
   const sub = Math.max(9, Math.round(size * 0.5));
-  const textY = picture.motif === 'emblem' ? h * 0.72 : h / 2 - ((lines.length - 1) * size * 1.15) / 2;
+  const textY = h / 2 - ((lines.length - 1) * size * 1.15) / 2;
   const text = lines
     .map((line, i) => `<tspan x="${w / 2}" y="${round(textY + i * size * 1.15)}">${escapeXml(line)}</tspan>`)
     .join('');
@@ -83,7 +65,7 @@ export function pictureSvg(picture: PictureRequest): string {
     + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`
     + `<stop offset="0" stop-color="hsl(${hue} 62% 52%)"/><stop offset="1" stop-color="hsl(${hue2} 58% 30%)"/></linearGradient></defs>`
     + `<rect width="${w}" height="${h}" fill="url(#g)"/>`
-    + MOTIFS[picture.motif](w, h, seed)
+    + banner(w, h)
     + `<g font-family="Segoe UI, Roboto, Helvetica, Arial, sans-serif" font-weight="600">`
     + `<text font-size="${size}" fill="#000" opacity="0.25" text-anchor="middle" transform="translate(1.5 1.5)">${text}</text>`
     + `<text font-size="${size}" fill="#fff" text-anchor="middle">${text}</text>`

@@ -1,6 +1,8 @@
 // Tour guides, their languages and the tour operators and travel agents of the
 // demo data. Every person and firm here is fictional; addresses end in
-// ".example".
+// ".example". A licence's expiry is counted from the day of the seed.
+
+import { addDays, type Day } from '../lib/days';
 
 export const LANGUAGES = [
   'English', 'German', 'French', 'Italian', 'Spanish', 'Russian', 'Japanese', 'Chinese',
@@ -31,14 +33,15 @@ export interface GuideSeed {
 /** Languages spoken by no guide stay in the list (their choice shows "No records found"). */
 const SPOKEN = LANGUAGES.filter((l) => l !== 'Polish' && l !== 'English');
 
-export const GUIDES: GuideSeed[] = FIRST.map((first, n) => {
+/** The guides as seeded on `today`: every licence runs from two months to about two and a half years more. */
+export const guideSeeds = (today: Day): GuideSeed[] => FIRST.map((first, n) => {
   const name = `${first} ${LAST[(n * 5) % LAST.length]}`;
   const handle = name.toLowerCase().replace(/[^a-z]+/g, '.');
   return {
     name,
     address: `${10 + n} Temple Road, ${TOWNS[n % TOWNS.length]}`,
     registration: n % 9 === 4 ? '' : `TG-${String(101 + n).padStart(4, '0')}`,
-    expiry: `${2026 + (n % 3)}-${String(1 + (n % 12)).padStart(2, '0')}-28`,
+    expiry: addDays(today, 60 + ((n * 97) % 850)),
     email: n % 7 === 3 ? '' : `${handle}@guides.example`,
     type: TYPES[n % TYPES.length],
     languages: ['English', SPOKEN[n % SPOKEN.length], ...(n % 3 === 0 ? [SPOKEN[(n * 7 + 3) % SPOKEN.length]] : [])].filter(

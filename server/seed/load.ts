@@ -8,6 +8,7 @@ import type { Database, SqlClient, StoreKind } from '../db/sql';
 import { summaryOf } from '../db/summary';
 import { slugOf } from '../lib/hash';
 import { indexStalePlaces } from '../store/search-postgres';
+import { localDay, type Day } from '../lib/days';
 import { BANNERS } from './banners';
 import { INFO_CATEGORIES } from './city-info';
 import { COUNTRIES } from './countries';
@@ -15,12 +16,12 @@ import { DISTRICTS } from './districts';
 import { EMBASSIES } from './embassies';
 import { EMERGENCY } from './emergency';
 import { FACILITIES } from './facilities';
-import { GUIDES, LANGUAGES, OPERATORS } from './guides';
+import { guideSeeds, LANGUAGES, OPERATORS } from './guides';
 import { HOLIDAYS } from './holidays';
 import { INFORMATION } from './information';
-import { NEWS } from './news';
+import { newsSeeds } from './news';
 import { DIRECTORY_SIZE, pictureNames, placeSeeds, TOWNS, type PlaceSeed } from './places';
-import { PROMO_CATEGORIES, PROMOTIONS } from './promotions';
+import { PROMO_CATEGORIES, promotionSeeds } from './promotions';
 import { REVIEWS, visitorReviews } from './reviews';
 import { MAIN_CATEGORIES, SUBCATEGORIES } from './subcategories';
 import { TRANSPORT } from './transport';
@@ -28,6 +29,8 @@ import { TRANSPORT } from './transport';
 export interface SeedOptions {
   /** Build a directory of this many places (the usual directory when smaller). */
   places?: number;
+  /** The day of the seed, YYYY-MM-DD, from which the dates of festivals, events, deals and licences count (today unless given). */
+  today?: Day;
 }
 
 const districtId = new Map(DISTRICTS.map((d) => [d.name, d.id]));
@@ -121,7 +124,8 @@ async function insertPlaces(tx: SqlClient, total: number): Promise<void> {
   await tx.insertMany('reviews', ['base_id', 'rating', 'country_id', 'fullname', 'comreview', 'status', 'created_at'], reviews.rows);
 }
 
-async function insertSections(tx: SqlClient): Promise<void> {
+async function insertSections(tx: SqlClient, today: Day): Promise<void> {
+  const [NEWS, PROMOTIONS, GUIDES] = [newsSeeds(today), promotionSeeds(today), guideSeeds(today)];
   await tx.insertMany('banners', ['slot', 'maincat', 'title', 'sponsorimg', 'sponsorlink', 'position'],
     BANNERS.map((b, n) => [b.slot, b.maincat ?? 0, b.title, b.file, b.link, n]));
   await tx.insertMany('transport', ['maincat', 'destination_id', 'tname', 'taddress', 'drivehours', 'tcnumber', 'web_site'],
@@ -135,8 +139,8 @@ async function insertSections(tx: SqlClient): Promise<void> {
     'embassy_officehours', 'service_adderss', 'embassy_contact', 'embassy_web_site'],
   EMBASSIES.map((e) => [e.name, e.area, `${slugOf(e.name)}.jpg`, e.lat, e.lon, '', 'Monday to Friday, morning hours', `${e.area}, Sri Lanka`, '', e.web]));
 
-  await tx.insertMany('news', ['newsevent_id', 'kind', 'newsimages', 'news_title', 'news_date', 'news_content', 'position'],
-    NEWS.map((item, n) => [n + 1, item.kind, `${slugOf(item.title)}.jpg`, item.title, item.date, item.text, n]));
+  await tx.insertMany('news', ['newsevent_id', 'kind', 'newsimages', 'news_title', 'news_date', 'news_content', 'position', 'starts_on', 'ends_on'],
+    NEWS.map((item, n) => [n + 1, item.kind, `${slugOf(item.title)}.jpg`, item.title, item.date, item.text, n, item.starts ?? null, item.ends ?? null]));
   await tx.insertMany('news_pictures', ['imagesmore', 'newsevent_id', 'position'],
     NEWS.flatMap((item, n) => Array.from({ length: item.extra }, (_, extra) => [`${slugOf(item.title)}-${extra + 1}.jpg`, n + 1, extra + 1])));
 
@@ -173,7 +177,7 @@ const AFTER_SEEDING: Readonly<Record<StoreKind, (tx: SqlClient) => Promise<unkno
 async function seedDatabase(tx: SqlClient, options: SeedOptions): Promise<number> {
   await insertReference(tx);
   await insertPlaces(tx, options.places ?? 0);
-  await insertSections(tx);
+  await insertSections(tx, options.today ?? localDay(new Date()));
   await AFTER_SEEDING[tx.dialect.kind](tx);
   const count = (await tx.value<number>('SELECT count(*) FROM places'))!;
   await tx.run("INSERT INTO meta (key, value) VALUES ('seeded', ?)", [String(count)]);

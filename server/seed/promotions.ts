@@ -1,5 +1,9 @@
 // Promotion categories and the hot deals of the demo data. Every business and
-// offer is fictional. The category "Transport" has no deals on purpose.
+// offer is fictional. The category "Transport" has no deals on purpose. An offer's
+// days are counted from the day of the seed: most have begun, a few begin soon, and
+// none has ended.
+
+import { addDays, type Day } from '../lib/days';
 
 export const PROMO_CATEGORIES: { id: number; name: string }[] = [
   { id: 1, name: 'Hotels & Resorts' },
@@ -20,27 +24,37 @@ export interface PromotionSeed {
   text: string;
 }
 
-const p = (cat: number, name: string, title: string, start: string, end: string, link: string, text: string): PromotionSeed => ({
+interface PromotionRow extends Omit<PromotionSeed, 'start' | 'end'> {
+  /** The first and the last day, in days from the seed. */
+  from: number;
+  to: number;
+}
+
+const p = (cat: number, name: string, title: string, from: number, to: number, link: string, text: string): PromotionRow => ({
   cat,
   name,
   title,
-  start,
-  end,
+  from,
+  to,
   link,
   text,
 });
 
-export const PROMOTIONS: PromotionSeed[] = [
-  p(1, 'Coral Bay Resort', 'Stay three nights, pay for two', '2026-01-01', '2026-04-30', 'https://www.coral-bay-resort.example/offers', 'Book three nights in any sea-view room and the third night is free. Breakfast included. Valid for stays until the end of April.'),
-  p(1, 'Misty Ridge Bungalow', '20% off weekday stays in the hills', '2026-02-01', '2026-06-30', '', 'A planter\'s bungalow above Nuwara Eliya: fireplace evenings, tea-garden walks and one fifth off Monday to Thursday.'),
-  p(1, 'Lagoon Nest Eco Lodge', 'Free lagoon canoe trip with every booking', '2026-03-01', '2026-09-30', 'https://www.lagoon-nest.example/', 'Stay two nights or more and join a morning canoe trip among the mangroves.'),
-  p(2, 'Spice Route Kitchen', 'Rice and curry for two at one price', '2026-01-15', '2026-12-15', 'https://www.spice-route-kitchen.example/', 'Every weekday lunch: a table of rice and curry for two for the price of one.'),
-  p(2, 'Hopper House', 'Free egg hopper with every string hopper plate', '2026-04-01', '2026-07-31', '', 'A roadside eatery with breakfast from six in the morning.'),
-  p(3, 'Cinnamon Leaf Ayurveda', 'Seven-day retreat at a five-day price', '2026-01-01', '2026-12-31', 'https://www.cinnamon-leaf-ayurveda.example/', 'Consultation, daily treatments, yoga and meals of the retreat, seven days for the price of five.'),
-  p(3, 'Frangipani Spa', 'Couples massage with a free herbal bath', '2026-02-14', '2026-05-31', '', 'A spa by the beach.'),
-  p(4, 'Blue Whale Ocean Safaris', 'Second whale trip free if no whale is seen', '2026-11-01', '2027-04-30', 'https://www.blue-whale-safaris.example/', 'Boats leave Mirissa harbour at 06.30; if no whale is seen, the next trip is free.'),
-  p(4, 'Highland Trails', 'Guided Ella Rock walk with breakfast', '2026-01-01', '2026-12-31', 'https://www.highland-trails.example/', 'A small-group walk starting at dawn, with breakfast at a tea-garden viewpoint.'),
-  p(4, 'Kingfisher Dive Centre', 'Two dives for the price of one on Tuesdays', '2026-03-01', '2026-10-31', 'https://www.kingfisher-dive.example/', 'Reef and wreck dives for certified divers, equipment included.'),
-  p(5, 'Sapphire Gem House', 'Free certificate with every stone', '2026-01-01', '2026-12-31', 'https://www.sapphire-gem-house.example/', 'Every stone sold comes with a laboratory certificate at no charge.'),
-  p(5, 'Batik Corner', '15% off hand-made batik', '2026-06-01', '2026-08-31', '', 'A workshop shop selling sarongs, scarves and wall hangings.'),
+const PROMOTION_ROWS: readonly PromotionRow[] = [
+  p(1, 'Coral Bay Resort', 'Stay three nights, pay for two', -72, 47, 'https://www.coral-bay-resort.example/offers', 'Book three nights in any sea-view room and the third night is free. Breakfast included. Valid for stays until the end of April.'),
+  p(1, 'Misty Ridge Bungalow', '20% off weekday stays in the hills', -41, 108, '', 'A planter\'s bungalow above Nuwara Eliya: fireplace evenings, tea-garden walks and one fifth off Monday to Thursday.'),
+  p(1, 'Lagoon Nest Eco Lodge', 'Free lagoon canoe trip with every booking', -13, 200, 'https://www.lagoon-nest.example/', 'Stay two nights or more and join a morning canoe trip among the mangroves.'),
+  p(2, 'Spice Route Kitchen', 'Rice and curry for two at one price', -58, 276, 'https://www.spice-route-kitchen.example/', 'Every weekday lunch: a table of rice and curry for two for the price of one.'),
+  p(2, 'Hopper House', 'Free egg hopper with every string hopper plate', 18, 139, '', 'A roadside eatery with breakfast from six in the morning.'),
+  p(3, 'Cinnamon Leaf Ayurveda', 'Seven-day retreat at a five-day price', -72, 292, 'https://www.cinnamon-leaf-ayurveda.example/', 'Consultation, daily treatments, yoga and meals of the retreat, seven days for the price of five.'),
+  p(3, 'Frangipani Spa', 'Couples massage with a free herbal bath', -28, 78, '', 'A spa by the beach.'),
+  p(4, 'Blue Whale Ocean Safaris', 'Second whale trip free if no whale is seen', 40, 220, 'https://www.blue-whale-safaris.example/', 'Boats leave Mirissa harbour at 06.30; if no whale is seen, the next trip is free.'),
+  p(4, 'Highland Trails', 'Guided Ella Rock walk with breakfast', -72, 292, 'https://www.highland-trails.example/', 'A small-group walk starting at dawn, with breakfast at a tea-garden viewpoint.'),
+  p(4, 'Kingfisher Dive Centre', 'Two dives for the price of one on Tuesdays', -13, 231, 'https://www.kingfisher-dive.example/', 'Reef and wreck dives for certified divers, equipment included.'),
+  p(5, 'Sapphire Gem House', 'Free certificate with every stone', -72, 292, 'https://www.sapphire-gem-house.example/', 'Every stone sold comes with a laboratory certificate at no charge.'),
+  p(5, 'Batik Corner', '15% off hand-made batik', 79, 170, '', 'A workshop shop selling sarongs, scarves and wall hangings.'),
 ];
+
+/** The offers as seeded on `today`. */
+export const promotionSeeds = (today: Day): PromotionSeed[] =>
+  PROMOTION_ROWS.map(({ from, to, ...offer }) => ({ ...offer, start: addDays(today, from), end: addDays(today, to) }));

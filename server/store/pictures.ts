@@ -1,6 +1,7 @@
 // What a picture shows: the record that names its file. A place's pictures are
-// drawn from the place (its kind, town and the picture's number); the others are
-// cards with a title and a subtitle.
+// drawn from the place (its kind, town and the picture's number); a festival's,
+// event's or season's from its title, kind and the picture's number; an embassy's from
+// its name; a banner is a card with a title and a subtitle.
 
 import type { SqlClient } from '../db/sql';
 
@@ -19,6 +20,10 @@ export interface PlacePictureRow {
 export interface CardSubject {
   title: string;
   subtitle: string;
+  /** The news kind ('festival', 'event', 'activity'), or 'embassy' or 'banner'. */
+  kind: string;
+  /** 1 for the main picture, then 2, 3, ... for the extra ones. */
+  position: number;
 }
 
 const PLACE = `SELECT p.base_id, p.place_info, p.subcat_id, s.maincat, p.info_cat, c.cityname, i.position
@@ -26,11 +31,11 @@ const PLACE = `SELECT p.base_id, p.place_info, p.subcat_id, s.maincat, p.info_ca
   JOIN subcategories s ON s.subcat_id = p.subcat_id WHERE i.destination_image = ?`;
 
 const CARDS: Readonly<Record<CardLookup, string>> = {
-  news: 'SELECT news_title AS title, news_date AS subtitle FROM news WHERE newsimages = ?',
-  newsExtra: `SELECT n.news_title AS title, n.news_date AS subtitle FROM news_pictures x
+  news: 'SELECT news_title AS title, news_date AS subtitle, kind, 1 AS position FROM news WHERE newsimages = ?',
+  newsExtra: `SELECT n.news_title AS title, n.news_date AS subtitle, n.kind, x.position + 1 AS position FROM news_pictures x
     JOIN news n ON n.newsevent_id = x.newsevent_id WHERE x.imagesmore = ?`,
-  banner: "SELECT title, 'Sponsored' AS subtitle FROM banners WHERE sponsorimg = ?",
-  embassy: 'SELECT embassy_name AS title, embassy_address AS subtitle FROM embassies WHERE embassy_image = ?',
+  banner: "SELECT title, 'Sponsored' AS subtitle, 'banner' AS kind, 1 AS position FROM banners WHERE sponsorimg = ?",
+  embassy: "SELECT embassy_name AS title, embassy_address AS subtitle, 'embassy' AS kind, 1 AS position FROM embassies WHERE embassy_image = ?",
 };
 
 export class PictureLookups {
@@ -41,7 +46,7 @@ export class PictureLookups {
     return this.client.row<PlacePictureRow>(PLACE, [file]);
   }
 
-  /** The title and subtitle of a card's file name, or undefined when no record names it. */
+  /** What the picture of a file name shows, or undefined when no record names it. */
   card(lookup: CardLookup, file: string): Promise<CardSubject | undefined> {
     return this.client.row<CardSubject>(CARDS[lookup], [file]);
   }

@@ -5,6 +5,7 @@
 
 import { FilteredQuery } from '../db/filtered';
 import { containsPattern, type Row, type SqlClient } from '../db/sql';
+import { countryWordOf } from './country-names';
 
 /** The selection of the transport, emergency and information lists: a kind and a district by name. */
 export type KindAndDistrict = {
@@ -71,19 +72,22 @@ export class SectionStore {
       't.service_name, t.id',
     );
     this.embassyList = new FilteredQuery(
-      { keyword: likeText('embassy_name') },
+      // the keyword in the name, or the country it names in the name's own word
+      { keyword: `(${likeText('embassy_name')} OR ${likeText('embassy_name')})` },
       (where) => `SELECT embassy_id, embassy_name, embassy_address, embassy_image, emlat, emlng FROM embassies ${where}
         ORDER BY embassy_name, embassy_id`,
     );
     this.promotionList = new FilteredQuery(
-      { catnem: '"cat_Id" = ?' },
+      { current: 'promo_end >= ?', catnem: '"cat_Id" = ?' },
       (where) => `SELECT ${PROMOTION} FROM promotions ${where} ORDER BY promo_start, promo_id`,
     );
     this.sql = {
       languages: `SELECT lang_id, lang_name FROM languages ORDER BY ${nocase('lang_name')}, lang_id`,
       embassy: `SELECT embassy_id, embassy_name, embassy_address, embassy_email, embassy_officehours, service_adderss,
         embassy_contact, embassy_web_site, embassy_image, emlat, emlng FROM embassies WHERE embassy_id = ?`,
-      newsList: 'SELECT newsevent_id, newsimages, news_title, news_date FROM news WHERE kind = ? ORDER BY position, newsevent_id',
+      // by date, those not yet over first; seasons (which have no days) in their order
+      newsList: `SELECT newsevent_id, newsimages, news_title, news_date FROM news WHERE kind = ?
+        ORDER BY COALESCE(ends_on, ?) < ?, COALESCE(starts_on, ''), position, newsevent_id`,
       newsItem: `SELECT ${NEWS_ITEM_COLUMNS.join(', ')} FROM news WHERE newsevent_id = ?`,
       newsPictures: `SELECT imagesmore FROM news_pictures WHERE newsevent_id = ? ORDER BY position, imagesmore ${limit}`,
       operators: `SELECT o.id, o.fname, o.rc_address, d.destination_name, o.email, o.contactnumber, o.web
@@ -123,17 +127,19 @@ export class SectionStore {
     return this.informationList.rows(this.client, selection);
   }
 
-  /** Embassies whose name holds the text, in any case (all without one), by name. */
+  /** Embassies whose name holds the text, or the country it names ("UK", "usa"), in any case (all without one), by name. */
   embassies(name: string | undefined): Promise<Row[]> {
-    return this.embassyList.rows(this.client, { keyword: name === undefined ? undefined : containsPattern(name) });
+    const keyword = name === undefined ? undefined : [name, countryWordOf(name) ?? name].map(containsPattern);
+    return this.embassyList.rows(this.client, { keyword });
   }
 
   embassy(id: number): Promise<Row[]> {
     return this.client.rows(this.sql.embassy, [id]);
   }
 
-  news(kind: NewsKind): Promise<Row[]> {
-    return this.client.rows(this.sql.newsList, [kind]);
+  /** The entries of a kind by date, those over by `today` (YYYY-MM-DD) after the others. */
+  news(kind: NewsKind, today: string): Promise<Row[]> {
+    return this.client.rows(this.sql.newsList, [kind, today, today]);
   }
 
   newsItem(id: number): Promise<Row[]> {
@@ -157,9 +163,9 @@ export class SectionStore {
     return this.client.rows(this.sql.promoCategories);
   }
 
-  /** The promotions of a category (all without one), by first day. */
-  promotions(category: number | undefined): Promise<Row[]> {
-    return this.promotionList.rows(this.client, { catnem: category });
+  /** The promotions of a category (all without one) that have not ended by `today` (YYYY-MM-DD), by first day. */
+  promotions(category: number | undefined, today: string): Promise<Row[]> {
+    return this.promotionList.rows(this.client, { current: today, catnem: category });
   }
 
   promotion(id: number): Promise<Row[]> {

@@ -7,6 +7,7 @@
 import { openDatabase, type StoreLocation } from '../db/open';
 import type { Database, StoreKind } from '../db/sql';
 import { MAX_LIMIT } from '../http/fields';
+import { localDay } from '../lib/days';
 import { ContributionStore } from './contributions';
 import { DecisionStore } from './decisions';
 import { DirectoryStore } from './directory';
@@ -40,6 +41,8 @@ export class Store {
   constructor(
     /** The database itself, for seeding and for tests. */
     readonly db: Database,
+    /** Today, YYYY-MM-DD: what is over (an offer's end, a festival's last day) is over by it. */
+    readonly today: () => string = () => localDay(new Date()),
   ) {
     this.places = new PlaceStore(db, SEARCHES[db.dialect.kind](db), MAX_SEARCH_RESULTS);
     this.directory = new DirectoryStore(db);
@@ -60,4 +63,5 @@ export class Store {
   }
 }
 
-export const openStore = async (location: StoreLocation): Promise<Store> => new Store(await openDatabase(location));
+export const openStore = async (location: StoreLocation, today?: () => string): Promise<Store> =>
+  new Store(await openDatabase(location), today);

@@ -35,12 +35,16 @@ export function parseDeepLink(hash: string): DeepLink | undefined {
 const written = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
+/** The parameters a link or a history entry can carry: text and numbers. */
+export const writtenParams = (params: Params = {}): Record<string, string | number> =>
+  Object.fromEntries(Object.entries(params).filter((entry): entry is [string, string | number] => written(entry[1])));
+
 /** The link of a registered screen opened with `params`; undefined for a screen the registry does not list. */
 export function deepLinkOf(screen: ScreenName, params: Params = {}): string | undefined {
   const segment = segmentOf(screen);
   if (segment === undefined) return undefined;
   const query = new URLSearchParams();
-  for (const [key, value] of Object.entries(params)) if (written(value)) query.append(key, String(value));
+  for (const [key, value] of Object.entries(writtenParams(params))) query.append(key, String(value));
   const text = query.toString();
   return `#/${encodeURIComponent(segment)}${text ? `?${text}` : ''}`;
 }

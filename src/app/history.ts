@@ -10,17 +10,29 @@
 // address the visitor types, or an entry of an earlier visit, is opened as a deep link
 // and the history of this visit starts again from it.
 //
+// Each entry also carries the stack it shows: the selected tab, and each screen from the
+// bottom up with its text parameters. A reload (or a browser that restores its tabs) is
+// no fresh address: the app rebuilds that stack, and the entries before and after it
+// stay this visit's, so back and forward keep working.
+//
 // Each change of the stacks schedules one reading of them; readings and the browser's
 // moves take turns, so that each acts on what the one before left.
 
 import type { Params } from '../lib/presence';
 import { runBackButton } from './back-button';
-import { deepLinkOf, screenOfTag } from './deep-link';
+import { deepLinkOf, screenOfTag, writtenParams } from './deep-link';
 import type { ScreenName } from './screens';
 import { inTurn } from './stack-turns';
 
-/** Screens that cover another for a while: the address stays the covered screen's. */
-const COVERS: ReadonlySet<ScreenName> = new Set(['IntroPage', 'NetworkconPage']);
+/** Screens that cover another for a while: the address stays the covered screen's, and a rebuilt stack leaves them out. */
+export const COVERS: ReadonlySet<ScreenName> = new Set(['IntroPage', 'NetworkconPage']);
+
+/** One screen of a stack as a history entry keeps it; `tab` names the tab whose stack holds it (absent: the root stack). */
+export interface SavedScreen {
+  screen: ScreenName;
+  params: Params;
+  tab?: string;
+}
 
 /** What opens a screen again on its stack. */
 interface Opening {
@@ -31,6 +43,7 @@ interface Opening {
 
 interface View extends Opening {
   element: HTMLElement;
+  tab?: string;
 }
 
 /** An entry of this visit: the screen it shows; above the entry shown, only what forward opens again. */
@@ -42,6 +55,8 @@ const openingOf = ({ nav, component, props }: Opening): Opening => ({ nav, compo
 interface EntryState {
   visit: string;
   level: number;
+  /** The visible stack up to this entry's screen, bottom first. */
+  stack: SavedScreen[];
 }
 
 export interface HistoryOptions {
@@ -49,25 +64,28 @@ export interface HistoryOptions {
   root: () => HTMLIonNavElement | null;
   /** Opens the address now in the address bar as the deep-link rules say. */
   arrive: () => Promise<void>;
+  /** Builds the stacks an entry of this visit saved (on a reload, and forward to an entry no screen stands for). */
+  rebuild: (stack: readonly SavedScreen[]) => Promise<void>;
   win?: Window;
   /** One press of the back button. */
   back?: () => Promise<void>;
 }
 
 interface TabRoot {
+  readonly selectedTab: string;
   selectedStack(): HTMLIonNavElement | null;
 }
 
 const isTabRoot = (element: HTMLElement): element is HTMLElement & TabRoot =>
   typeof (element as Partial<TabRoot>).selectedStack === 'function';
 
-async function viewsOf(nav: HTMLIonNavElement): Promise<View[]> {
+async function viewsOf(nav: HTMLIonNavElement, tab?: string): Promise<View[]> {
   const views: View[] = [];
   const length = await nav.getLength();
   for (let index = 0; index < length; index++) {
     const view = await nav.getByIndex(index);
     if (view?.element && typeof view.component === 'string') {
-      views.push({ nav, component: view.component, props: view.params, element: view.element });
+      views.push({ nav, component: view.component, props: view.params, element: view.element, tab });
     }
   }
   return views;
@@ -79,7 +97,7 @@ async function visibleViews(root: HTMLIonNavElement): Promise<View[]> {
   if (!bottom) return [];
   if (!isTabRoot(bottom.element)) return [bottom, ...above];
   const tab = bottom.element.selectedStack();
-  const inTab = tab ? await viewsOf(tab) : [];
+  const inTab = tab ? await viewsOf(tab, bottom.element.selectedTab) : [];
   return inTab.length ? [...inTab, ...above] : [];
 }
 
@@ -88,25 +106,47 @@ function linkOf(view: View): string | undefined {
   return screen && !COVERS.has(screen) ? deepLinkOf(screen, view.props?.params) : undefined;
 }
 
+/** The screens up to `level` as an entry keeps them. */
+function savedStack(views: View[], level: number): SavedScreen[] {
+  const saved: SavedScreen[] = [];
+  for (const view of views.slice(0, level + 1)) {
+    const screen = screenOfTag(view.component);
+    if (!screen) break;
+    saved.push({ screen, params: writtenParams(view.props?.params), ...(view.tab ? { tab: view.tab } : {}) });
+  }
+  return saved;
+}
+
+/** An entry this app made, in this visit or an earlier one. */
+function entryState(state: unknown): EntryState | undefined {
+  const entry = state as Partial<EntryState> | null;
+  return typeof entry?.visit === 'string' && typeof entry.level === 'number' && Array.isArray(entry.stack)
+    ? (entry as EntryState)
+    : undefined;
+}
+
 const newVisit = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
-export function followHistory({ root, arrive, win = window, back = () => runBackButton(win.document) }: HistoryOptions): void {
+/** Follows the stacks with the browser's history; true when the entry shown is this app's and its stack is being rebuilt. */
+export function followHistory({ root, arrive, rebuild, win = window, back = () => runBackButton(win.document) }: HistoryOptions): boolean {
   const history = win.history;
   let visit = newVisit();
   /** The level of the entry the browser shows. */
   let current = 0;
   /** What each entry of this visit shows; above `current`, what forward opens again. */
   let entries: Entry[] = [];
+  /** After a reload, the entries above the one shown are known only by the stacks they saved, until the stacks change. */
+  let rebuildable = false;
   /** Browser moves whose screens have not followed yet; readings wait for them. */
   let moves = 0;
   let reading = false;
   let traversed: (() => void) | undefined;
   let turns = Promise.resolve();
 
-  const stateOf = (level: number): EntryState => ({ visit, level });
+  const stateOf = (level: number, views: View[] = []): EntryState => ({ visit, level, stack: savedStack(views, level) });
   const ownState = (state: unknown): EntryState | undefined => {
-    const entry = state as Partial<EntryState> | null;
-    return entry?.visit === visit && typeof entry.level === 'number' ? (entry as EntryState) : undefined;
+    const entry = entryState(state);
+    return entry?.visit === visit ? entry : undefined;
   };
   const bareAddress = () => `${win.location.pathname}${win.location.search}`;
   const addressAt = (views: View[], level: number): string => {
@@ -138,15 +178,17 @@ export function followHistory({ root, arrive, win = window, back = () => runBack
     if (depth < current) await go(depth - current);
     for (let level = 0; level <= current; level++) {
       if (entries[level]?.element === shown[level].element) continue;
+      if (entries[level]) rebuildable = false;
       entries.length = level;
       entries[level] = shown[level];
     }
-    history.replaceState(stateOf(current), '', addressAt(shown, current));
+    history.replaceState(stateOf(current, shown), '', addressAt(shown, current));
     while (current < depth) {
+      rebuildable = false;
       current++;
       entries.length = current;
       entries[current] = shown[current];
-      history.pushState(stateOf(current), '', addressAt(shown, current));
+      history.pushState(stateOf(current, shown), '', addressAt(shown, current));
     }
   }
 
@@ -195,6 +237,8 @@ export function followHistory({ root, arrive, win = window, back = () => runBack
       current = state.level;
       entries = entries.map((entry, level) => (level > current ? openingOf(entry) : entry));
       if (done) return done();
+      // forward past what this page has seen (the entries after a reload): their stack is saved
+      if (delta > 0 && !entries[current] && rebuildable) return afterMove(() => rebuild(state.stack));
       afterMove(async () => {
         if (delta > 0) await reopen(state.level - delta, state.level);
         for (let step = 0; step > delta; step--) await back();
@@ -202,6 +246,7 @@ export function followHistory({ root, arrive, win = window, back = () => runBack
       return;
     }
     done?.();
+    rebuildable = false;
     visit = newVisit();
     current = 0;
     entries = [];
@@ -209,7 +254,15 @@ export function followHistory({ root, arrive, win = window, back = () => runBack
     afterMove(arrive);
   });
 
-  history.replaceState(stateOf(0), '', win.location.href);
+  const earlier = entryState(history.state);
+  const resumed = Boolean(earlier?.stack.length);
+  if (earlier && resumed) {
+    visit = earlier.visit;
+    current = earlier.level;
+    rebuildable = true;
+    afterMove(() => rebuild(earlier.stack));
+  } else history.replaceState(stateOf(0), '', win.location.href);
   win.document.addEventListener('ionNavDidChange', scheduleReading, true);
   win.document.addEventListener('ionTabsDidChange', scheduleReading, true);
+  return resumed;
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeWorld } from '../test/fakes';
+import { importAddress } from '../lib/import-afresh';
 import { notBuiltLine, notLoadedLine, SCREENS, screenLoader, screenModules, segmentOf, screenBySegment, tagOf, type ScreenName } from './screens';
 import { deepLinkOf, parseDeepLink, screenOfTag } from './deep-link';
+
+vi.mock('../lib/import-afresh', async (actual) => ({ ...(await actual<typeof import('../lib/import-afresh')>()), importAddress: vi.fn() }));
 
 const names = Object.keys(SCREENS) as ScreenName[];
 
@@ -55,33 +58,26 @@ describe('loading a screen', () => {
 
 describe('a screen whose code could not be fetched', () => {
   const address = 'http://app.example/assets/tour-Ab12Cd34.js';
-  const offline = () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
+  const offline = (at: string) => new TypeError(`Failed to fetch dynamically imported module: ${at}`);
 
   it('opens nothing and says so, then is fetched again under an address of its own at each attempt', async () => {
     const world = fakeWorld();
-    const imported: string[] = [];
-    let connected = false;
-    const load = screenLoader({ '../pages/tour/tour.ts': offline }, async (again) => {
-      imported.push(again);
-      if (!connected) throw new TypeError(`Failed to fetch dynamically imported module: ${again}`);
-    });
+    vi.mocked(importAddress).mockRejectedValueOnce(offline(`${address}?attempt=1`)).mockResolvedValueOnce({});
+    const load = screenLoader({ '../pages/tour/tour.ts': () => Promise.reject(offline(address)) });
     expect(await load('TourPage')).toBe(false);
     expect(await load('TourPage')).toBe(false);
-    connected = true;
     expect(await load('TourPage')).toBe(true);
-    expect(imported).toEqual([`${address}?attempt=1`, `${address}?attempt=2`]);
+    expect(vi.mocked(importAddress).mock.calls).toEqual([[`${address}?attempt=1`], [`${address}?attempt=2`]]);
     expect(world.logs).toEqual([notLoadedLine('TourPage'), notLoadedLine('TourPage')]);
   });
 
   it('loads again by its own loader when the failure names no module (a style sheet that failed)', async () => {
     fakeWorld();
     const loader = vi.fn().mockRejectedValueOnce(new Error('Unable to preload CSS for http://app.example/assets/tour.css')).mockResolvedValue({});
-    const importModule = vi.fn();
-    const load = screenLoader({ '../pages/tour/tour.ts': loader }, importModule);
+    const load = screenLoader({ '../pages/tour/tour.ts': loader });
     expect(await load('TourPage')).toBe(false);
     expect(await load('TourPage')).toBe(true);
     expect(loader).toHaveBeenCalledTimes(2);
-    expect(importModule).not.toHaveBeenCalled();
   });
 });
 

@@ -4,36 +4,18 @@
 // demand: a screen whose folder does not exist yet is not available, and asking for it
 // writes a line to the debug log and opens nothing.
 
-import { afreshAddress, failedModule, importAddress } from '../lib/import-afresh';
+import { loadOnce } from '../lib/load-once';
 import { services } from './services';
 
 type ScreenModules = Readonly<Record<string, () => Promise<unknown>>>;
 
-// A screen's own module is its folder's namesake; the folder's other modules are parts of
-// that screen, imported by it, and are left out: each loader listed here is code of the start.
-export const screenModules: ScreenModules = import.meta.glob(
-  [
-    '../pages/*/*.ts',
-    '!../pages/**/*.test.ts',
-    '!../pages/addreview/review-form.ts',
-    '!../pages/calender/grid.ts',
-    '!../pages/calender/holidays.ts',
-    '!../pages/categorylist/cards.ts',
-    '!../pages/cityinfomation/city-info.ts',
-    '!../pages/currency/conversion.ts',
-    '!../pages/embassydetails/rules.ts',
-    '!../pages/flagreport/report-form.ts',
-    '!../pages/fullinfomation/rules.ts',
-    '!../pages/home/tiles.ts',
-    '!../pages/informaiondetails/rules.ts',
-    '!../pages/informaionex/entries.ts',
-    '!../pages/intro/picture.ts',
-    '!../pages/privacypolicy/policy-text.ts',
-    '!../pages/searching/search-actions.ts',
-    '!../pages/tourguide/guides.ts',
-    '!../pages/weather/report.ts',
-  ],
-);
+// A screen's folder also holds modules of its own (its rules, its tables): they are left
+// out by name, since each module listed here costs the start bundle an entry.
+export const screenModules: ScreenModules = import.meta.glob([
+  '../pages/*/*.ts',
+  '!../pages/**/*.test.ts',
+  '!../pages/*/{rules,grid,holidays,cards,city-info,conversion,tiles,entries,picture,emergency-numbers,policy-text,search-actions,guides,report,review-form,report-form}.ts',
+]);
 
 interface ScreenRow {
   folder: string;
@@ -115,12 +97,11 @@ export const notLoadedLine = (name: ScreenName): string => `The screen ${name} c
 
 /**
  * Loading screens from their modules by path: false, and the debug log says so, when a
- * screen is not built or its code could not be fetched (the connection was gone). A
- * screen whose code failed is fetched again at the next attempt, under an address of its
- * own: the browser would answer the old address with the old failure.
+ * screen is not built or its code could not be fetched (the connection was gone); then
+ * the next attempt fetches it again (loadOnce).
  */
-export function screenLoader(modules: ScreenModules, importModule = importAddress): (name: ScreenName) => Promise<boolean> {
-  const failed = new Map<ScreenName, { address?: string; attempts: number }>();
+export function screenLoader(modules: ScreenModules): (name: ScreenName) => Promise<boolean> {
+  const loaders = new Map<ScreenName, () => Promise<unknown>>();
   return async (name) => {
     const folder = SCREENS[name].folder;
     const load = modules[`../pages/${folder}/${folder}.ts`];
@@ -128,16 +109,14 @@ export function screenLoader(modules: ScreenModules, importModule = importAddres
       services().log(notBuiltLine(name));
       return false;
     }
-    const failure = failed.get(name);
-    try {
-      await (failure?.address ? importModule(afreshAddress(failure.address, failure.attempts)) : load());
-      failed.delete(name);
-      return true;
-    } catch (error) {
-      failed.set(name, { address: failedModule(error) ?? failure?.address, attempts: (failure?.attempts ?? 0) + 1 });
-      services().log(notLoadedLine(name));
-      return false;
-    }
+    if (!loaders.has(name)) loaders.set(name, loadOnce(load, () => undefined));
+    return loaders.get(name)!().then(
+      () => true,
+      () => {
+        services().log(notLoadedLine(name));
+        return false;
+      },
+    );
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { afreshAddress, failedModule } from './import-afresh';
+import { failedModule } from './import-afresh';
 
 describe('a failed import', () => {
   it.each([
@@ -14,9 +14,5 @@ describe('a failed import', () => {
 
   it('names nothing for what is no error', () => {
     expect(failedModule('Failed to fetch dynamically imported module: http://a.example/x.js')).toBeUndefined();
-  });
-
-  it('is fetched again under an address of its own for each attempt', () => {
-    expect(afreshAddress('http://a.example/assets/x.js', 2)).toBe('http://a.example/assets/x.js?attempt=2');
   });
 });

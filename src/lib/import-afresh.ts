@@ -6,11 +6,8 @@
 /** The address of the module a failed import names, when its message names one. */
 export function failedModule(error: unknown): string | undefined {
   const message = error instanceof Error ? error.message : '';
-  return /\b(https?:\/\/[^\s'"]+?\.[cm]?[jt]s)(?:[?#][^\s'"]*)?(?=$|[\s'"])/.exec(message)?.[1];
+  return /https?:\/\/[^\s'"?#]+\.[jt]s(?=[\s'"?#]|$)/.exec(message)?.[0];
 }
 
-/** The address under which a failed module is fetched again, once per attempt. */
-export const afreshAddress = (address: string, attempt: number): string => `${address}?attempt=${attempt}`;
-
-/** Imports the module at an address the bundler does not know (a failed module's, afresh). */
+/** Imports the module at an address the bundler does not know (a failed module's, afresh: with a query). */
 export const importAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);

@@ -4,14 +4,14 @@
 // page's life, so the next try imports it afresh, under an address of its own, and takes
 // what the load needs from it (`fromModule`); without it the load itself runs again.
 
-import { afreshAddress, failedModule, importAddress } from './import-afresh';
+import { failedModule, importAddress } from './import-afresh';
 
 export function loadOnce<T, M = never>(load: () => Promise<T>, fromModule?: (module: M) => T | Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;
   let failed: string | undefined;
   let attempts = 0;
   const attempt = (): Promise<T> =>
-    failed && fromModule ? importAddress(afreshAddress(failed, ++attempts)).then((module) => fromModule(module as M)) : load();
+    failed && fromModule ? importAddress(`${failed}?attempt=${++attempts}`).then((module) => fromModule(module as M)) : load();
   return () =>
     (loading ??= attempt().catch((error: unknown) => {
       failed = failedModule(error) ?? failed;

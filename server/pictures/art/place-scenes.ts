@@ -1,15 +1,16 @@
 // Which scenes show a place of each subcategory: the first is the subcategory's
-// tile in the app, the others vary the pictures of its places. A word of a
-// place's name can say better what its first picture shows, and the country
-// around its town adds one more.
+// tile in the app, the others show the same kind of place and vary the pictures
+// of its places (each scene also varies by place and picture). A word of a place's
+// name can say better what its first picture shows, and for a place to stay the
+// country around its town adds the view from it.
 
 import type { Setting } from '../../seed/settings';
 import type { SceneName } from './scenes';
 
 export const SUBCATEGORY_SCENES: Record<number, readonly SceneName[]> = {
   21: ['park', 'wild', 'elephants', 'birds'],
-  22: ['waterfall', 'hike', 'tea'],
-  23: ['garden', 'lotus', 'tea'],
+  22: ['waterfall', 'hike'],
+  23: ['garden', 'lotus'],
   24: ['elephants', 'wild', 'park'],
   25: ['birds', 'lotus', 'park'],
   26: ['hike', 'tea', 'train'],
@@ -20,17 +21,17 @@ export const SUBCATEGORY_SCENES: Record<number, readonly SceneName[]> = {
   41: ['windsurf', 'beach', 'raft'],
   42: ['climb', 'hike', 'lionRock'],
   43: ['raft', 'waterfall', 'climb'],
-  44: ['cycle', 'tea', 'ancient'],
-  45: ['golf', 'hotel', 'garden'],
-  57: ['hotel', 'room', 'restaurant'],
-  58: ['restaurant', 'cafe', 'market'],
-  59: ['house', 'room', 'garden', 'restaurant'],
+  44: ['cycle'],
+  45: ['golf', 'garden'],
+  57: ['hotel', 'room', 'resort'],
+  58: ['restaurant', 'cafe'],
+  59: ['house', 'room', 'garden'],
   60: ['cafe', 'tea', 'restaurant'],
   61: ['villa', 'room', 'garden'],
   62: ['stupa', 'ancient', 'lotus'],
   63: ['kovil', 'show', 'lotus'],
   64: ['church', 'colonial', 'garden'],
-  65: ['mosque', 'colonial', 'market'],
+  65: ['mosque', 'colonial'],
   66: ['ancient', 'lionRock', 'stupa'],
   67: ['fort', 'lighthouse', 'colonial'],
   68: ['museum', 'ancient', 'show'],
@@ -51,6 +52,9 @@ export const SUBCATEGORY_SCENES: Record<number, readonly SceneName[]> = {
   83: ['landmark', 'skyline', 'architecture'],
   84: ['lighthouse', 'fort', 'beach'],
 };
+
+/** The places whose pictures may show the country around their town: hotels, guest houses and villas. */
+export const AROUND_SHOWS: ReadonlySet<number> = new Set([57, 59, 61]);
 
 /** The scene of the country around a town. */
 export const SETTING_SCENES: Record<Setting, SceneName> = {

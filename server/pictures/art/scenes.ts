@@ -165,18 +165,52 @@ const parkScene: Scene = (f) => {
     at(fx(f, 10), gy + 8 * u, 2.5 * u, N.peacock()) + N.grass(w, h * 0.97, theme.ground, seed, Math.round(w / 16));
 };
 
+/**
+ * A fall from a cliff into its pool; each seed gives another fall: its width and drop,
+ * one drop or two with a ledge between, the cliffs' shoulders, the trees on them, a
+ * rainbow in the spray or a visitor on the rocks.
+ */
 const waterfallScene: Scene = (f) => {
   const { w, h, theme, seed } = f;
   const u = unit(f);
+  const pick = seeded(seed);
   const cx = fx(f);
-  const top = h * 0.12;
-  const streaks = [-16, -6, 4, 14].map((dx, i) => `<path d="M${cx + dx * u},${top + 10 * u} L${cx + dx * u},${h * 0.78}" stroke="#fff" stroke-width="${3 * u}" opacity="${0.35 + (i % 2) * 0.3}" stroke-dasharray="${30 * u} ${12 * u}"/>`).join('');
-  return sky(w, h, theme.sky) + hills(w, h, h * 0.45, 60 * u, theme.far, seed) +
-    `<path d="M${cx - 200 * u},${h} L${cx - 150 * u},${top + 20 * u} L${cx - 26 * u},${top} L${cx - 26 * u},${h} Z M${cx + 26 * u},${h} L${cx + 26 * u},${top} L${cx + 160 * u},${top + 30 * u} L${cx + 210 * u},${h} Z" fill="${theme.near}"/>` +
-    gradientRect(cx - 26 * u, top, 52 * u, h * 0.7, ['#E8FBFA', '#9FE3EA'], 90) + streaks +
-    `<ellipse cx="${cx}" cy="${h * 0.86}" rx="${150 * u}" ry="${26 * u}" fill="#4FC3D9"/><ellipse cx="${cx}" cy="${h * 0.8}" rx="${60 * u}" ry="${12 * u}" fill="#fff" opacity="0.8"/>` +
-    at(cx - 120 * u, top + 34 * u, 1 * u, N.tree()) + at(cx + 100 * u, top + 40 * u, 0.9 * u, N.tree(C.greenLight)) + at(cx - 170 * u, h * 0.98, 1.4 * u, N.palm()) +
-    at(cx + 170 * u, h * 0.98, 1.1 * u, N.bush(C.green));
+  const half = (16 + Math.floor(pick() * 22)) * u;
+  const top = h * (0.08 + pick() * 0.14);
+  const ledge = pick() < 0.45 ? h * (0.42 + pick() * 0.1) : undefined;
+  const left = (130 + pick() * 60) * u;
+  const right = (130 + pick() * 70) * u;
+  const mirrored = pick() < 0.5;
+  const water = (x0: number, y0: number, x1: number, y1: number, width: number) => {
+    const streaks = [-0.7, -0.25, 0.2, 0.6]
+      .map((d, i) => `<path d="M${x0 + d * width},${y0 + 8 * u} L${x1 + d * width},${y1}" stroke="#fff" stroke-width="${3 * u}" opacity="${0.35 + (i % 2) * 0.3}" stroke-dasharray="${30 * u} ${12 * u}"/>`)
+      .join('');
+    return gradientRect(Math.min(x0, x1) - width, y0, width * 2 + Math.abs(x1 - x0), y1 - y0, ['#E8FBFA', '#9FE3EA'], 90) + streaks;
+  };
+  // with a ledge, the lower drop steps aside and is wider
+  const lowerX = ledge === undefined ? cx : cx + (mirrored ? -1 : 1) * half * 0.8;
+  const falls = ledge === undefined
+    ? water(cx, top, cx, h * 0.8, half)
+    : water(cx, top, cx, ledge, half * 0.8) +
+      `<ellipse cx="${(cx + lowerX) / 2}" cy="${ledge}" rx="${half * 2}" ry="${7 * u}" fill="#7FD3E0"/>` +
+      water(lowerX, ledge, lowerX, h * 0.8, half * 1.2);
+  // the rock face behind the water, then the cliffs on either side
+  const cliffs = `<rect x="${cx - half}" y="${top}" width="${half * 2}" height="${h - top}" fill="${theme.ground}"/>` +
+    `<path d="M${cx - left - 50 * u},${h} L${cx - left},${top + 20 * u} L${cx - half},${top} L${cx - half},${h} Z ` +
+    `M${cx + half},${h} L${cx + half},${top} L${cx + right},${top + 30 * u} L${cx + right + 50 * u},${h} Z" fill="${theme.near}"/>`;
+  const rainbow = pick() < 0.35
+    ? `<path d="M${cx - 90 * u},${h * 0.82} A${90 * u},${70 * u} 0 0 1 ${cx + 90 * u},${h * 0.82}" fill="none" stroke="#FFD27A" stroke-width="${5 * u}" opacity="0.45"/>` +
+      `<path d="M${cx - 82 * u},${h * 0.82} A${82 * u},${62 * u} 0 0 1 ${cx + 82 * u},${h * 0.82}" fill="none" stroke="#F7A8C4" stroke-width="${5 * u}" opacity="0.4"/>`
+    : '';
+  const visitor = pick() < 0.4 ? at(cx + (mirrored ? 95 : -95) * u, h * 0.9, 0.9 * u, figure(POSES.hiker, '#263238', 5)) : '';
+  const trees = at(cx - (left - 10 * u), top + 34 * u, (0.8 + pick() * 0.4) * u, N.tree()) +
+    at(cx + (right - 30 * u), top + 40 * u, (0.7 + pick() * 0.4) * u, N.tree(C.greenLight)) +
+    at(mirrored ? cx + 170 * u : cx - 170 * u, h * 0.98, 1.4 * u, N.palm(), mirrored) +
+    at(mirrored ? cx - 170 * u : cx + 170 * u, h * 0.98, 1.1 * u, N.bush(C.green));
+  return sky(w, h, theme.sky) + hills(w, h, h * 0.45, 60 * u, theme.far, seed) + cliffs + falls +
+    `<ellipse cx="${lowerX}" cy="${h * 0.86}" rx="${(120 + pick() * 60) * u}" ry="${26 * u}" fill="#4FC3D9"/>` +
+    `<ellipse cx="${lowerX}" cy="${h * 0.8}" rx="${half * 2.4}" ry="${12 * u}" fill="#fff" opacity="0.8"/>` +
+    rainbow + trees + visitor;
 };
 
 const gardenScene: Scene = (f) => {

@@ -43,20 +43,33 @@ describe('add event form', () => {
     expect(form.nav.calls).toEqual([{ op: 'removeIndex', index: 1 }]);
   });
 
-  it('passes on what was typed and picked unchecked: an empty title, an end before the start', async () => {
+  it('passes on what was typed and picked unchecked: an empty title, odd text, one day', async () => {
     const world = fakeWorld();
     const form = await openForm(world);
     typeInto(form.field('title'), '');
     typeInto(form.field('location'), 'Galle <Fort>');
     typeInto(form.field('message'), 'Bring a hat');
     await form.pick('startDate', '2026-12-05');
-    await form.pick('endDate', '2026-02-01T00:00:00');
-    expect(form.values()).toEqual(['', 'Galle <Fort>', 'Bring a hat', '05 Dec 2026', '01 Feb 2026']);
+    await form.pick('endDate', '2026-12-05T00:00:00');
+    expect(form.values()).toEqual(['', 'Galle <Fort>', 'Bring a hat', '05 Dec 2026', '05 Dec 2026']);
     expect(form.screen.querySelector<HTMLElement & { isOpen?: boolean }>('ion-popover')!.isOpen).toBe(false);
     await form.save();
     expect(world.calendar.created).toEqual([
-      { title: '', location: 'Galle <Fort>', notes: 'Bring a hat', start: new Date(2026, 11, 5), end: new Date(2026, 1, 1) },
+      { title: '', location: 'Galle <Fort>', notes: 'Bring a hat', start: new Date(2026, 11, 5), end: new Date(2026, 11, 5) },
     ]);
+  });
+
+  it('an end before the start (the end left at its opening date) is refused with "Error !" and one line', async () => {
+    const world = fakeWorld();
+    const form = await openForm(world);
+    await form.pick('startDate', '2026-12-05');
+    await form.save();
+    expect(world.calendar.created).toEqual([]);
+    expect(world.alerts).toEqual([{ title: 'Error !', message: 'Please choose an end date on or after the start date.', button: 'Ok' }]);
+    expect(form.values()).toEqual(['saSas', 'asa', 'SAs', '05 Dec 2026', '14 Nov 2019']);
+    await form.pick('endDate', '2026-12-06');
+    await form.save();
+    expect(world.calendar.created).toHaveLength(1);
   });
 
   it('the picker opens at the field\'s date, in month, day, year columns; a value that is no date changes nothing', async () => {

@@ -1,7 +1,8 @@
 // AddEventPage: a form that creates one event in the phone's calendar: title, place,
 // notes and the start and end dates, each date chosen in a month/day/year picker and
 // shown as "14 Nov 2019". The event starts and ends at 00:00 of the chosen days. What
-// was entered is passed on as it is; the calendar's answer is told in an alert.
+// was entered is passed on as it is, save an end before the start, which the form
+// refuses as forms do; the calendar's answer is told in an alert.
 
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
@@ -20,6 +21,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { screenHeader } from '../../components/screen-header';
 import { isoDay, localMidnight, shortDate } from '../../lib/dates';
+import { firstFailure, type FormCheck } from '../../lib/form-checks';
 import { asText } from '../../lib/text';
 import { failureText } from '../../platform/calendar/calendar';
 import './add-event.css';
@@ -63,6 +65,11 @@ const DATE_FIELDS: readonly { key: DateKey; label: string }[] = [
 /** How many years ahead the picker reaches: it stops at the current year otherwise. */
 const YEARS_AHEAD = 10;
 
+/** The form's checks: the dates are YYYY-MM-DD, so their texts compare as the days do. */
+export const EVENT_CHECKS: readonly FormCheck<EventForm>[] = [
+  { fails: (f) => f.endDate < f.startDate, title: 'Error !', message: 'Please choose an end date on or after the start date.' },
+];
+
 export const SAVED = { title: 'Success!', message: 'Event saved successfully', button: 'OK' } as const;
 export const FAILED_TITLE = 'Failed!';
 
@@ -87,6 +94,11 @@ export default class AddEventPage extends Screen {
 
   save(): void {
     if (this.saving) return;
+    const failure = firstFailure(EVENT_CHECKS, this.event);
+    if (failure) {
+      void this.services.dialogs.alert({ title: failure.title, message: failure.message, button: 'Ok' });
+      return;
+    }
     this.saving = true;
     const { title, location, message, startDate, endDate } = this.event;
     const start = localMidnight(startDate) as Date;

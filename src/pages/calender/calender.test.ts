@@ -72,6 +72,24 @@ describe('calendar screen', () => {
     expect(c.screen.querySelector('ion-spinner')).toBeNull();
   });
 
+  it("in a year the built-in table does not reach, the server's holidays of the month are marked in the grid as listed", async () => {
+    vi.setSystemTime(new Date(2027, 2, 14, 9, 30));
+    const world = fakeWorld();
+    world.answer(ENDPOINTS.prosesapiv3, 'holydaylist', [
+      { calendar_startDate: '2027-03-06 00:00:00', calendar_title: 'Mahasivarathri Day', calendar_message: '' },
+      { calendar_startDate: '2027-03-22', calendar_title: 'Madin Full Moon Poya Day', calendar_message: '' },
+      { calendar_startDate: 'soon', calendar_title: 'No date', calendar_message: '' },
+    ]);
+    const c = await open(world);
+    await c.show();
+    expect(c.holidays().map(([day]) => day)).toEqual(['06', '22', '']);
+    expect(c.cells('--event')).toEqual([6, 22]);
+    // the next month's answer replaces the marks with its own
+    world.answer(ENDPOINTS.prosesapiv3, 'holydaylist', [{ calendar_startDate: '2027-04-13', calendar_title: 'New Year', calendar_message: '' }]);
+    await c.tap('.calender-next');
+    expect(c.cells('--event')).toEqual([13]);
+  });
+
   it('moves by month to the last day, across years, asking each month; the phone calendar is not asked again', async () => {
     vi.setSystemTime(new Date(2019, 0, 31, 12));
     const world = fakeWorld();

@@ -1,8 +1,8 @@
 // CalenderPage: a month grid with today ringed and the days that carry an event marked,
 // arrows that move by month, and under the grid the month's public holidays from the
-// content server. Each time it is shown it starts again at today's month and asks the
-// phone's calendar for that month's events; other months are marked by the built-in
-// holidays alone.
+// content server, whose days the grid marks as well. Each time it is shown it starts
+// again at today's month and asks the phone's calendar for that month's events; other
+// months are marked by the built-in and the server's holidays alone.
 
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
@@ -24,7 +24,7 @@ import { MONTH_NAMES, monthText } from '../../lib/dates';
 import { asText } from '../../lib/text';
 import { failureText, type CalendarEntry } from '../../platform/calendar/calendar';
 import { ENDPOINTS } from '../../../protocol/endpoints';
-import { checkEvent, lastDayOfMonth, monthGrid, type MonthGrid } from './grid';
+import { checkEvent, holidayEntries, lastDayOfMonth, monthGrid, type MonthGrid } from './grid';
 import { HOLIDAY_TABLE } from './holidays';
 import './calender.css';
 
@@ -111,11 +111,11 @@ export default class CalenderPage extends Screen {
     );
   }
 
-  private dayCell(day: number) {
+  private dayCell(day: number, marks: readonly CalendarEntry[]) {
     const year = this.date.getFullYear();
     const month = this.date.getMonth();
     const today = day === this.grid.currentDate;
-    const marked = !today && checkEvent(this.eventList, year, month, day);
+    const marked = !today && checkEvent(marks, year, month, day);
     const kind = today ? 'calender-day--today' : marked ? 'calender-day--event' : '';
     return html`<div class="calender-day ${kind}"><span>${day}</span></div>`;
   }
@@ -138,6 +138,8 @@ export default class CalenderPage extends Screen {
 
   protected render() {
     const { daysInLastMonth, daysInThisMonth, daysInNextMonth } = this.grid;
+    // the holidays listed under the grid are marked in it as well
+    const marks = [...this.eventList, ...holidayEntries(this.holydaylistmonth)];
     return html`
       ${screenHeader('Calender', 'menu')}
       <ion-content>
@@ -153,7 +155,7 @@ export default class CalenderPage extends Screen {
         <div class="calender-grid">
           ${WEEKDAYS.map((name) => html`<div class="calender-weekday">${name}</div>`)}
           ${daysInLastMonth.map((day) => this.otherCell(day, () => this.goToLastMonth()))}
-          ${daysInThisMonth.map((day) => this.dayCell(day))}
+          ${daysInThisMonth.map((day) => this.dayCell(day, marks))}
           ${daysInNextMonth.map((day) => this.otherCell(day, () => this.goToNextMonth()))}
         </div>
         ${this.loading ? html`<div class="orv-center"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}

@@ -1,5 +1,6 @@
 // The month grid of the calendar screen: the cells of a month, the event mark of a day
-// and the moves from month to month. Weekdays count from Sunday = 0, in local time.
+// (the content server's holidays of the month mark their days too) and the moves from
+// month to month. Weekdays count from Sunday = 0, in local time.
 
 import { dayText } from '../../lib/dates';
 import type { CalendarEntry } from '../../platform/calendar/calendar';
@@ -44,6 +45,17 @@ export function checkEvent(events: readonly CalendarEntry[], year: number, month
   const [start, end] = [`${date} 00:00:00`, `${date} 23:59:59`];
   const within = (text: string) => text >= start && text <= end;
   return events.some((event) => within(event.startDate) || within(event.endDate));
+}
+
+const DAY_START = /^\d{4}-\d{2}-\d{2}/;
+
+/** The holidays of a `holydaylist` answer as entries of their days, so that the grid marks them too; a record without a date marks nothing. */
+export function holidayEntries(records: readonly Record<string, unknown>[]): CalendarEntry[] {
+  return records.flatMap((record) => {
+    const day = typeof record.calendar_startDate === 'string' ? DAY_START.exec(record.calendar_startDate)?.[0] : undefined;
+    const at = `${day} 00:00:00`;
+    return day ? [{ title: '', location: '', message: '', startDate: at, endDate: at }] : [];
+  });
 }
 
 /** The last day of the month `by` months away from the month of `date`. */

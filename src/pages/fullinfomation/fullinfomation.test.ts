@@ -220,13 +220,19 @@ describe('FullinfomationPage: reviews and nearby places', () => {
     expect(q('.place-nearby-heading')).toBeNull();
   });
 
-  it('a nearby tile opens a new place screen with the tile place', async () => {
+  it('a nearby tile shows its distance from the place and opens a new place screen with the tile place', async () => {
     const { all, nav, tap } = await open({
-      nearby: [{ base_id: '31', place_info: 'Jungle Beach', city: '5', latitude: '6.02', longitude: '80.24', place_image1: 'j.jpg' }],
+      nearby: [
+        { base_id: '31', place_info: 'Jungle Beach', city: '5', latitude: '6.02', longitude: '80.24', place_image1: 'j.jpg' },
+        { base_id: '32', place_info: 'Somewhere', city: '5', latitude: '', longitude: null, place_image1: 's.jpg' },
+      ],
     });
     const tiles = all('.place-nearby__tile');
-    expect(tiles.map((t) => [t.querySelector('img')?.getAttribute('src'), t.textContent?.trim()])).toEqual([
-      ['https://content.test/aps/images/phone_j.jpg', 'Jungle Beach'],
+    expect(tiles.map((t) => [t.querySelector('img')?.getAttribute('src'), t.querySelector('p')?.textContent, t.querySelector('.place-nearby__distance')?.textContent])).toEqual([
+      // 6.03, 80.21 to 6.02, 80.24: 3.5 km in a straight line
+      ['https://content.test/aps/images/phone_j.jpg', 'Jungle Beach', '3.5 km'],
+      // a place without a position shows no distance
+      ['https://content.test/aps/images/phone_s.jpg', 'Somewhere', undefined],
     ]);
     await tap(tiles[0]);
     expect(nav.calls).toEqual([

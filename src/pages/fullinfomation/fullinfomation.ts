@@ -24,9 +24,11 @@ import '../../components/review-row';
 import '../../components/sponsor-strip';
 import '../../components/star-row';
 import { asList, asRecord } from '../../lib/answers';
+import { distanceKm, kmText } from '../../lib/distance';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { gotodirection as handDirections } from '../../platform/hand-offs';
+import { toLatLng } from '../../platform/maps/maps';
 import type { ActionEndpoint, ActionName, ActionRequest } from '../../../protocol/actions';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import {
@@ -291,6 +293,12 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
     `;
   }
 
+  /** How far a nearby place lies from this one, in a straight line; nothing when either position is unknown. */
+  private distanceTo(place: RecordOf) {
+    const [here, there] = [toLatLng(this.plat, this.plon), toLatLng(place.latitude, place.longitude)];
+    return here && there ? html`<p class="place-nearby__distance">${kmText(distanceKm(here, there))}</p>` : nothing;
+  }
+
   private nearbyBlock() {
     return html`
       ${showsNearbyHeading(this.nearbyCount) ? html`<h3 class="place-heading place-nearby-heading">Nearby Destinations</h3>` : nothing}
@@ -304,6 +312,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
             >
               <img src=${this.addresses.picture('place', place.place_image1, this.divwith)} alt="" loading="lazy" />
               <p>${asText(place.place_info)}</p>
+              ${this.distanceTo(place)}
             </ion-col>`,
           )}
         </ion-row>

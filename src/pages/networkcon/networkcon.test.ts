@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeWorld, mountOnStack } from '../../test/fakes';
 import { inTurn } from '../../app/stack-turns';
 import './networkcon';
@@ -33,6 +33,20 @@ async function coverOverTabRoot() {
 afterEach(() => document.body.replaceChildren());
 
 describe('NetworkconPage', () => {
+  it('shows the national emergency numbers as call links', async () => {
+    world();
+    const { screen } = await coverOverTabRoot();
+    // their code comes on its own (at idle time, or when the screen is first made)
+    await vi.waitFor(() => expect(screen.querySelector('.emergency-numbers')).not.toBeNull());
+    const calls = [...screen.querySelectorAll<HTMLAnchorElement>('.emergency-numbers a')];
+    expect(calls.map((a) => [a.textContent?.replace(/\s+/g, ' ').trim(), a.getAttribute('href')])).toEqual([
+      ['Police 119', 'tel:119'],
+      ['Ambulance (Suwa Seriya) 1990', 'tel:1990'],
+      ['Fire and rescue 110', 'tel:110'],
+      ['Tourist Police 1912', 'tel:1912'],
+    ]);
+  });
+
   it('takes exactly its own entry off the root stack when the connection returns, and stops listening', async () => {
     const net = world();
     const { nav } = await coverOverTabRoot();

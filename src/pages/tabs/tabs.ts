@@ -64,6 +64,11 @@ export default class TabsPage extends Screen {
     return this.stackOf(this.selected);
   }
 
+  /** The selected tab; the history keeps it with each entry. */
+  get selectedTab(): string {
+    return this.selected;
+  }
+
   /** Slides the tab bar down by `px` (0: in its place). */
   setTabBarOffset(px: number): void {
     this.style.setProperty('--tab-bar-offset', `${px}px`);
@@ -85,7 +90,7 @@ export default class TabsPage extends Screen {
   }
 
   /** Gives a tab its root screen the first time it is chosen; true when it had one already. */
-  private async openTab(tab: string): Promise<boolean> {
+  async openTab(tab: string): Promise<boolean> {
     const nav = this.stackOf(tab);
     const row = TABS.find((t) => t.tab === tab);
     if (!nav || !row) return false;

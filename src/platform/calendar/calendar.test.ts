@@ -140,7 +140,7 @@ describe('web calendar', () => {
     expect(await webCalendar(store).listEvents(new Date(2026, 7, 1), new Date(2026, 8, 1))).toEqual([]);
   });
 
-  it('the offered file is an .ics event with the title, place, notes and times, downloaded by the browser', async () => {
+  it('the offered file is an .ics event with the title, place, notes and days, downloaded by the browser', async () => {
     const clicked: { name: string; href: string }[] = [];
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push({ name: this.download, href: this.href });
@@ -156,9 +156,10 @@ describe('web calendar', () => {
     expect(text).toContain('SUMMARY:Perahera\\, night\\; one');
     expect(text).toContain('LOCATION:Kandy');
     expect(text).toContain('DESCRIPTION:Bring a hat');
-    const utc = (date: Date) => date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
-    expect(text).toContain(`DTSTART:${utc(PERAHERA.start)}`);
-    expect(text).toContain(`DTEND:${utc(PERAHERA.end)}`);
+    expect(file.type).toBe('text/calendar');
+    // the form's events have no times: all-day, to the end day included
+    expect(text).toContain('DTSTART;VALUE=DATE:20260810\r\n');
+    expect(text).toContain('DTEND;VALUE=DATE:20260812\r\n');
     click.mockRestore();
     created.mockRestore();
   });

@@ -5,6 +5,7 @@ import { dateTimeText } from '../../lib/dates';
 import { asList, asRecord } from '../../lib/answers';
 import type { KeyValueStore } from '../key-value-store';
 import type { CalendarEntry, DeviceCalendar, NewEvent } from './calendar';
+import { eventIcs, icsFileName } from './ics';
 
 export const EVENTS_KEY = 'calendar-events';
 
@@ -25,17 +26,12 @@ function storedEntries(value: unknown): CalendarEntry[] {
     }));
 }
 
-/** The .ics file of one event, built by the calendar plugin's web part and handed to the browser as a download. */
+/** The .ics file of one event, handed to the browser as a download. */
 export async function offerIcsFile(event: NewEvent): Promise<void> {
-  const { CapacitorCalendar, downloadIcsFile } = await import('@ebarooni/capacitor-calendar');
-  const { ics } = await CapacitorCalendar.createEvent({
-    title: event.title,
-    location: event.location,
-    description: event.notes,
-    startDate: event.start.getTime(),
-    endDate: event.end.getTime(),
-  });
-  if (ics) await downloadIcsFile(ics);
+  const { downloadIcsFile } = await import('@ebarooni/capacitor-calendar');
+  const uid = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}@orvanta`;
+  const text = eventIcs(event, { uid, now: new Date() });
+  await downloadIcsFile(new File([text], icsFileName(event.title), { type: 'text/calendar' }));
 }
 
 export function webCalendar(

@@ -1,7 +1,8 @@
 // The offline map: drawn by Leaflet when Google's map cannot be used. The coasts of
 // Sri Lanka and of the south of India from Natural Earth on the sea, the names of the
 // districts at the zooms that show the whole island and the names of the towns closer
-// in, the app's pin for every marker, a route as a line. It has Google's projection
+// in, the app's pin for every marker, a route as a line. Each district's name takes a
+// spot beside its pin that no pin and no other name covers. It has Google's projection
 // and zoom levels; fingers and the mouse wheel zoom it, and its + and − buttons.
 // Loaded only by the screens that draw a map, with Leaflet and its style sheet.
 
@@ -9,6 +10,7 @@ import L from 'leaflet';
 import type { FeatureCollection, Point } from 'geojson';
 import 'leaflet/dist/leaflet.css';
 import type { LatLng, MapOptions, MapView, MarkerOptions } from './maps';
+import { labelSpots } from './label-spots';
 import { mapRoot } from './map-root';
 import { PIN_HEIGHT } from './maps';
 import { REGION } from './region';
@@ -28,6 +30,9 @@ const ROUTE_STYLE: L.PolylineOptions = { className: 'orv-offline-map__route', co
 const REGION_BOUNDS = L.latLngBounds([REGION.south, REGION.west], [REGION.north, REGION.east]);
 
 const data = regionData as FeatureCollection;
+
+/** The pin picture's size on the map: 48 by 64 pixels, drawn PIN_HEIGHT high. */
+const PIN_SIZE = { w: (PIN_HEIGHT * 48) / 64, h: PIN_HEIGHT };
 
 /** The map pane of the labels, beneath the pins. */
 const LABEL_PANE = 'orvLabels';
@@ -65,6 +70,8 @@ export class OfflineMap implements MapView {
   private readonly map: L.Map;
   private readonly labels: Record<LabelKind, L.LayerGroup>;
   private route?: L.Polyline;
+  private readonly pinPositions: L.LatLng[] = [];
+  private arranging = false;
 
   constructor(element: HTMLElement, options: MapOptions) {
     const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.map.invalidateSize());
@@ -94,7 +101,10 @@ export class OfflineMap implements MapView {
       filter: (f) => f.geometry.type !== 'Point',
       style: (f) => ({ className: `orv-offline-map__${f?.properties?.kind === 'home' ? 'land' : 'neighbour'}`, interactive: false }),
     }).addTo(this.map);
-    this.map.on('zoomend', () => this.showLabels());
+    this.map.on('zoomend', () => {
+      this.showLabels();
+      this.arrangeNames();
+    });
     this.showLabels();
     resized?.observe(root);
   }
@@ -104,6 +114,8 @@ export class OfflineMap implements MapView {
     if (marker.onTap) pin.on('click', () => marker.onTap?.());
     pin.addTo(this.map);
     pin.getElement()?.setAttribute('aria-label', marker.title ?? 'Map pin');
+    this.pinPositions.push(pin.getLatLng());
+    this.arrangeNames();
   }
 
   setCenter(center: LatLng): void {
@@ -113,6 +125,25 @@ export class OfflineMap implements MapView {
   drawRoute(path: LatLng[]): void {
     this.route?.remove();
     this.route = path.length > 1 ? L.polyline(path, ROUTE_STYLE).addTo(this.map) : undefined;
+  }
+
+  /** Once a frame: gives each district's name its spot among the pins as the map now shows them. */
+  private arrangeNames(): void {
+    if (this.arranging) return;
+    this.arranging = true;
+    requestAnimationFrame(() => {
+      this.arranging = false;
+      // a map taken down meanwhile has nothing to arrange
+      if (!this.map.getContainer().isConnected) return;
+      const names = this.labels.district.getLayers() as L.Marker[];
+      const shown = names.flatMap((name) => {
+        const element = name.getElement();
+        return element ? [{ element, at: this.map.latLngToLayerPoint(name.getLatLng()) }] : [];
+      });
+      const tips = this.pinPositions.map((position) => this.map.latLngToLayerPoint(position));
+      const sized = shown.map(({ element, at }) => ({ x: at.x, y: at.y, w: element.offsetWidth, h: element.offsetHeight }));
+      labelSpots(sized, tips, PIN_SIZE).forEach(({ x, y }, n) => (shown[n].element.style.translate = `${x}px ${y}px`));
+    });
   }
 
   private showLabels(): void {
