@@ -3,7 +3,7 @@
 // connection-loss screen on top of the root stack. A phone that has no connection when
 // the shell starts listening counts as one disconnection, found by asking for the status
 // once (unless the event told first). That screen's code comes with the start (main.ts),
-// its picture within it: once the connection is gone neither could be fetched any more.
+// and its picture with the page: once the connection is gone neither could be fetched.
 
 import type { NetworkStatus } from '../platform/network';
 import { pushOnRoot } from './root-nav';
