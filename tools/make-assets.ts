@@ -1,6 +1,6 @@
 // Draws every picture the app ships and writes it under public/ and
-// resources/ (an SVG that a screen's code carries, beside that code). Run with `npm run assets`; an argument keeps only the pictures
-// whose path contains it. The output depends on nothing but this code and the
+// resources/ (an SVG that the page carries, beside the screen that shows it). Run with
+// `npm run assets`; an argument keeps only the pictures whose path contains it. The output depends on nothing but this code and the
 // DejaVu fonts, so running it twice writes the same bytes.
 
 import { mkdir, stat, writeFile } from 'node:fs/promises';

@@ -99,8 +99,8 @@ function intro(): string {
 }
 
 /**
- * The connection-loss picture: a cloud with a crossed-out signal. It comes with the start
- * (the screen shows it when nothing can be fetched any more), so it is drawn small, as SVG.
+ * The connection-loss picture: a cloud with a crossed-out signal. The page carries it (the
+ * screen shows it when nothing can be fetched any more), so it is drawn small, as SVG.
  */
 function offline(): string {
   const tenth = (v: number) => Math.round(v * 10) / 10;
