@@ -1,7 +1,8 @@
 // Draws every picture the app ships and writes it under public/ and
 // resources/ (an SVG that the page carries, beside the screen that shows it). Run with
-// `npm run assets`; an argument keeps only the pictures whose path contains it. The output depends on nothing but this code and the
-// DejaVu fonts, so running it twice writes the same bytes.
+// `npm run assets`; an argument keeps only the pictures whose path contains it. The
+// output depends on nothing but this code and the DejaVu fonts, so running it twice
+// writes the same bytes.
 
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
