@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appSourcesFile } from './tools/build/app-sources.ts';
 import { firstScreenPreload } from './tools/build/first-screen-preload.ts';
 import { iconModules } from './tools/build/icon-modules.ts';
 import { pagePicture } from './tools/build/page-picture.ts';
@@ -74,6 +75,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
     }),
+    // what the build's settings make the app load from elsewhere, for the server's policy
+    appSourcesFile(),
     // last: the compressed copies include the service worker's files
     precompress(),
   ],

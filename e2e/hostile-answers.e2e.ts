@@ -85,7 +85,7 @@ test('the subcategory, listing and place screens show answers with odd members w
   await expect(place.locator('.place-rating__box')).toHaveText('');
   await expect(place.locator('.place-call, .place-mail, .place-web')).toHaveCount(0);
   await expect(place.locator('orv-review-row .review-row__name')).toHaveText('');
-  await expect(place.locator('.place-nearby__tile p')).toHaveText('');
+  await expect(place.locator('.place-nearby__name')).toHaveText('');
   await expect(place.locator('.place-loading')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -47,7 +47,9 @@ test('the web app can be installed: its manifest names the app, its colours and 
   await page.goto('/');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await (await request.get(new URL(href!, page.url()).href)).json();
-  expect(manifest).toMatchObject({ short_name: 'Orvanta', display: 'standalone', start_url: './', theme_color: expect.stringMatching(/^#/) });
+  // the installed app's bar has the page's own colour
+  const pageColour = await page.locator('meta[name="theme-color"]').getAttribute('content');
+  expect(manifest).toMatchObject({ short_name: 'Orvanta', display: 'standalone', start_url: './', theme_color: pageColour });
   const sizes = manifest.icons.map((icon: { sizes: string; purpose: string }) => `${icon.sizes} ${icon.purpose}`);
   expect(sizes).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
   for (const icon of manifest.icons as { src: string; type: string }[]) {

@@ -135,7 +135,7 @@ test('a place asks its seven requests in order and shows every section of its re
   await expect(place.locator('orv-review-row .review-row__badge')).toHaveText(['A']);
   await expect(place.locator('.place-add-review')).toHaveText('Add Review');
   await expect(place.locator('.place-nearby-heading')).toHaveText('Nearby Destinations');
-  await expect(place.locator('.place-nearby__tile p:not(.place-nearby__distance)')).toHaveText(['Jungle Beach']);
+  await expect(place.locator('.place-nearby__name')).toHaveText(['Jungle Beach']);
   // its distance from this place in a straight line, under the tile
   await expect(place.locator('.place-nearby__tile .place-nearby__distance')).toHaveText(['3.5 km']);
   await expect(place.locator('orv-sponsor-strip')).toBeVisible();

@@ -19,11 +19,19 @@ const snapshot = () =>
       (SELECT sum(rating_count) FROM places) AS ratings, (SELECT count(*) FROM business_registrations) AS businesses,
       (SELECT count(*) FROM event_submissions) AS events, (SELECT count(*) FROM promo_submissions) AS promos`);
 
-type BadCase = [name: string, method: 'POST' | 'GET' | 'PUT', url: string, body: string, contentType: string, status: number];
+type BadCase = [name: string, method: 'POST' | 'GET' | 'PUT', url: string, body: string | Buffer, contentType: string, status: number];
 const json = (value: unknown) => JSON.stringify(value);
 const J = 'application/json';
 const WEATHER = `/owm/data/2.5/weather?units=metric&APPID=${DEMO_WEATHER_APPID}`;
 const CONVERT = `/fcc/api/v7/convert?compact=ultra&apiKey=${DEMO_CURRENCY_KEY}`;
+
+const F = 'application/x-www-form-urlencoded';
+/** A JSON body with bytes that are not UTF-8 in the text of one member. */
+const withBytes = (value: Record<string, unknown>, member: string, bytes: number[]) => {
+  const [before, after] = json({ ...value, [member]: 'a@b' }).split('a@b');
+  return Buffer.concat([Buffer.from(`${before}a`), Buffer.from(bytes), Buffer.from(`b${after}`)]);
+};
+const eventForm = 'event_title=Fair&event_date=2026-08-15&destination_id=4&description=Music&contact_name=K&email=k%40e.example';
 
 const CASES: BadCase[] = [
   ['a body that is not JSON', 'POST', ENDPOINTS.prosesapi, '{"aksi": "mapkerker",', J, 400],
@@ -75,6 +83,15 @@ const CASES: BadCase[] = [
   ['a report with a blank around the e-mail', 'POST', ENDPOINTS.prosesapi, json({ ...report, emailid: ' me@mail.example' }), J, 400],
   ['a report with an unknown reason', 'POST', ENDPOINTS.prosesapi, json({ ...report, reasonid: '9' }), J, 400],
   ['a report without a comment', 'POST', ENDPOINTS.prosesapi, json({ ...report, postcom: undefined }), J, 400],
+  ['a name with a stray byte', 'POST', ENDPOINTS.prosesapi, withBytes(review, 'fulname', [0xff]), J, 400],
+  ['a comment with an overlong slash', 'POST', ENDPOINTS.prosesapi, withBytes(review, 'postcom', [0xc0, 0xaf]), J, 400],
+  ['a comment with a UTF-16 half encoded alone (CESU-8)', 'POST', ENDPOINTS.prosesapi, withBytes(review, 'postcom', [0xed, 0xa0, 0x80]), J, 400],
+  ['a report comment with a stray byte', 'POST', ENDPOINTS.prosesapi, withBytes(report, 'postcom', [0xfe]), J, 400],
+  ['a city filter with a stray byte', 'POST', '/appfile/all_api_city_name.php', withBytes({}, 'recode_cityname', [0x80]), 'text/plain', 400],
+  ['a name with a NUL', 'POST', ENDPOINTS.prosesapi, json({ ...review, fulname: 'a\u0000b' }), J, 400],
+  ['a report comment with a NUL', 'POST', ENDPOINTS.prosesapi, json({ ...report, postcom: '\u0000' }), J, 400],
+  ['a form with a stray byte', 'POST', '/event/', Buffer.concat([Buffer.from(`${eventForm}&event_title=F`), Buffer.from([0xff])]), F, 400],
+  ...['%FF', '%C0%AF', '%ED%A0%80'].map((escape): BadCase => [`a form with the escape ${escape}`, 'POST', '/event/', `${eventForm}&event_title=F${escape}`, F, 400]),
   ['a body over 64 KB', 'POST', ENDPOINTS.prosesapi, json({ ...review, postcom: 'x'.repeat(70_000) }), J, 413],
   ['an unsupported content type', 'POST', ENDPOINTS.prosesapi, '<aksi>mapkerker</aksi>', 'application/xml', 415],
   ['a JSON body in Latin-1', 'POST', ENDPOINTS.prosesapi, json(review), 'application/json; charset=latin1', 415],
@@ -119,6 +136,18 @@ describe('bad input', () => {
       expect((await server.send(ENDPOINTS.prosesapi, json({ aksi: 'mapkerker' }), contentType)).status).toBe(200);
     },
   );
+
+  it('stores a number sent as a name or a comment with its own digits', async () => {
+    const text = '{"aksi":"addreview","desid":%,"rate":4,"country":"1","fulname":12345678901234567890,"postcom":9007199254740993}'.replace('%', place);
+    const r = await server.send(ENDPOINTS.prosesapi, text, J);
+    expect(r.status).toBe(200);
+    const id = Number((r.json() as { review_id: string }).review_id);
+    expect(await sql.row('SELECT fullname, comreview FROM reviews WHERE id = ?', [id])).toEqual({ fullname: '12345678901234567890', comreview: '9007199254740993' });
+    const spelt = await server.send(ENDPOINTS.prosesapi, json(report).replace('"postcom":"C"', '"postcom":1.50e3'), J);
+    expect(spelt.status).toBe(200);
+    const reportId = Number((spelt.json() as { report_id: string }).report_id);
+    expect(await sql.value('SELECT postcom FROM reports WHERE id = ?', [reportId])).toBe('1.50e3');
+  });
 
   it('stores a name and a comment made of whole surrogate pairs as UTF-8', async () => {
     const fulname = 'Ana 👩🏽‍🚀';

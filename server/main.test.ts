@@ -9,7 +9,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
 import { databaseExists, type StoreLocation } from './db/open';
 import { databaseFile } from './settings';
-import { freshLocation, startServerProcess as start, TEST_STORE } from './test-support';
+import { freshLocation, keptLog, startServerProcess as start, TEST_STORE } from './test-support';
 
 const dirs: string[] = [];
 const freshDir = () => {
@@ -50,7 +50,7 @@ describe('starting the server', () => {
   it('serves SQLite from one process when asked for several, and says so', async () => {
     const { url, child, output } = await start({ dataDir: freshDir() }, ['--workers', '3']);
     try {
-      expect(output()).toMatch(/^SQLite is served by one process: 3 processes need a PostgreSQL database \(DATABASE_URL\)\.\n/);
+      expect(JSON.parse(output().split('\n')[0])).toMatchObject({ level: 30, msg: 'SQLite is served by one process: 3 processes need a PostgreSQL database (DATABASE_URL).' });
       expect((await fetch(`${url}/health`)).status).toBe(200);
       expect(output().trim().split('\n')).toHaveLength(2);
     } finally {
@@ -80,6 +80,17 @@ describe('starting the server', () => {
       expect(await db.value('PRAGMA foreign_keys')).toBe(1);
     }
     await second.close();
+  });
+
+  it('logs each request only when asked to', async () => {
+    const location = await fresh();
+    for (const logRequests of [false, true]) {
+      const kept = keptLog();
+      const app = await buildServer({ ...location, log: kept.log, logRequests });
+      expect((await app.inject({ url: '/health' })).statusCode).toBe(200);
+      await app.close();
+      expect(kept.messages().filter((msg) => /request/.test(msg))).toEqual(logRequests ? ['incoming request', 'request completed'] : []);
+    }
   });
 
   it('serves the built app at / and its files below, and says so when it is not built', async () => {

@@ -17,6 +17,10 @@ export interface ServerSettings {
   distDir: string;
   weatherAppId: string;
   currencyKey: string;
+  /** The log's level (pino's: fatal, error, warn, info, debug, trace, silent). */
+  logLevel: string;
+  /** Whether each request is logged. */
+  logRequests: boolean;
   /** How long an editor's session lasts unused, in hours. */
   editorIdleHours: number;
   /** Signs the editors' session cookies; unset, the database keeps a random one. */
@@ -38,6 +42,14 @@ function databaseUrl(value: string | undefined): string | undefined {
   if (value === undefined || value === '') return undefined;
   if (!POSTGRES_URL.test(value)) throw new Error('DATABASE_URL must be the address of a PostgreSQL database (postgres://...)');
   return value;
+}
+
+const LOG_LEVELS: ReadonlySet<string> = new Set(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']);
+
+function logLevel(value: string | undefined): string {
+  const level = orDefault(value, 'info');
+  if (!LOG_LEVELS.has(level)) throw new Error(`LOG_LEVEL must be one of ${[...LOG_LEVELS].join(', ')}, not ${level}`);
+  return level;
 }
 
 /** `--workers N` among the arguments, else WORKERS, else 1. */
@@ -63,9 +75,10 @@ function editorSessionSecret(value: string | undefined): string | undefined {
 
 const YES_NO: Readonly<Record<string, boolean>> = { '': false, '0': false, false: false, no: false, '1': true, true: true, yes: true };
 
-function trustProxy(value: string | undefined): boolean {
+/** A setting that is on or off (off when unset). */
+function yesNo(name: string, value: string | undefined): boolean {
   const answer = YES_NO[(value ?? '').toLowerCase()];
-  if (answer === undefined) throw new Error(`TRUST_PROXY must be true or false, not ${value}`);
+  if (answer === undefined) throw new Error(`${name} must be true or false, not ${value}`);
   return answer;
 }
 
@@ -81,9 +94,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, args: readonl
     distDir: resolve(PROJECT_ROOT, orDefault(env.DIST_DIR, 'dist')),
     weatherAppId: orDefault(env.STANDIN_WEATHER_APPID, DEMO_WEATHER_APPID),
     currencyKey: orDefault(env.STANDIN_CURRENCY_KEY, DEMO_CURRENCY_KEY),
+    logLevel: logLevel(env.LOG_LEVEL),
+    logRequests: yesNo('LOG_REQUESTS', env.LOG_REQUESTS),
     editorIdleHours: editorIdleHours(env.EDITOR_IDLE_HOURS),
     editorSessionSecret: editorSessionSecret(env.EDITOR_SESSION_SECRET),
-    trustProxy: trustProxy(env.TRUST_PROXY),
+    trustProxy: yesNo('TRUST_PROXY', env.TRUST_PROXY),
   };
 }
 

@@ -205,6 +205,32 @@ describe.runIf(POSTGRES_URL !== undefined)('SQLite and PostgreSQL', () => {
     }
   });
 
+  it('answer texts with a NUL alike', async () => {
+    const place = (await sqlite.store.db.value<number>("SELECT base_id FROM places WHERE place_info = 'Bentota Beach'"))!;
+    const form = (body: string): Request => ({ method: 'POST', url: WEB_PAGES.event, payload: body, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const requests = [
+      action(ENDPOINTS.prosesapi, { aksi: 'addreview', desid: place, rate: 3, country: 5, fulname: 'a\u0000b', postcom: 'Calm' }),
+      action(ENDPOINTS.prosesapi, { aksi: 'addreview', desid: place, rate: 3, country: 5, fulname: 'Ana', postcom: 'Calm\u0000sea' }),
+      action(ENDPOINTS.prosesapi, { aksi: 'report', desid: place, reasonid: 2, emailid: 'a@b.example', postcom: '\u0000' }),
+      form('event_title=Fair%00&event_date=2026-08-15&destination_id=4&description=Music&contact_name=K&email=k%40e.example'),
+      ...[{ recode_location: 'Gal\u0000le' }, { recode_city: '\u0000' }, { recode_cat: 'Heri\u0000tage' }].flatMap((body) =>
+        [ENDPOINTS.allApi, ENDPOINTS.allApiCount].map((url) => appfile(url, body)),
+      ),
+      appfile(ENDPOINTS.allApiCityName, { recode_cityname: 'Galle\u0000' }),
+      appfile(ENDPOINTS.allApiCatName, { recode_cat: '\u0000' }),
+      action(ENDPOINTS.prosesapi, { aksi: 'searchkey', keyword: 'galle\u0000' }),
+      action(ENDPOINTS.prosesapiv2, { aksi: 'transport_with_city', maincat: 1, city: 'Colombo\u0000' }),
+      action(ENDPOINTS.adsapiv3, { aksi: 'getdatalng', language: 'Ger\u0000man', keyname: 'a', limit: 10, start: 0 }),
+      get('/aps/images/tab_a%00b.jpg'),
+      get('/aps/ads/%00'),
+      get('/owm/data/2.5/weather?q=Col%00ombo,LK&APPID=demo-weather-key&units=metric'),
+    ];
+    expect(await differences(requests)).toEqual([]);
+    expect((await ask(sqlite, requests[0])).status).toBe(400);
+    expect((await ask(sqlite, requests[3])).status).toBe(400);
+    expect(await sqlite.store.db.value("SELECT count(*) FROM reviews WHERE fullname = 'a' || char(0) || 'b' OR comreview LIKE 'Calm%sea'")).toBe(0);
+  });
+
   it('take reviews, reports, submissions and moderation alike, and then answer alike', async () => {
     const place = (await sqlite.store.db.value<number>("SELECT base_id FROM places WHERE place_info = 'Bentota Beach'"))!;
     const writes = [

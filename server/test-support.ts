@@ -3,12 +3,13 @@
 // database, a new database beside it on the same PostgreSQL server, dropped when
 // the file's tests are done. So the same tests run on either store.
 
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
+import { pino } from 'pino';
 import { afterAll } from 'vitest';
 import { buildServer, type ServerOptions } from './app';
 import type { StoreLocation } from './db/open';
@@ -85,9 +86,13 @@ export async function addPlace(sql: SqlClient, place: NewPlace): Promise<number>
   return id;
 }
 
-/** Starts `server/main.ts` on a location; its address once it listens, and all it has written so far. */
-export async function startServerProcess(location: StoreLocation, args: string[] = [], env: Record<string, string> = {}) {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(PROJECT_ROOT, 'server', 'main.ts'), ...args], {
+/**
+ * Starts `server/main.ts` on a location; its address once it listens, and all it has
+ * written so far. `under` puts a command before it (the command, then the server's).
+ */
+export async function startServerProcess(location: StoreLocation, args: string[] = [], env: Record<string, string> = {}, under: string[] = []) {
+  const command = [...under, process.execPath, '--import', 'tsx', join(PROJECT_ROOT, 'server', 'main.ts'), ...args];
+  const child = spawn(command[0], command.slice(1), {
     cwd: PROJECT_ROOT,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: location.dataDir, DATABASE_URL: location.databaseUrl ?? '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -106,6 +111,14 @@ export async function startServerProcess(location: StoreLocation, args: string[]
   return { url, child, output: () => output };
 }
 
+/** The server processes that a first process started. */
+export const workersOf = (primary: ChildProcess): number[] =>
+  execFileSync('ps', ['-o', 'pid=,comm=', '--ppid', String(primary.pid)], { encoding: 'utf8' })
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/))
+    .filter(([pid, command]) => Number(pid) > 0 && command === 'node')
+    .map(([pid]) => Number(pid));
+
 export interface Answer {
   status: number;
   headers: Record<string, unknown>;
@@ -121,7 +134,14 @@ export const TEST_DAY = '2026-03-14';
 export async function testServer(options: TestServerOptions = {}) {
   const { kind, seed, ...rest } = options;
   const { location, remove } = await freshLocation(kind);
-  const app = await buildServer({ ...location, seed: seed === false ? false : { today: TEST_DAY, ...seed }, today: () => TEST_DAY, ...rest });
+  // The tests' log shows the server's faults only, unless a test brings its own.
+  const app = await buildServer({
+    ...location,
+    seed: seed === false ? false : { today: TEST_DAY, ...seed },
+    today: () => TEST_DAY,
+    log: pino({ level: 'error' }),
+    ...rest,
+  });
   afterAll(async () => {
     await app.close();
     await remove();
@@ -157,6 +177,13 @@ export async function testServer(options: TestServerOptions = {}) {
 }
 
 export type TestServer = Awaited<ReturnType<typeof testServer>>;
+
+/** A log that keeps its lines, parsed, for a test to read. */
+export function keptLog(level = 'info') {
+  const lines: { level: number; msg: string }[] = [];
+  const log = pino({ level }, { write: (line: string) => void lines.push(JSON.parse(line) as { level: number; msg: string }) });
+  return { log, lines, messages: () => lines.map((line) => line.msg) };
+}
 
 export type Row = Record<string, string>;
 export const rows = (value: unknown): Row[] => value as Row[];

@@ -3,13 +3,12 @@
 // review it had acknowledged; the others carry on and a new process takes its
 // place. Runs when DATABASE_URL names a PostgreSQL database.
 
-import { execFileSync, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '../protocol/endpoints';
 import { openDatabase } from './db/open';
 import type { Database } from './db/sql';
-import { freshLocation, startServerProcess, TEST_STORE, type FreshLocation } from './test-support';
+import { freshLocation, startServerProcess, TEST_STORE, workersOf, type FreshLocation } from './test-support';
 
 const PROCESSES = 4;
 const CLIENTS = 50;
@@ -49,13 +48,6 @@ function post(agent: http.Agent, port: number, body: unknown): Promise<{ status:
     request.end(data);
   });
 }
-
-/** The server processes the first one started. */
-const workersOf = (primary: ChildProcess): number[] =>
-  execFileSync('ps', ['-o', 'pid=', '--ppid', String(primary.pid)], { encoding: 'utf8' })
-    .split('\n')
-    .map((line) => Number(line.trim()))
-    .filter((pid) => pid > 0);
 
 describe.runIf(TEST_STORE === 'PostgreSQL')(`${PROCESSES} server processes over PostgreSQL`, () => {
   let fresh: FreshLocation;
@@ -152,6 +144,6 @@ describe.runIf(TEST_STORE === 'PostgreSQL')(`${PROCESSES} server processes over 
 
     await expect.poll(() => workersOf(server.child).length, { timeout: 20_000 }).toBe(PROCESSES);
     expect(workersOf(server.child)).not.toContain(victim);
-    await expect.poll(server.output).toContain('A server process ended (SIGKILL); starting another.');
+    await expect.poll(server.output).toMatch(/A server process ended \(SIGKILL\); starting another/);
   }, 60_000);
 });

@@ -12,6 +12,9 @@ const manifestIcon = (size: number, purpose: 'any' | 'maskable') => {
   return { src: icon.path, sizes: `${size}x${size}`, type: 'image/png', purpose };
 };
 
+/** The bar colour of the installed app: the teal of the app's own bars, as the page's theme-color. */
+const THEME_COLOR = '#0b7a80';
+
 export const WEB_APP_MANIFEST = {
   name: 'Orvanta – Sri Lanka travel guide',
   short_name: 'Orvanta',
@@ -21,7 +24,7 @@ export const WEB_APP_MANIFEST = {
   scope: './',
   display: 'standalone' as const,
   orientation: 'any' as const,
-  theme_color: BRAND,
+  theme_color: THEME_COLOR,
   background_color: BRAND,
   icons: [manifestIcon(192, 'any'), manifestIcon(512, 'any'), manifestIcon(192, 'maskable'), manifestIcon(512, 'maskable')],
 };

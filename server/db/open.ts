@@ -7,6 +7,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { databaseFile } from '../settings';
+import { databaseFailure } from './failures';
 import { PostgresDatabase, shownUrl, type PostgresOptions } from './postgres';
 import { SCHEMA } from './schema';
 import { POSTGRES_SCHEMA, POSTGRES_TABLES } from './schema-postgres';
@@ -47,13 +48,19 @@ function openSqlite(file: string): SqliteDatabase {
   const db = new BetterSqlite3(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('synchronous = NORMAL');
+  // Every commit reaches the disk before it is acknowledged, a power cut included.
+  db.pragma('synchronous = FULL');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
   return new SqliteDatabase(db);
 }
 
-export async function openDatabase(location: StoreLocation): Promise<Database> {
+/**
+ * Opens the database of a location. `made`: another process (the first of several)
+ * has made and checked the tables already; this one checks them again when it can,
+ * and starts on a database that is away now, to be connected to once it is back.
+ */
+export async function openDatabase(location: StoreLocation, made = false): Promise<Database> {
   const db = location.databaseUrl !== undefined
     ? PostgresDatabase.connect(location.databaseUrl, location.postgres)
     : openSqlite(databaseFile(location.dataDir));
@@ -66,6 +73,7 @@ export async function openDatabase(location: StoreLocation): Promise<Database> {
       await checkVersion(tx, location);
     });
   } catch (error) {
+    if (made && databaseFailure(error) === 'unavailable') return db;
     await db.close();
     throw error;
   }

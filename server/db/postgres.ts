@@ -129,6 +129,8 @@ class Runner implements SqlClient {
 export interface PostgresOptions {
   /** The most connections this process opens. */
   poolSize?: number;
+  /** Told when an idle connection breaks (the database stopped, say); it is dropped from the pool. */
+  onIdleError?: (error: Error) => void;
 }
 
 export class PostgresDatabase extends Runner implements Database {
@@ -138,9 +140,10 @@ export class PostgresDatabase extends Runner implements Database {
 
   static connect(url: string, options: PostgresOptions = {}): PostgresDatabase {
     // No JIT compilation: the server's statements are short, and compiling one costs more than running it.
-    const pool = new pg.Pool({ connectionString: url, max: options.poolSize ?? 10, types: TYPES, options: '-c jit=off' });
+    // A connection that cannot be made within the time is a failure of the request (a 503), not a wait without end.
+    const pool = new pg.Pool({ connectionString: url, max: options.poolSize ?? 10, connectionTimeoutMillis: 10_000, types: TYPES, options: '-c jit=off' });
     // A connection that breaks while idle is dropped from the pool; the next request opens another.
-    pool.on('error', (error) => console.error(`A PostgreSQL connection failed: ${error.message}`));
+    pool.on('error', options.onIdleError ?? (() => {}));
     return new PostgresDatabase(pool);
   }
 

@@ -26,6 +26,15 @@ const settled = <T>(work: () => T): Promise<T> => {
   }
 };
 
+/**
+ * The first row of a statement. A statement that writes (`INSERT ... RETURNING`) is
+ * run to its end: outside a transaction its commit comes at the end, and a commit
+ * that fails (a full disk) fails the statement; `get` would stop after the first
+ * row and the commit's failure would be lost with the write.
+ */
+const firstOf = (statement: Statement, params: Params): unknown =>
+  statement.readonly ? statement.get(...params) : statement.all(...params)[0];
+
 /** Runs statements on the connection straight away. */
 class Connection implements SqlClient {
   readonly dialect = DIALECT;
@@ -50,7 +59,7 @@ class Connection implements SqlClient {
   }
 
   row<T>(sql: string, params: Params = []): Promise<T | undefined> {
-    return settled(() => this.statement(sql).get(...params) as T | undefined);
+    return settled(() => firstOf(this.statement(sql), params) as T | undefined);
   }
 
   values<T>(sql: string, params: Params = []): Promise<T[]> {
@@ -58,7 +67,7 @@ class Connection implements SqlClient {
   }
 
   value<T>(sql: string, params: Params = []): Promise<T | undefined> {
-    return settled(() => this.statement(sql, true).get(...params) as T | undefined);
+    return settled(() => firstOf(this.statement(sql, true), params) as T | undefined);
   }
 
   run(sql: string, params: Params = []): Promise<number> {

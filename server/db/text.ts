@@ -17,3 +17,10 @@ export const asTextRows = (rows: unknown[]): TextRecord[] => rows.map(asText);
 export class RawJson {
   constructor(readonly text: string) {}
 }
+
+/** A NUL: no stored text holds one (PostgreSQL's texts cannot). */
+export const holdsNul = (text: string): boolean => text.includes('\u0000');
+
+/** Looks a record up by a name; a name with a NUL names none, and is not sent to the database. */
+export const byName = <T>(name: string, lookup: (name: string) => Promise<T | undefined>): Promise<T | undefined> =>
+  holdsNul(name) ? Promise.resolve(undefined) : lookup(name);

@@ -86,7 +86,7 @@ export async function editorConsole(app: FastifyInstance, { store, idleMs, secre
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) console.error(`${request.method} ${request.url} failed:`, error);
+    if (status === 500) request.log.error({ err: error }, `${request.method} ${request.url} failed`);
     return sendPage(reply, status, { title: status === 500 ? 'Something went wrong' : 'Refused' }, html`<p>${REFUSALS[status] ?? 'Please try again.'}</p>
 <p><a href="${CONSOLE_PATH}/">Back to the console</a></p>`);
   });

@@ -9,11 +9,14 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { cacheControlOf, IMMUTABLE, REVALIDATE } from './app-files';
+import { inlineScriptHashes } from './app-policy';
+import { NOTHING_POLICY } from './security-headers';
 
 const dist = mkdtempSync(join(tmpdir(), 'orvanta-dist-'));
 const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-data-'));
 const SCRIPT = `console.log(${JSON.stringify('the start bundle '.repeat(200))});`;
-const PAGE = `<!doctype html><title>Built app</title>${'<p>text</p>'.repeat(200)}`;
+const INLINE = 'document.documentElement.lang="en"';
+const PAGE = `<!doctype html><title>Built app</title><script>${INLINE}</script>${'<p>text</p>'.repeat(200)}`;
 
 function writeWithCopies(path: string, text: string): void {
   writeFileSync(path, text);
@@ -101,5 +104,19 @@ describe('caching', () => {
     ['/srv/dist/assets/imgs/final-logo3.png', REVALIDATE],
   ])('the file %s is cached as "%s"', (path, expected) => {
     expect(cacheControlOf(path)).toBe(expected);
+  });
+});
+
+describe('security headers', () => {
+  it("serves the app's files under its own policy, with the hash of its page's inline script, and the answers under one that allows nothing", async () => {
+    for (const url of ['/', '/assets/index-Ab_d12-Z.js', '/assets/icon/Internet-Access-Error.png']) {
+      const r = await get(url, { 'accept-encoding': 'br' });
+      expect(r.headers['content-security-policy'], url).toContain(`script-src 'self' ${inlineScriptHashes(PAGE)[0]}`);
+      expect(r.headers['x-content-type-options'], url).toBe('nosniff');
+      expect(r.headers['referrer-policy'], url).toBe('no-referrer');
+    }
+    const answer = await app.inject({ method: 'POST', url: '/aps/serverapi/prosesapi.php', payload: { aksi: 'mapkerker' } });
+    expect(answer.headers['content-security-policy']).toBe(NOTHING_POLICY);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
   });
 });

@@ -1,11 +1,15 @@
 // Readers of request fields. A field that is left out (or null) means "no
 // filter"; so does the empty text in a filter field. A value of the wrong type
 // is a 400 naming the field. Ids and numbers may come as JSON numbers or as
-// texts of digits, as the app sends them either way. Every text must be valid
-// Unicode (a lone half of a UTF-16 pair cannot be stored as UTF-8), and a text
-// that is looked up holds no control characters.
+// texts of digits, as the app sends them either way; a number where the protocol
+// has text is the text of its digits as sent. Every text must be valid
+// Unicode (a lone half of a UTF-16 pair cannot be stored as UTF-8) without a NUL
+// (PostgreSQL's texts cannot hold one), and a text that is looked up holds no
+// control characters.
 
+import { holdsNul } from '../db/text';
 import { badRequest } from './errors';
+import { numberText } from './number-text';
 
 export type Body = Readonly<Record<string, unknown>>;
 
@@ -63,10 +67,11 @@ const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
 function readText(body: Body, name: string, max: number): string | undefined {
   const value = body[name];
   if (!isGiven(value)) return undefined;
-  const text = typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  const text = typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? numberText(body, name, value) : undefined;
   if (text === undefined) throw badRequest(`"${name}" must be text`, name);
   if (text.length > max) throw badRequest(`"${name}" is longer than ${max} characters`, name);
   if (LONE_SURROGATE.test(text)) throw badRequest(`"${name}" is not valid Unicode text`, name);
+  if (holdsNul(text)) throw badRequest(`"${name}" must not hold a NUL character`, name);
   return text;
 }
 

@@ -2,6 +2,7 @@
 // a promotion. Each form is a list of fields; a submission that passes every
 // check is stored in the form's own table.
 
+import { holdsNul } from '../db/text';
 import { isEmail } from '../lib/email';
 import type { OptionSource } from '../store/forms';
 
@@ -121,6 +122,7 @@ const KIND_CHECKS: Partial<Record<FieldKind, [test: (text: string) => boolean, m
 /** The first problem of one field's value, or undefined. */
 export function fieldProblem(field: FormField, value: string, options: ReadonlySet<string>): string | undefined {
   if (value.trim() === '') return field.required ? 'This field is required.' : undefined;
+  if (holdsNul(value)) return 'Please remove the NUL character.';
   if (value.length > field.max) return `Please use at most ${field.max} characters.`;
   if (field.kind === 'select' && !options.has(value)) return 'Please choose one of the options.';
   const check = KIND_CHECKS[field.kind];

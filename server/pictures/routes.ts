@@ -119,7 +119,6 @@ export const sendSvg = (reply: FastifyReply, svg: string): FastifyReply =>
   reply
     .type('image/svg+xml')
     .header('cache-control', 'public, max-age=86400')
-    .header('x-content-type-options', 'nosniff')
     .send(svg);
 
 export async function pictureRoutes(app: FastifyInstance, { store }: { store: Store }): Promise<void> {

@@ -4,6 +4,7 @@
 
 import { FilteredQuery } from '../db/filtered';
 import type { Row, SqlClient } from '../db/sql';
+import { byName } from '../db/text';
 
 /** A place the weather stand-in reports on: a district, or a town with its district's climate. */
 export interface WeatherPlace {
@@ -88,15 +89,15 @@ export class DirectoryStore {
   }
 
   /** Ids by name, in any case: the first of several. */
-  districtId = (name: string) => this.client.value<number>(this.sql.districtByName, [name]);
-  townId = (name: string) => this.client.value<number>(this.sql.townByName, [name]);
-  categoryId = (name: string) => this.client.value<number>(this.sql.categoryByName, [name]);
+  districtId = (name: string) => byName(name, (n) => this.client.value<number>(this.sql.districtByName, [n]));
+  townId = (name: string) => byName(name, (n) => this.client.value<number>(this.sql.townByName, [n]));
+  categoryId = (name: string) => byName(name, (n) => this.client.value<number>(this.sql.categoryByName, [n]));
 
   townName = (id: number) => this.client.value<string>(this.sql.townName, [id]);
   categoryName = (id: number) => this.client.value<string>(this.sql.categoryName, [id]);
 
   /** A district, else the first town, of the name, in any case. */
-  async weatherPlace(name: string): Promise<WeatherPlace | undefined> {
-    return (await this.client.row<WeatherPlace>(this.sql.weatherDistrict, [name])) ?? this.client.row<WeatherPlace>(this.sql.weatherTown, [name]);
+  weatherPlace(name: string): Promise<WeatherPlace | undefined> {
+    return byName(name, async (n) => (await this.client.row<WeatherPlace>(this.sql.weatherDistrict, [n])) ?? this.client.row<WeatherPlace>(this.sql.weatherTown, [n]));
   }
 }

@@ -4,6 +4,7 @@
 // its name; a banner is a card with a title and a subtitle.
 
 import type { SqlClient } from '../db/sql';
+import { byName } from '../db/text';
 
 export type CardLookup = 'news' | 'newsExtra' | 'banner' | 'embassy';
 
@@ -43,11 +44,11 @@ export class PictureLookups {
 
   /** The place and picture number of a place picture's file name, or undefined when no place names it. */
   place(file: string): Promise<PlacePictureRow | undefined> {
-    return this.client.row<PlacePictureRow>(PLACE, [file]);
+    return byName(file, (name) => this.client.row<PlacePictureRow>(PLACE, [name]));
   }
 
   /** What the picture of a file name shows, or undefined when no record names it. */
   card(lookup: CardLookup, file: string): Promise<CardSubject | undefined> {
-    return this.client.row<CardSubject>(CARDS[lookup], [file]);
+    return byName(file, (name) => this.client.row<CardSubject>(CARDS[lookup], [name]));
   }
 }

@@ -1,13 +1,13 @@
 // <app-side-menu>: the side menu over the root stack, with the logo, the eight entries and
-// the credit line. An entry closes the menu and makes its screen the new root. Its code
-// comes after the first screen (see side-menu-loader.ts).
+// the credit line (a line of the menu, not the page's footer region). An entry closes the
+// menu and makes its screen the new root. Its code comes after the first screen (see
+// side-menu-loader.ts).
 //
 // Ionic's menu ignores a close while it slides (in or out): an entry tapped while the
 // menu still slides in waits for the slide to end, then closes it, so that the menu never
 // stays open over the entry's screen.
 
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
@@ -17,11 +17,15 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { html, LitElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
+import { startAccess } from './access';
 import { MENU_ENTRIES, type MenuEntry } from './menu-entries';
-import { ROOT_NAV_ID, setRootScreen } from './root-nav';
+import { ROOT_NAV_ID, rootNav, setRootScreen } from './root-nav';
 import './side-menu.css';
 
-for (const define of [defineContent, defineFooter, defineHeader, defineItem, defineLabel, defineList, defineMenu, defineToolbar]) define();
+for (const define of [defineContent, defineHeader, defineItem, defineLabel, defineList, defineMenu, defineToolbar]) define();
+// What the app does for a keyboard and a screen reader beyond each screen comes with the
+// menu's code: nothing needs it before the first screen is up.
+startAccess(rootNav);
 
 @customElement('app-side-menu')
 export class SideMenu extends LitElement {
@@ -54,7 +58,7 @@ export class SideMenu extends LitElement {
             )}
           </ion-list>
         </ion-content>
-        <ion-footer class="side-menu__footer">Concept & Development by Quorral®</ion-footer>
+        <div class="side-menu__footer">Concept & Development by Quorral®</div>
       </ion-menu>
     `;
   }

@@ -15,7 +15,7 @@ addIcons({ add });
 export const addButton = (label: string, onTap: () => void) => html`
   <ion-fab slot="fixed" vertical="bottom" horizontal="end">
     <ion-fab-button aria-label=${label} @click=${onTap}>
-      <ion-icon name="add"></ion-icon>
+      <ion-icon aria-hidden="true" name="add"></ion-icon>
     </ion-fab-button>
   </ion-fab>
 `;

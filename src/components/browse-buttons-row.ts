@@ -7,7 +7,7 @@ import { defineCustomElement as defineButton } from '@ionic/core/components/ion-
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { grid, location } from 'ionicons/icons';
-import { html, LitElement } from 'lit';
+import { html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { ScreenName } from '../app/screens';
 import type { BrowseTexts, ButtonStatus } from '../lib/browse-buttons';
@@ -41,6 +41,12 @@ export const chooserButtons = (texts: BrowseTexts, open: (chooser: ScreenName) =
   ></orv-browse-buttons>
 `;
 
+/** Each side's icon, and the name a screen reader hears while its caption is empty (no category chosen yet). */
+const SIDES: Record<BrowseSide, { icon: string; name: string }> = {
+  location: { icon: 'location', name: 'Location' },
+  category: { icon: 'grid', name: 'Category' },
+};
+
 @customElement('orv-browse-buttons')
 export class BrowseButtonsRow extends LitElement {
   @property({ attribute: false }) location = '';
@@ -50,23 +56,29 @@ export class BrowseButtonsRow extends LitElement {
     return this;
   }
 
-  private report(name: 'location-tap' | 'category-tap'): void {
-    this.dispatchEvent(new CustomEvent(name, { bubbles: true, composed: true }));
+  private report(side: BrowseSide): void {
+    this.dispatchEvent(new CustomEvent(`${side}-tap`, { bubbles: true, composed: true }));
+  }
+
+  private button(side: BrowseSide) {
+    const caption = this[side];
+    const { icon, name } = SIDES[side];
+    return html`
+      <ion-button
+        class="browse-buttons__${side}"
+        expand="block"
+        fill="outline"
+        aria-label=${caption.trim() === '' ? name : nothing}
+        @click=${() => this.report(side)}
+      >
+        <ion-icon aria-hidden="true" slot="start" name=${icon}></ion-icon>
+        <span class="browse-buttons__caption">${caption}</span>
+      </ion-button>
+    `;
   }
 
   protected render() {
-    return html`
-      <div class="browse-buttons">
-        <ion-button class="browse-buttons__location" expand="block" fill="outline" @click=${() => this.report('location-tap')}>
-          <ion-icon slot="start" name="location"></ion-icon>
-          <span class="browse-buttons__caption">${this.location}</span>
-        </ion-button>
-        <ion-button class="browse-buttons__category" expand="block" fill="outline" @click=${() => this.report('category-tap')}>
-          <ion-icon slot="start" name="grid"></ion-icon>
-          <span class="browse-buttons__caption">${this.category}</span>
-        </ion-button>
-      </div>
-    `;
+    return html`<div class="browse-buttons">${this.button('location')} ${this.button('category')}</div>`;
   }
 }
 

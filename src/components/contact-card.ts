@@ -10,9 +10,10 @@
 //           records, lists and nulls as nothing);
 //   web     only when its value is an http(s) address.
 //
-// The call button hands "tel:" and the number to the phone's dialler, the mail link opens
-// a new mail to the address, and "GO TO WEBSITE" sends the app's own view to the record's
-// web address (only a web address goes), all through the `handOffs` the screen gives.
+// The call button hands "tel:" and the number to the phone's dialler (a screen reader hears
+// "Call" and the number: a record without a number leaves the icon alone), the mail link
+// opens a new mail to the address, and "GO TO WEBSITE" sends the app's own view to the
+// record's web address (only a web address goes), all through the `handOffs` the screen gives.
 //
 //   <orv-contact-card .record=${record} .fields=${TRANSPORT_FIELDS} .handOffs=${this.services.handOffs}></orv-contact-card>
 
@@ -92,8 +93,14 @@ export class ContactCard extends LitElement {
         <span class="contact-card__label">${label}</span><a href=${address} @click=${(e: Event) => this.mail(e, address)}>${asText(value)}</a>
       </p>`;
     },
-    call: (value) => html`<ion-button class="contact-card__call" fill="outline" size="small" @click=${() => this.goToCall(value)}>
-      <ion-icon slot="start" name="call"></ion-icon>${asText(value)}
+    call: (value) => html`<ion-button
+      class="contact-card__call"
+      fill="outline"
+      size="small"
+      aria-label=${`Call ${asText(value)}`.trim()}
+      @click=${() => this.goToCall(value)}
+    >
+      <ion-icon aria-hidden="true" slot="start" name="call"></ion-icon>${asText(value)}
     </ion-button>`,
     website: (value) => html`<ion-button class="contact-card__website" size="small" @click=${() => this.goTowebsite(value)}>
       GO TO WEBSITE

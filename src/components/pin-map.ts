@@ -22,7 +22,7 @@ export const directionsButton = (tap: () => void) => html`
   <ion-row>
     <ion-col offset="8" size="4">
       <ion-button class="directions-button" expand="block" size="small" @click=${tap}>
-        <ion-icon slot="start" name="arrow-redo"></ion-icon>Directions
+        <ion-icon aria-hidden="true" slot="start" name="arrow-redo"></ion-icon>Directions
       </ion-button>
     </ion-col>
   </ion-row>

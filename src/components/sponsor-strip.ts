@@ -144,6 +144,7 @@ export class SponsorStrip extends LitElement {
         : html`<orv-carousel
             .slides=${slides}
             ?autoplay=${autoplay}
+            tappable
             @slide-tap=${(e: SlideTapEvent) => this.goTowebsiteads(this.adspon?.[e.detail.index])}
           ></orv-carousel>`;
     return html`<div class="area" part="area">${carousel}</div>`;

@@ -134,9 +134,10 @@ export default class AddEventPage extends Screen {
     `;
   }
 
+  /** A date is a button that opens the picker; its field inside is read-only, so the button carries the name. */
   private dateField({ key, label }: (typeof DATE_FIELDS)[number]) {
     return html`
-      <ion-item button detail="false" @click=${() => (this.picking = key)}>
+      <ion-item button detail="false" aria-label=${`${label} ${shortDate(this.event[key])}`.trim()} @click=${() => (this.picking = key)}>
         <ion-input
           class="event-field event-field--${key}"
           label=${label}

@@ -145,11 +145,11 @@ export default class CalenderPage extends Screen {
       <ion-content>
         <div class="calender-month">
           <ion-button class="calender-previous" fill="clear" aria-label="Previous month" @click=${() => this.goToLastMonth()}>
-            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back"></ion-icon>
           </ion-button>
           <h2 class="calender-month__name">${this.currentMonth} ${this.currentYear}</h2>
           <ion-button class="calender-next" fill="clear" aria-label="Next month" @click=${() => this.goToNextMonth()}>
-            <ion-icon slot="icon-only" name="chevron-forward"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-forward"></ion-icon>
           </ion-button>
         </div>
         <div class="calender-grid">

@@ -80,7 +80,7 @@ export default class ContactPage extends Screen {
         detail="false"
         @click=${tap ? () => tap(this, settings) : nothing}
       >
-        ${row.icon ? html`<ion-icon slot="start" class="contact-row__icon" name=${row.icon}></ion-icon>` : nothing}
+        ${row.icon ? html`<ion-icon aria-hidden="true" slot="start" class="contact-row__icon" name=${row.icon}></ion-icon>` : nothing}
         <ion-label class="ion-text-wrap">${row.text(settings)}</ion-label>
       </ion-item>
     `;

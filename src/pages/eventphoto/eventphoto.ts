@@ -42,7 +42,7 @@ export default class EventphotoPage extends NewsEventScreen {
       <ion-card class="photo-record">
         <ion-card-header><ion-card-title>${this.eventTitle}</ion-card-title></ion-card-header>
         <ion-card-content class="photo-where">
-          <ion-icon name="location"></ion-icon>
+          <ion-icon aria-hidden="true" name="location"></ion-icon>
           <span>${this.eventTitle}, ${asText(record.news_date)}</span>
         </ion-card-content>
         ${this.picture('eventMain', record.newsimages, 'photo-picture')}
@@ -61,8 +61,10 @@ export default class EventphotoPage extends NewsEventScreen {
       ${screenHeader('Image Gallery')}
       <ion-content>
         ${this.loading ? html`<div class="orv-center"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
-        ${this.records.map((record) => this.recordCard(record))}
-        ${this.extraCard(this.firstPicture)} ${this.extraCard(this.secondPicture)}
+        <div class="photo-pictures" tabindex="0" role="group" aria-label="Pictures">
+          ${this.records.map((record) => this.recordCard(record))}
+          ${this.extraCard(this.firstPicture)} ${this.extraCard(this.secondPicture)}
+        </div>
       </ion-content>
     `;
   }

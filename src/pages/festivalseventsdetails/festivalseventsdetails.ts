@@ -1,6 +1,6 @@
 // FestivalseventsdetailsPage: one event: its main picture beside two extra pictures,
 // the second under a large "+", then its title, date and text. Any of the pictures
-// opens the event's picture screen.
+// opens the event's picture screen (each is named for it: its pictures have no text).
 
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
@@ -42,11 +42,11 @@ export default class FestivalseventsdetailsPage extends NewsEventScreen {
     return html`
       <section class="news-event">
         <div class="news-event__pictures">
-          <button type="button" class="news-event__main" @click=${open}>
+          <button type="button" class="news-event__main" @click=${open} aria-label="Pictures">
             ${this.picture('eventMain', record.newsimages)}
           </button>
           <div class="news-event__side">
-            <button type="button" class="news-event__extra news-event__extra--first" @click=${open}>
+            <button type="button" class="news-event__extra news-event__extra--first" @click=${open} aria-label="Pictures">
               ${this.picture('eventExtra', this.firstPicture)}
             </button>
             <button type="button" class="news-event__extra news-event__extra--second" @click=${open} aria-label="More pictures">

@@ -88,13 +88,15 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
           (record) => html`<ion-card class="gallery-name">
             <ion-card-header><ion-card-title>${asText(record.place_info)}</ion-card-title></ion-card-header>
             <ion-card-content class="gallery-where">
-              <ion-icon name="location"></ion-icon>
+              <ion-icon aria-hidden="true" name="location"></ion-icon>
               <span>${asText(record.destination_name)}, ${asText(record.cityname)}</span>
             </ion-card-content>
           </ion-card>`,
         )}
-        ${this.pictures.map((picture) => this.pictureCard(picture.destination_image))}
-        ${this.records.map((record) => this.pictureCard(record.place_image1))}
+        <div class="gallery-pictures" tabindex="0" role="group" aria-label="Pictures">
+          ${this.pictures.map((picture) => this.pictureCard(picture.destination_image))}
+          ${this.records.map((record) => this.pictureCard(record.place_image1))}
+        </div>
       </ion-content>
     `;
   }

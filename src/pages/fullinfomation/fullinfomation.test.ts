@@ -228,7 +228,7 @@ describe('FullinfomationPage: reviews and nearby places', () => {
       ],
     });
     const tiles = all('.place-nearby__tile');
-    expect(tiles.map((t) => [t.querySelector('img')?.getAttribute('src'), t.querySelector('p')?.textContent, t.querySelector('.place-nearby__distance')?.textContent])).toEqual([
+    expect(tiles.map((t) => [t.querySelector('img')?.getAttribute('src'), t.querySelector('.place-nearby__name')?.textContent, t.querySelector('.place-nearby__distance')?.textContent])).toEqual([
       // 6.03, 80.21 to 6.02, 80.24: 3.5 km in a straight line
       ['https://content.test/aps/images/phone_j.jpg', 'Jungle Beach', '3.5 km'],
       // a place without a position shows no distance

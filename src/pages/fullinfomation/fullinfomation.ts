@@ -26,6 +26,7 @@ import '../../components/star-row';
 import { asList, asRecord } from '../../lib/answers';
 import { distanceKm, kmText } from '../../lib/distance';
 import type { Params } from '../../lib/presence';
+import { isWebAddress } from '../../lib/safe-url';
 import { asText } from '../../lib/text';
 import { gotodirection as handDirections } from '../../platform/hand-offs';
 import { toLatLng } from '../../platform/maps/maps';
@@ -215,12 +216,12 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
             <ion-col size="8">
               <h2 class="place-name">${asText(record.place_info)}</h2>
               <p class="place-line place-where">
-                <ion-icon name="location"></ion-icon>
+                <ion-icon aria-hidden="true" name="location"></ion-icon>
                 <span>${asText(record.destination_name)}, ${asText(record.cityname)}</span>
               </p>
               ${filled(record.emailadress)
                 ? html`<p class="place-line place-mail orv-link-line">
-                    <ion-icon name="mail"></ion-icon>
+                    <ion-icon aria-hidden="true" name="mail"></ion-icon>
                     <a href=${`mailto:${asText(record.emailadress)}?Subject=inquiry`}>${asText(record.emailadress)}</a>
                   </p>`
                 : nothing}
@@ -232,14 +233,11 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
           </ion-row>
         </ion-grid>
         ${filled(record.mainwebsite)
-          ? html`<p class="place-line place-web orv-link-line" @click=${() => this.goToDetails(record.mainwebsite)}>
-              <ion-icon name="link"></ion-icon>
-              <span>${asText(record.mainwebsite)}</span>
-            </p>`
+          ? this.webLine(record.mainwebsite)
           : nothing}
         ${this.contacts.map(
           (number) => html`<p class="place-line place-call orv-link-line">
-            <ion-icon name="call"></ion-icon>
+            <ion-icon aria-hidden="true" name="call"></ion-icon>
             <a href=${`tel:${number}`}>${number}</a>
           </p>`,
         )}
@@ -260,6 +258,15 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
     `;
   }
 
+  /** The record's web site: a link (only a web address has one), which the app's own view opens. */
+  private webLine(address: unknown) {
+    const text = asText(address);
+    return html`<p class="place-line place-web orv-link-line" @click=${() => this.goToDetails(address)}>
+      <ion-icon aria-hidden="true" name="link"></ion-icon>
+      <a href=${isWebAddress(address) ? text : nothing} @click=${(e: Event) => e.preventDefault()}>${text}</a>
+    </p>`;
+  }
+
   private reviewBlock() {
     return html`
       <ion-grid class="place-reviews-head">
@@ -268,7 +275,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
           <ion-col size="3" class="ion-text-end">
             ${this.records.map(
               (record) => html`<ion-button class="place-report" size="small" fill="clear" @click=${() => this.gotoReport(record.base_id)}>
-                <ion-icon slot="start" name="flag"></ion-icon>Report
+                <ion-icon aria-hidden="true" slot="start" name="flag"></ion-icon>Report
               </ion-button>`,
             )}
           </ion-col>
@@ -285,7 +292,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
         (record) => html`<ion-row>
           <ion-col offset="8" size="4">
             <ion-button class="place-add-review" expand="block" size="small" @click=${() => this.gotoReview(record.base_id)}>
-              <ion-icon slot="start" name="add-circle-outline"></ion-icon>Add Review
+              <ion-icon aria-hidden="true" slot="start" name="add-circle-outline"></ion-icon>Add Review
             </ion-button>
           </ion-col>
         </ion-row>`,
@@ -296,7 +303,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
   /** How far a nearby place lies from this one, in a straight line; nothing when either position is unknown. */
   private distanceTo(place: RecordOf) {
     const [here, there] = [toLatLng(this.plat, this.plon), toLatLng(place.latitude, place.longitude)];
-    return here && there ? html`<p class="place-nearby__distance">${kmText(distanceKm(here, there))}</p>` : nothing;
+    return here && there ? html`<span class="place-nearby__distance">${kmText(distanceKm(here, there))}</span>` : nothing;
   }
 
   private nearbyBlock() {
@@ -305,14 +312,16 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
       <ion-grid class="place-nearby">
         <ion-row>
           ${this.nearby.map(
-            (place) => html`<ion-col
-              size="4"
-              class="place-nearby__tile"
-              @click=${() => this.fullEntry(place.base_id, place.place_info, place.city, place.latitude, place.longitude)}
-            >
-              <img src=${this.addresses.picture('place', place.place_image1, this.divwith)} alt="" loading="lazy" />
-              <p>${asText(place.place_info)}</p>
-              ${this.distanceTo(place)}
+            (place) => html`<ion-col size="4">
+              <button
+                type="button"
+                class="place-nearby__tile"
+                @click=${() => this.fullEntry(place.base_id, place.place_info, place.city, place.latitude, place.longitude)}
+              >
+                <img src=${this.addresses.picture('place', place.place_image1, this.divwith)} alt="" loading="lazy" />
+                <span class="place-nearby__name">${asText(place.place_info)}</span>
+                ${this.distanceTo(place)}
+              </button>
             </ion-col>`,
           )}
         </ion-row>

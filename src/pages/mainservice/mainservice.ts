@@ -41,7 +41,7 @@ export default class MainservicePage extends PlaceholderScreen {
           ${NEARBY_ROWS.map(
             (row) => html`
               <ion-item>
-                <ion-icon slot="start" name=${row.icon}></ion-icon>
+                <ion-icon aria-hidden="true" slot="start" name=${row.icon}></ion-icon>
                 <ion-label>${row.label}</ion-label>
               </ion-item>
             `,

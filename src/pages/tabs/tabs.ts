@@ -3,6 +3,10 @@
 // not be fetched, again at the next tap of the tab or choice of it). Ionic fires no view
 // events on a tab switch, and the root stack notifies only this screen, so the tab
 // root forwards view events to the top screen of the selected tab.
+//
+// The tab bar is the screen's navigation region. A tab button is a link only so that the
+// keyboard reaches it (Ionic's tab button is focusable only with an address); its tap
+// selects the tab and never follows the link.
 
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
@@ -122,16 +126,16 @@ export default class TabsPage extends Screen {
         @ionTabButtonClick=${(e: CustomEvent<{ tab: string }>) => this.onTabTapped(e.detail.tab)}
       >
         ${TABS.map((t) => html`<ion-tab tab=${t.tab}><ion-nav></ion-nav></ion-tab>`)}
-        <ion-tab-bar slot="bottom" selected-tab=${TABS[0].tab}>
+        <nav slot="bottom" aria-label="Tabs"><ion-tab-bar selected-tab=${TABS[0].tab}>
           ${TABS.map(
             (t) => html`
-              <ion-tab-button tab=${t.tab}>
-                <ion-icon name=${t.icon}></ion-icon>
+              <ion-tab-button tab=${t.tab} href="#">
+                <ion-icon aria-hidden="true" name=${t.icon}></ion-icon>
                 <ion-label>${t.title}</ion-label>
               </ion-tab-button>
             `,
           )}
-        </ion-tab-bar>
+        </ion-tab-bar></nav>
       </ion-tabs>
     `;
   }

@@ -32,11 +32,11 @@ export default class TourassistantPage extends Screen {
       <ion-content>
         <ion-list lines="full">
           <ion-item button detail class="tourassistant__guides" @click=${() => this.tourGuides()}>
-            <ion-icon slot="start" name="navigate"></ion-icon>
+            <ion-icon aria-hidden="true" slot="start" name="navigate"></ion-icon>
             <ion-label>Tour Guides</ion-label>
           </ion-item>
           <ion-item button detail class="tourassistant__operators" @click=${() => this.tourOperators()}>
-            <ion-icon slot="start" name="briefcase"></ion-icon>
+            <ion-icon aria-hidden="true" slot="start" name="briefcase"></ion-icon>
             <ion-label>Tour Operators & Travel Agents</ion-label>
           </ion-item>
         </ion-list>

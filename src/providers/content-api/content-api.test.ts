@@ -66,6 +66,7 @@ describe('ContentApi answers', () => {
     ['status 500 with a JSON body', () => json([{ a: '1' }], 500), 'status'],
     ['status 199', () => new Response('[]', { status: 199 }) , 'status'],
     ['status 404', () => json([], 404), 'status'],
+    ['status 507 of a full disk, with a JSON error', () => json({ error: 'full' }, 507), 'status'],
     ['text that is not JSON', () => new Response('<html>oops</html>', { status: 200 }), 'json'],
     ['no response', () => Promise.reject(new TypeError('offline')), 'network'],
   ])('rejects %s', async (_, respond, reason) => {
