@@ -101,7 +101,7 @@ export const notLoadedLine = (name: ScreenName): string => `The screen ${name} c
  * the next attempt fetches it again (loadOnce).
  */
 export function screenLoader(modules: ScreenModules): (name: ScreenName) => Promise<boolean> {
-  const loaders = new Map<ScreenName, () => Promise<unknown>>();
+  const loaders: Partial<Record<ScreenName, () => Promise<unknown>>> = {};
   return async (name) => {
     const folder = SCREENS[name].folder;
     const load = modules[`../pages/${folder}/${folder}.ts`];
@@ -109,8 +109,7 @@ export function screenLoader(modules: ScreenModules): (name: ScreenName) => Prom
       services().log(notBuiltLine(name));
       return false;
     }
-    if (!loaders.has(name)) loaders.set(name, loadOnce(load, () => undefined));
-    return loaders.get(name)!().then(
+    return (loaders[name] ??= loadOnce(load))().then(
       () => true,
       () => {
         services().log(notLoadedLine(name));

@@ -6,10 +6,7 @@
 import { menuController } from '@ionic/core/components';
 import { loadOnce } from '../lib/load-once';
 
-type SideMenuModule = typeof import('./side-menu');
-const rendered = (module: SideMenuModule) => module.sideMenuRendered();
-
-export const loadSideMenu = loadOnce(() => import('./side-menu').then(rendered), rendered);
+export const loadSideMenu = loadOnce(() => import('./side-menu'), (module) => module.sideMenuRendered());
 
 /** For a menu button's tap: opens the menu if the tap came before the menu did. */
 export function openSideMenuBeforeReady(): void {

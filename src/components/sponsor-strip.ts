@@ -31,7 +31,7 @@ import { whenIdle } from '../platform/idle';
 import type { Carousel, Slide, SlideTapEvent } from './carousel';
 
 /** Loads the carousel and its library, once. */
-const loadCarousel = loadOnce(() => import('./carousel'), () => undefined);
+const loadCarousel = loadOnce(() => import('./carousel'));
 
 interface StripRule {
   /** Advances every 5000 ms and loops; otherwise swipe-only. */

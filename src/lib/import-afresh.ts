@@ -4,10 +4,8 @@
 // the module is fetched again.
 
 /** The address of the module a failed import names, when its message names one. */
-export function failedModule(error: unknown): string | undefined {
-  const message = error instanceof Error ? error.message : '';
-  return /https?:\/\/[^\s'"?#]+\.[jt]s(?=[\s'"?#]|$)/.exec(message)?.[0];
-}
+export const failedModule = (error: unknown): string | undefined =>
+  error instanceof Error ? /https?:\/\/[^\s'"?#]+\.[jt]s\b/.exec(error.message)?.[0] : undefined;
 
 /** Imports the module at an address the bundler does not know (a failed module's, afresh: with a query). */
 export const importAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);

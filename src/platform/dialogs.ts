@@ -22,7 +22,7 @@ export interface Dialogs {
 }
 
 /** Loads and defines the overlay components, once. */
-export const prepareDialogs = loadOnce(() => import('./overlays'), () => undefined);
+export const prepareDialogs = loadOnce(() => import('./overlays'));
 
 const dialogsReady = (): Promise<boolean> => prepareDialogs().then(() => true, () => false);
 

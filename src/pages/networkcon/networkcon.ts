@@ -19,7 +19,7 @@ import type { Unsubscribe } from '../../platform/network';
 import { networkErrorPicture } from './picture';
 
 type NumbersModule = typeof import('./emergency-numbers');
-const numbersCode = loadOnce(() => import('./emergency-numbers'), (module: NumbersModule) => module);
+const numbersCode = loadOnce(() => import('./emergency-numbers'));
 whenIdle(() => void numbersCode().catch(() => undefined));
 
 for (const define of [defineContent]) define();

@@ -19,9 +19,7 @@ export interface Display {
 }
 
 /** The offline map's code, fetched the first time a map needs it (again after a failed load). */
-type OfflineMapModule = typeof import('./offline-map');
-const offlineFactory = (module: OfflineMapModule) => module.offlineMap;
-const loadOfflineMap = loadOnce(() => import('./offline-map').then(offlineFactory), offlineFactory);
+const loadOfflineMap = loadOnce(() => import('./offline-map'), (module) => module.offlineMap);
 
 export function createMapsService(apiKey: string, loadTimeoutMs = LOAD_TIMEOUT_MS): MapsService {
   let keyRefused = false;
