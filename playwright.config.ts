@@ -1,11 +1,15 @@
 // Browser tests: headless Chromium of the system (never a downloaded browser), phone
 // emulation, against the reference server started on a free port with a fresh data folder.
+// The suite runs twice: as a phone of this machine's speed, and as a slow phone whose
+// processor runs four times slower (taps come while menus and screens still move, answers
+// and code come late).
 
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { PhoneOptions } from './e2e/fixtures';
 import { chromiumPath, QUIET_CHROMIUM_ARGS } from './tools/chromium';
 
 function freePort(): number {
@@ -18,7 +22,7 @@ const port = Number((process.env.E2E_PORT ??= String(freePort())));
 const dataDir = (process.env.E2E_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'orvanta-e2e-')));
 const baseURL = `http://127.0.0.1:${port}`;
 
-export default defineConfig({
+export default defineConfig<PhoneOptions>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   globalTeardown: './e2e/global-teardown.ts',
@@ -41,6 +45,11 @@ export default defineConfig({
       args: QUIET_CHROMIUM_ARGS,
     },
   },
+  projects: [
+    { name: 'phone' },
+    // a slow phone takes longer for everything: the waits are longer, the states the same
+    { name: 'slow phone', use: { cpuThrottling: 4 }, timeout: 60_000, expect: { timeout: 15_000 } },
+  ],
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `${baseURL}/`,

@@ -3,11 +3,13 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appSourcesFile } from './tools/build/app-sources.ts';
 import { firstScreenPreload } from './tools/build/first-screen-preload.ts';
 import { iconModules } from './tools/build/icon-modules.ts';
+import { pagePicture } from './tools/build/page-picture.ts';
 import { precompress } from './tools/build/precompress.ts';
 import { SERVER_PATHS, WEB_APP_MANIFEST } from './tools/web-app.ts';
 import { webpSrcset } from './src/lib/picture-variants.ts';
 import { PICTURE_SIZE, SHOWN_WIDTH, TILES } from './src/pages/home/tiles.ts';
 import { INTRO_PICTURE } from './src/pages/intro/picture.ts';
+import { NETWORK_ERROR_PICTURE_ID } from './src/pages/networkcon/picture.ts';
 import { INTRO_DONE } from './src/app/first-run.ts';
 import { STORE_NAME, webSlot } from './src/platform/web-store.ts';
 
@@ -35,6 +37,8 @@ export default defineConfig({
   server: { port: 8100 },
   plugins: [
     iconModules(),
+    // the connection-loss picture, in the page: it shows on a loss before any code has come
+    pagePicture(NETWORK_ERROR_PICTURE_ID, 'src/pages/networkcon/network-error.svg'),
     firstScreenPreload({
       storageKey: webSlot(STORE_NAME, INTRO_DONE),
       returning: {

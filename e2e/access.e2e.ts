@@ -4,7 +4,7 @@
 // answers. Any violation of any impact fails, naming the rule and the elements.
 
 import AxeBuilder from '@axe-core/playwright';
-import { devices, expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from './fixtures';
 import { skipIntro } from './support';
 
 interface ScreenCase {

@@ -2,7 +2,7 @@
 // district then city road into a listing, the subcategory screen's tiles and the listing
 // a tile opens, and a Map View pin into the city list.
 
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { emptyContent, keywordField, skipIntro } from './support';
 
 const PROSESAPI = '**/aps/serverapi/prosesapi.php';

@@ -3,8 +3,8 @@
 // the web app's calendar and marked on its day after a reload, an end before the start
 // refused, and a refused calendar.
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { alertTitled, inputField, recordActions, skipIntro } from './support';
 
 const V3 = '/aps/serverapi/prosesapiv3.php';

@@ -1,8 +1,8 @@
 // The review and problem-report forms and the list of all reviews, with pinned answers;
 // and a review's whole road against the reference server: sent, approved, shown.
 
-import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { expect, test, type Page } from './fixtures';
 import { chooseOption, emptyContent, inputField, pressBack, skipIntro, textareaField } from './support';
 
 const COUNTRIES = [

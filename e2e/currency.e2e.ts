@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { alertTitled, chooseOption, inputField, openFromMenu, skipIntro } from './support';
 
 const screen = (page: Page) => page.locator('page-currency');

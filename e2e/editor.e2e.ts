@@ -3,10 +3,10 @@
 // screen in the app, marks a problem report handled and signs out. Every page of the
 // console passes axe's checks, and the app's service worker never answers for it.
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { ENDPOINTS } from '../protocol/endpoints';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { skipIntro } from './support';
 
 const EDITOR = `e2e-${process.pid}`;

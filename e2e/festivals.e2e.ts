@@ -2,7 +2,7 @@
 // the segment switch, an event with one extra picture, its picture screen and the page
 // for submitting an event.
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { emptyContent, openFromMenu, recordActions, skipIntro } from './support';
 
 const V2 = '/aps/serverapi/prosesapiv2.php';

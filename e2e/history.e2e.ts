@@ -2,8 +2,8 @@
 // the screen's deep link as its address, the browser's back and forward buttons, the
 // app's own back button in step with them, reloads, and leaving the app.
 
-import { expect, test, type Page } from '@playwright/test';
-import { connectionPictureKept, keywordField, openSideMenu, rootStackLength, skipIntro } from './support';
+import { expect, test, type Page } from './fixtures';
+import { keywordField, openSideMenu, rootStackLength, skipIntro } from './support';
 
 const shown = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
 const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
@@ -169,8 +169,8 @@ test('a screen the registry does not list keeps the address of the screen beneat
 test('browser back closes the connection-loss screen and an open side menu, as the hardware button does', async ({ page, context }) => {
   await page.locator('page-home .home-tile').nth(1).click();
   await expect(page).toHaveURL(SUBCATEGORY);
-  // the cover's picture is fetched at idle time; once the connection is gone it could not be
-  await connectionPictureKept(page);
+  // the side menu, opened once the connection is back, comes once the first screen is up
+  await page.locator('ion-menu.hydrated').waitFor({ state: 'attached' });
 
   await context.setOffline(true);
   await expect(page.locator('page-networkcon img')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './fixtures';
 import { emptyContent, keywordField, skipIntro } from './support';
 
 const ADS = '**/aps/serverapi/adsapiv3.php';

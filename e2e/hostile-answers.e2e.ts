@@ -2,7 +2,7 @@
 // along the road subcategory → listing → place: every screen shows what it can, the
 // odd members as nothing, and no script error happens on the way.
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { emptyContent, skipIntro } from './support';
 
 /** A member that no value conversion can turn into text. */

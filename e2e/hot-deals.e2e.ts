@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
 import { addDays, localDay } from '../server/lib/days';
+import { expect, test, type Page } from './fixtures';
 import { alertTitled, chooseOption, pressBack, skipIntro } from './support';
 
 // The reference server's demo data: twelve deals in six categories; "Transport" has none.

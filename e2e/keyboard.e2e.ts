@@ -4,7 +4,7 @@
 // the control that opened a screen when it closes, and back to the menu button when
 // Escape closes the menu; Ionic's choosers and alerts do the same for their openers.
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { skipIntro } from './support';
 
 const PLACE = '/#/fullinfomation?data=12&par=Galle%20Fort&cid=5&plat=6.03&plon=80.21';

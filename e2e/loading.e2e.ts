@@ -1,11 +1,9 @@
 // What the app loads after its first screen, and what it can still do once the connection
-// is gone: the connection-loss picture and the dialogs' components come at idle time, the
-// carousel library only once a strip has a banner.
+// is gone: the dialogs' components come at idle time, the carousel library only once a
+// strip has a banner; the connection-loss picture comes with the start.
 
-import { expect, test } from '@playwright/test';
-import { connectionPictureKept, emptyContent, hasFetched, pressBack, skipIntro } from './support';
-
-const PICTURE = 'assets/icon/Internet-Access-Error.png';
+import { expect, test } from './fixtures';
+import { emptyContent, expectPictureDrawn, hasFetched, idleWorkDone, pressBack, skipIntro } from './support';
 
 test.beforeEach(async ({ page }) => {
   await skipIntro(page);
@@ -15,13 +13,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('after starting online, the connection-loss picture and an alert still show with the network off', async ({ page, context }) => {
-  await connectionPictureKept(page);
-  await expect.poll(() => hasFetched(page, /\/overlays-[^/]+\.js$/)).toBe(true);
+  await idleWorkDone(page);
   await context.setOffline(true);
-
-  const picture = page.locator(`page-networkcon img[src="${PICTURE}"]`);
-  await expect(picture).toBeVisible();
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
+  await expectPictureDrawn(page.locator('page-networkcon img'));
 
   // Still offline: the visitor closes the cover and searches with an empty box.
   await expect.poll(() => page.evaluate(() => (document.getElementById('root-nav') as HTMLIonNavElement).getLength())).toBe(2);
@@ -36,6 +30,6 @@ test('after starting online, the connection-loss picture and an alert still show
 
 test('the carousel library is not loaded while the home screen has no banner', async ({ page }) => {
   await expect(page.locator('page-home orv-sponsor-strip')).toBeHidden();
-  await connectionPictureKept(page);
+  await idleWorkDone(page);
   expect(await hasFetched(page, /\/carousel-[^/]+\.js$/)).toBe(false);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { emptyContent, skipIntro } from './support';
 
 // Three districts with usable positions (as text and as numbers) and one without.

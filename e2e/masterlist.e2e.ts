@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { emptyContent, pressBack, rootStackLength, skipIntro } from './support';
 
 // Deep-link parameters arrive as text: the ids below are sent as text.

@@ -3,7 +3,7 @@
 // nothing (not the browser history, a map, or a listener on the window), so that the
 // garbage collector takes them.
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { pressBack, skipIntro } from './support';
 
 const LEFT_SCREENS = ['page-subcategory', 'page-masterlist', 'page-fullinfomation'];

@@ -3,7 +3,7 @@
 // their district's towns; a place found by a ranked search shows the coast and the name
 // of its town beside its pin.
 
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './fixtures';
 import { keywordField, skipIntro } from './support';
 
 /** The centre of a box. */

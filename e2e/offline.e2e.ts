@@ -2,9 +2,9 @@
 // network, shows the connection-loss screen with its picture, and takes nothing of the
 // content server from the worker's cache.
 
-import { expect, test } from '@playwright/test';
 import { SERVER_PATHS } from '../tools/web-app';
-import { skipIntro } from './support';
+import { expect, test } from './fixtures';
+import { expectPictureDrawn, skipIntro } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -16,11 +16,12 @@ test('after one visit online the app opens with no network and shows the connect
   await page.evaluate(async () => void (await navigator.serviceWorker.ready));
 
   await context.setOffline(true);
+  // Chromium tells a document opened while offline that it is online (navigator.onLine
+  // reads true, though nothing reaches the network): the test tells it as a phone does
+  await page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false }));
   const response = await page.reload();
   expect(response?.fromServiceWorker()).toBe(true);
-  const picture = page.locator('page-networkcon img');
-  await expect(picture).toBeVisible();
-  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expectPictureDrawn(page.locator('page-networkcon img'));
   await expect(page.locator('page-networkcon')).toHaveCount(1);
 
   // the home screen beneath asked for its banners: the answer is no cached one
@@ -30,10 +31,14 @@ test('after one visit online the app opens with no network and shows the connect
     return urls.flat();
   });
   expect(kept).toContain('/index.html');
-  expect(kept).toContain('/assets/icon/Internet-Access-Error.png');
+  expect(kept).toContain('/assets/icon/pin.png');
   expect(kept.filter((path) => SERVER_PATHS.test(path))).toEqual([]);
 
   await context.setOffline(false);
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
+    window.dispatchEvent(new Event('online'));
+  });
   await expect(page.locator('page-networkcon')).toHaveCount(0);
   await expect(page.locator('page-home ion-title', { hasText: 'Orvanta' })).toBeVisible();
 });

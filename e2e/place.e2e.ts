@@ -1,7 +1,7 @@
 // The place screen with pinned answers: its seven requests, the record sections,
 // "View More" placement and a nearby place stacked on top.
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { emptyContent, pressBack, skipIntro } from './support';
 
 const DEEP_LINK = '/#/fullinfomation?data=12&par=Galle%20Fort&cid=5&plat=6.03&plon=80.21';

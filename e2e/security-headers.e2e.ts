@@ -3,7 +3,7 @@
 // server, the weather and currency stand-ins) and the service worker run without
 // one violation of the policy, and the answers carry the security headers.
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { skipIntro } from './support';
 
 test.use({ serviceWorkers: 'allow' });

@@ -1,7 +1,7 @@
 // The app from the reference server: the home screen shows the sponsor banners
 // of the demo data, drawn by the server's picture folder /aps/ads/.
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { skipIntro } from './support';
 
 interface Banner {

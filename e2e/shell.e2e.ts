@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { connectionPictureKept, emptyContent, hasFetched, openSideMenu, pressBack, rootStackLength, skipIntro } from './support';
+import { expect, test, type Page } from './fixtures';
+import { emptyContent, expectPictureDrawn, hasFetched, openSideMenu, pressBack, rootStackLength, skipIntro } from './support';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
@@ -155,11 +155,12 @@ test.describe('shell', () => {
 
   test('connection loss covers the screen until the connection returns, once per loss', async ({ page, context }) => {
     const cover = page.locator('page-networkcon');
-    await connectionPictureKept(page);
+    // the side menu, chosen in the second round, comes once the first screen is up
+    await page.locator('ion-menu.hydrated').waitFor({ state: 'attached' });
     for (let round = 0; round < 3; round++) {
       await context.setOffline(true);
       await expect(cover).toHaveCount(1);
-      await expect(cover.locator('img[src="assets/icon/Internet-Access-Error.png"]')).toBeVisible();
+      await expectPictureDrawn(cover.locator('img'));
       await context.setOffline(false);
       await expect(cover).toHaveCount(0);
       await expect(homeTitle(page)).toBeVisible();
@@ -172,8 +173,7 @@ test.describe('shell', () => {
   });
 
   test('the connection-loss screen shows the national emergency numbers as call links under its picture', async ({ page, context }) => {
-    await connectionPictureKept(page);
-    // their code is fetched and kept at idle time, as the picture is
+    // their code is fetched and kept at idle time (the picture comes with the screen's code)
     await expect.poll(() => hasFetched(page, /\/emergency-numbers-[\w-]+\.js$/)).toBe(true);
     await context.setOffline(true);
     const cover = page.locator('page-networkcon');

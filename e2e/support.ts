@@ -11,14 +11,33 @@ export async function skipIntro(page: Page): Promise<void> {
 export const hasFetched = (page: Page, address: RegExp): Promise<boolean> =>
   page.evaluate((source) => performance.getEntriesByType('resource').some((e) => new RegExp(source).test(e.name)), address.source);
 
-/** Waits until the app has fetched the connection-loss picture, which it does at idle time. */
-export async function connectionPictureKept(page: Page): Promise<void> {
-  await expect.poll(() => hasFetched(page, /\/Internet-Access-Error\.png$/)).toBe(true);
+/** Waits until the app has done the work it leaves for idle time (the dialogs' code comes then). */
+export async function idleWorkDone(page: Page): Promise<void> {
+  await expect.poll(() => hasFetched(page, /\/overlays-[^/]+\.js$/)).toBe(true);
 }
 
-/** The hardware back button, as Ionic hears it on the web. */
+/** Waits until the picture shows, drawn (a picture that failed to load has no width). */
+export async function expectPictureDrawn(picture: Locator): Promise<void> {
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
+}
+
+/**
+ * The hardware back button, as Ionic hears it on the web. Ionic starts listening once the
+ * page is first idle, and lets a press go while the one before is still being handled: a
+ * press it let go (it asked no handler) is pressed again, as a visitor would.
+ */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  const heard = () =>
+    page.evaluate(() => {
+      let asked = false;
+      const ask = () => (asked = true);
+      document.addEventListener('ionBackButton', ask, { once: true });
+      document.dispatchEvent(new Event('backbutton'));
+      document.removeEventListener('ionBackButton', ask);
+      return asked;
+    });
+  await expect.poll(heard).toBe(true);
 }
 
 /** Answers every content-server action with an empty list unless a test routes it itself. */

@@ -2,7 +2,7 @@
 // square around its centre (what shows of it may be smaller), the texts of buttons are not
 // cut at their descenders, and the visitor may zoom.
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { emptyContent, skipIntro } from './support';
 
 const PLACE = {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { alertTitled, chooseOption, emptyContent, openFromMenu, pressBack, skipIntro } from './support';
 
 const menu = (page: Page) => page.locator('page-tourassistant');

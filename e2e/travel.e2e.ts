@@ -3,7 +3,7 @@
 // alert over the screen beneath, the embassy search without matches; and one journey
 // against the reference server from the side menu to a provider's buttons.
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { chooseOption, emptyContent, keywordField, openFromMenu, pressBack, recordActions, skipIntro } from './support';
 
 type Body = Record<string, unknown>;

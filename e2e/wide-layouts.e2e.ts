@@ -2,7 +2,7 @@
 // listing's places, measured by their boxes (not by pixels), so that a layout stretched
 // across a wide window fails. The phone keeps its layout.
 
-import { devices, expect, test, type Locator, type Page } from '@playwright/test';
+import { devices, expect, test, type Locator, type Page } from './fixtures';
 import { skipIntro } from './support';
 
 interface Box {

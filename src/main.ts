@@ -49,7 +49,7 @@ if (isNativeShell()) void import('./app/native-shell').then((shell) => shell.sta
 document.body.append(document.createElement('app-root'));
 
 void services.platformReady.then(() => services.chrome.ready());
-whenIdle(() => void prepareDialogs());
+whenIdle(() => void prepareDialogs().catch(() => undefined));
 
 window.addEventListener('unhandledrejection', (event) => console.error(event.reason));
 

@@ -1,7 +1,8 @@
 // Draws every picture the app ships and writes it under public/ and
-// resources/. Run with `npm run assets`; an argument keeps only the pictures
-// whose path contains it. The output depends on nothing but this code and the
-// DejaVu fonts, so running it twice writes the same bytes.
+// resources/ (an SVG that the page carries, beside the screen that shows it). Run with
+// `npm run assets`; an argument keeps only the pictures whose path contains it. The
+// output depends on nothing but this code and the DejaVu fonts, so running it twice
+// writes the same bytes.
 
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -13,6 +14,7 @@ import { allPictures } from './assets/all';
 import type { Picture } from './assets/picture';
 
 async function encode(picture: Picture, svg: string): Promise<Buffer> {
+  if (picture.path.endsWith('.svg')) return Buffer.from(svg);
   const image = sharp(Buffer.from(svg));
   if (picture.path.endsWith('.jpg')) return image.jpeg({ quality: 76, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
   return picture.fullColour

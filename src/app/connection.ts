@@ -3,28 +3,16 @@
 // connection-loss screen on top of the root stack. A phone that has no connection when
 // the shell starts listening counts as one disconnection, found by asking for the status
 // once (unless the event told first). That screen's code comes with the start (main.ts),
-// and its picture is fetched and kept at idle time, once the first screen is up: once
-// the connection is gone neither could be fetched any more.
+// and its picture with the page: once the connection is gone neither could be fetched.
 
-import { whenIdle } from '../platform/idle';
 import type { NetworkStatus } from '../platform/network';
 import { pushOnRoot } from './root-nav';
 
-/** The picture the connection-loss screen shows. */
-export const NETWORK_ERROR_PICTURE = 'assets/icon/Internet-Access-Error.png';
-
 let listening = false;
-let keptPicture: HTMLImageElement | undefined;
-
-function keepPicture(): void {
-  keptPicture = new Image();
-  keptPicture.src = NETWORK_ERROR_PICTURE;
-}
 
 export function watchConnection(network: NetworkStatus, onLoss: () => void = () => void pushOnRoot('NetworkconPage')): void {
   if (listening) return;
   listening = true;
-  whenIdle(keepPicture);
   let lost = false;
   network.onDisconnect(() => {
     lost = true;

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeWorld } from '../test/fakes';
-import { notBuiltLine, SCREENS, screenLoader, segmentOf, screenBySegment, tagOf, type ScreenName } from './screens';
+import { importAddress } from '../lib/import-afresh';
+import { notBuiltLine, notLoadedLine, SCREENS, screenLoader, screenModules, segmentOf, screenBySegment, tagOf, type ScreenName } from './screens';
 import { deepLinkOf, parseDeepLink, screenOfTag } from './deep-link';
+
+vi.mock('../lib/import-afresh', async (actual) => ({ ...(await actual<typeof import('../lib/import-afresh')>()), importAddress: vi.fn() }));
 
 const names = Object.keys(SCREENS) as ScreenName[];
 
@@ -34,6 +37,13 @@ describe('screen registry', () => {
 });
 
 describe('loading a screen', () => {
+  it('lists the module of every screen folder and no other module (a new part of a screen is left out there)', () => {
+    const everyModule = Object.keys(import.meta.glob(['../pages/*/*.ts', '!../pages/**/*.test.ts']));
+    const namesakes = everyModule.filter((path) => /^\.\.\/pages\/([^/]+)\/\1\.ts$/.test(path));
+    expect(namesakes.length).toBeGreaterThan(40);
+    expect(Object.keys(screenModules).sort()).toEqual(namesakes.sort());
+  });
+
   it('loads a built screen, and says in the debug log that a screen is not built', async () => {
     const world = fakeWorld();
     const loaded: string[] = [];
@@ -43,6 +53,31 @@ describe('loading a screen', () => {
     expect(loaded).toEqual(['tour']);
     expect(world.logs).toEqual([notBuiltLine('WeatherPage')]);
     expect(notBuiltLine('WeatherPage')).toBe('The screen WeatherPage is not built');
+  });
+});
+
+describe('a screen whose code could not be fetched', () => {
+  const address = 'http://app.example/assets/tour-Ab12Cd34.js';
+  const offline = (at: string) => new TypeError(`Failed to fetch dynamically imported module: ${at}`);
+
+  it('opens nothing and says so, then is fetched again under an address of its own at each attempt', async () => {
+    const world = fakeWorld();
+    vi.mocked(importAddress).mockRejectedValueOnce(offline(`${address}?attempt=1`)).mockResolvedValueOnce({});
+    const load = screenLoader({ '../pages/tour/tour.ts': () => Promise.reject(offline(address)) });
+    expect(await load('TourPage')).toBe(false);
+    expect(await load('TourPage')).toBe(false);
+    expect(await load('TourPage')).toBe(true);
+    expect(vi.mocked(importAddress).mock.calls).toEqual([[`${address}?attempt=1`], [`${address}?attempt=2`]]);
+    expect(world.logs).toEqual([notLoadedLine('TourPage'), notLoadedLine('TourPage')]);
+  });
+
+  it('loads again by its own loader when the failure names no module (a style sheet that failed)', async () => {
+    fakeWorld();
+    const loader = vi.fn().mockRejectedValueOnce(new Error('Unable to preload CSS for http://app.example/assets/tour.css')).mockResolvedValue({});
+    const load = screenLoader({ '../pages/tour/tour.ts': loader });
+    expect(await load('TourPage')).toBe(false);
+    expect(await load('TourPage')).toBe(true);
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -4,18 +4,18 @@
 // demand: a screen whose folder does not exist yet is not available, and asking for it
 // writes a line to the debug log and opens nothing.
 
+import { loadOnce } from '../lib/load-once';
 import { services } from './services';
+
+type ScreenModules = Readonly<Record<string, () => Promise<unknown>>>;
 
 // A screen's folder also holds modules of its own (its rules, its tables): they are left
 // out by name, since each module listed here costs the start bundle an entry.
-const pageModules = import.meta.glob(
-  [
-    '../pages/*/*.ts',
-    '!../pages/**/*.test.ts',
-    '!../pages/*/{rules,grid,holidays,cards,city-info,conversion,tiles,entries,picture,emergency-numbers,policy-text,search-actions,guides,report,review-form,report-form}.ts',
-  ],
-  { import: 'default' },
-);
+export const screenModules: ScreenModules = import.meta.glob([
+  '../pages/*/*.ts',
+  '!../pages/**/*.test.ts',
+  '!../pages/*/{rules,grid,holidays,cards,city-info,conversion,tiles,entries,picture,emergency-numbers,policy-text,search-actions,guides,report,review-form,report-form}.ts',
+]);
 
 interface ScreenRow {
   folder: string;
@@ -93,10 +93,15 @@ export function screenBySegment(segment: string): ScreenName | undefined {
 
 export const notBuiltLine = (name: ScreenName): string => `The screen ${name} is not built`;
 
-type ScreenModules = Readonly<Record<string, () => Promise<unknown>>>;
+export const notLoadedLine = (name: ScreenName): string => `The screen ${name} could not be loaded`;
 
-/** Loading screens from their modules by path: false, and the debug log says so, when a screen is not built. */
+/**
+ * Loading screens from their modules by path: false, and the debug log says so, when a
+ * screen is not built or its code could not be fetched (the connection was gone); then
+ * the next attempt fetches it again (loadOnce).
+ */
 export function screenLoader(modules: ScreenModules): (name: ScreenName) => Promise<boolean> {
+  const loaders: Partial<Record<ScreenName, () => Promise<unknown>>> = {};
   return async (name) => {
     const folder = SCREENS[name].folder;
     const load = modules[`../pages/${folder}/${folder}.ts`];
@@ -104,10 +109,15 @@ export function screenLoader(modules: ScreenModules): (name: ScreenName) => Prom
       services().log(notBuiltLine(name));
       return false;
     }
-    await load();
-    return true;
+    return (loaders[name] ??= loadOnce(load))().then(
+      () => true,
+      () => {
+        services().log(notLoadedLine(name));
+        return false;
+      },
+    );
   };
 }
 
 /** Loads a screen's code (which defines its element); false when the screen is not built. */
-export const loadScreen = screenLoader(pageModules);
+export const loadScreen = screenLoader(screenModules);

@@ -6,10 +6,10 @@
 import { menuController } from '@ionic/core/components';
 import { loadOnce } from '../lib/load-once';
 
-export const loadSideMenu = loadOnce(() => import('./side-menu').then((module) => module.sideMenuRendered()));
+export const loadSideMenu = loadOnce(() => import('./side-menu'), (module) => module.sideMenuRendered());
 
 /** For a menu button's tap: opens the menu if the tap came before the menu did. */
 export function openSideMenuBeforeReady(): void {
   if (document.querySelector('ion-menu')) return;
-  void loadSideMenu().then(() => menuController.open());
+  void loadSideMenu().then(() => menuController.open(), () => undefined);
 }

@@ -2,6 +2,10 @@
 // the credit line (a line of the menu, not the page's footer region). An entry closes the
 // menu and makes its screen the new root. Its code comes after the first screen (see
 // side-menu-loader.ts).
+//
+// Ionic's menu ignores a close while it slides (in or out): an entry tapped while the
+// menu still slides in waits for the slide to end, then closes it, so that the menu never
+// stays open over the entry's screen.
 
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
@@ -30,7 +34,7 @@ export class SideMenu extends LitElement {
   }
 
   async openPage(entry: MenuEntry): Promise<void> {
-    await menuController.close();
+    await closeMenu(this.querySelector('ion-menu')!);
     await setRootScreen(entry.screen);
   }
 
@@ -57,6 +61,23 @@ export class SideMenu extends LitElement {
         <div class="side-menu__footer">Concept & Development by Quorral®</div>
       </ion-menu>
     `;
+  }
+}
+
+/** Closes the menu, also one that is still sliding: it waits for the slide's end and closes then. */
+async function closeMenu(menu: HTMLIonMenuElement): Promise<void> {
+  for (;;) {
+    // listening before asking, so that no slide's end can come in between
+    const stop = new AbortController();
+    const slid = new Promise((resolve) => {
+      for (const end of ['ionDidOpen', 'ionDidClose']) menu.addEventListener(end, resolve, { once: true, signal: stop.signal });
+    });
+    try {
+      if ((await menu.close()) || !(await menuController.isAnimating())) return;
+      await slid;
+    } finally {
+      stop.abort();
+    }
   }
 }
 

@@ -90,7 +90,7 @@ export class ContactCard extends LitElement {
     mail: (value, label) => {
       const address = mailAddress(asText(value));
       return html`<p class="contact-card__line contact-card__mail orv-link-line">
-        ${label}<a href=${address} @click=${(e: Event) => this.mail(e, address)}>${asText(value)}</a>
+        <span class="contact-card__label">${label}</span><a href=${address} @click=${(e: Event) => this.mail(e, address)}>${asText(value)}</a>
       </p>`;
     },
     call: (value) => html`<ion-button

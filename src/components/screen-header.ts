@@ -19,7 +19,7 @@ for (const define of [defineButtons, defineHeader, defineMenuButton, defineTitle
 
 // The back button shows only over another screen, so the first screen never needs it: its
 // code comes once the first screen is up, or with the first header that always has it.
-const defineBackButton = loadOnce(() => import('@ionic/core/components/ion-back-button.js').then((module) => module.defineCustomElement()));
+const defineBackButton = loadOnce(() => import('@ionic/core/components/ion-back-button.js'), (module) => module.defineCustomElement());
 whenIdle(() => void defineBackButton().catch(() => undefined));
 
 export type HeaderStart = 'back' | 'menu' | 'backOrMenu' | 'none';

@@ -1,6 +1,7 @@
 // The platform's alerts and toasts (Ionic overlays). Their components are loaded with
 // the first dialog, or earlier at idle time (prepareDialogs), so that a dialog still
-// opens once the connection is gone.
+// opens once the connection is gone. A dialog whose components could not be fetched does
+// not open; the next dialog fetches them again.
 
 import { alertController, toastController } from '@ionic/core/components';
 import { loadOnce } from '../lib/load-once';
@@ -23,9 +24,11 @@ export interface Dialogs {
 /** Loads and defines the overlay components, once. */
 export const prepareDialogs = loadOnce(() => import('./overlays'));
 
+const dialogsReady = (): Promise<boolean> => prepareDialogs().then(() => true, () => false);
+
 export const ionicDialogs: Dialogs = {
   async alert({ title, subtitle, message, button = 'Ok', onOk }) {
-    await prepareDialogs();
+    if (!(await dialogsReady())) return;
     const alert = await alertController.create({
       header: title,
       subHeader: subtitle,
@@ -35,7 +38,7 @@ export const ionicDialogs: Dialogs = {
     await alert.present();
   },
   async toast(message, durationMs) {
-    await prepareDialogs();
+    if (!(await dialogsReady())) return;
     const toast = await toastController.create({ message, duration: durationMs, position: 'bottom' });
     await toast.present();
   },

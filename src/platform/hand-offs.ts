@@ -28,8 +28,8 @@ const OS_SCHEMES = /^(tel|mailto|maps|geo):/i;
 
 export const isOsAddress = (uri: string): boolean => OS_SCHEMES.test(uri);
 
-const appLauncher = loadOnce(() => import('@capacitor/app-launcher').then((module) => module.AppLauncher));
-const browser = loadOnce(() => import('@capacitor/browser').then((module) => module.Browser));
+const appLauncher = loadOnce(() => import('@capacitor/app-launcher'), (module) => module.AppLauncher);
+const browser = loadOnce(() => import('@capacitor/browser'), (module) => module.Browser);
 
 const launch = (url: string) => void appLauncher().then((launcher) => launcher.openUrl({ url }));
 

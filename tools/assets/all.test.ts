@@ -28,7 +28,7 @@ describe('shipped pictures', () => {
         continue;
       }
       const { width, height, format, hasAlpha } = await sharp(file).metadata();
-      const expected = picture.path.endsWith('.jpg') ? 'jpeg' : 'png';
+      const expected = ({ jpg: 'jpeg', svg: 'svg' } as Record<string, string>)[picture.path.split('.').pop()!] ?? 'png';
       if (width !== picture.w || height !== picture.h || format !== expected) wrong.push(`${picture.path}: ${width}x${height} ${format}`);
       if (format === 'png' && picture.path.includes('/tcons/') && !hasAlpha) wrong.push(`${picture.path}: no transparency`);
       for (const w of picture.webp ? webpWidths(picture.w) : []) {

@@ -98,17 +98,18 @@ function intro(): string {
     `<path d="M600,610 l60,0 -12,14 -40,0 Z" fill="#fff"/><path d="M625,610 l0,-42 28,36 Z" fill="${ACCENT}"/>` + `</g>`;
 }
 
+/**
+ * The connection-loss picture: a cloud with a crossed-out signal. The page carries it (the
+ * screen shows it when nothing can be fetched any more), so it is drawn small, as SVG.
+ */
 function offline(): string {
-  const arcs = [40, 76, 112].map((r) => `<path d="M${360 - r * 0.72},${300 - r * 0.69} A${r},${r} 0 0 1 ${360 + r * 0.72},${300 - r * 0.69}" fill="none" stroke="${BRAND}" stroke-width="18" stroke-linecap="round"/>`).join('');
-  const [blobDefs, blobUrl] = linear(['#DDF5F2', '#FFF1DC'], 60);
-  const dots = [[150, 130, 8, C.sunset], [590, 110, 6, BRAND], [620, 330, 9, C.coral], [110, 330, 6, C.greenLight], [520, 70, 4, C.gold], [210, 60, 5, BRAND]]
-    .map(([x, y, r, c]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${c}" opacity="0.8"/>`).join('');
-  return `<defs>${blobDefs}</defs><path d="M120,260 C100,120 250,40 380,60 C520,80 640,150 620,290 C600,420 470,470 340,460 C200,450 135,380 120,260 Z" fill="${blobUrl}"/>` + dots +
-    `<ellipse cx="360" cy="420" rx="170" ry="14" fill="#0A5E6B" opacity="0.12"/>` +
-    `<path d="M200,390 C150,390 130,340 160,310 C150,260 200,225 245,240 C265,180 345,160 390,200 C420,170 490,185 500,240 C550,240 580,290 560,330 C580,370 550,395 520,390 Z" fill="#FFFFFF" stroke="#C9E6E4" stroke-width="4"/>` +
-    `<g transform="translate(0 55)">${arcs}<circle cx="360" cy="300" r="13" fill="${BRAND}"/></g>` +
-    `<path d="M255,195 L465,395" stroke="#fff" stroke-width="30" stroke-linecap="round"/><path d="M255,195 L465,395" stroke="${ACCENT}" stroke-width="18" stroke-linecap="round"/>` +
-    `<text x="360" y="500" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="30" fill="#5B6B7E">No connection</text>`;
+  const tenth = (v: number) => Math.round(v * 10) / 10;
+  const arcs = [40, 76, 112].map((r) => `M${tenth(360 - r * 0.72)},${tenth(355 - r * 0.69)}a${r},${r} 0 0 1 ${tenth(r * 1.44)},0`).join('');
+  const slash = 'M255,195L465,395';
+  return `<path d="M120,260C100,120 250,40 380,60C520,80 640,150 620,290C600,420 470,470 340,460C200,450 135,380 120,260Z" fill="#E8F6F2"/>` +
+    `<path d="M200,390C150,390 130,340 160,310C150,260 200,225 245,240C265,180 345,160 390,200C420,170 490,185 500,240C550,240 580,290 560,330C580,370 550,395 520,390Z" fill="#FFF" stroke="#C9E6E4" stroke-width="4"/>` +
+    `<g fill="none" stroke-width="18" stroke-linecap="round"><path d="${arcs}" stroke="${BRAND}"/>` +
+    `<path d="${slash}" stroke="#FFF" stroke-width="30"/><path d="${slash}" stroke="${ACCENT}"/></g><circle cx="360" cy="355" r="13" fill="${BRAND}"/>`;
 }
 
 function background(): string {
@@ -137,7 +138,7 @@ export function brandPictures(): Picture[] {
     { path: 'resources/splash.png', w: 2732, h: 2732, draw: splash },
     { path: 'public/assets/icon/pin.png', w: 48, h: 64, draw: pin },
     { path: 'public/assets/intro.png', w: 800, h: 800, draw: intro, webp: true },
-    { path: 'public/assets/icon/Internet-Access-Error.png', w: 720, h: 540, draw: offline },
+    { path: 'src/pages/networkcon/network-error.svg', w: 720, h: 540, draw: offline },
     { path: 'public/assets/imgs/background-con.jpg', w: 1080, h: 1920, draw: background },
   ];
 }

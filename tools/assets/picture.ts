@@ -1,5 +1,5 @@
 // One picture the app ships: where it goes, its size and how to draw it.
-// The file's ending (.jpg or .png) chooses the encoding.
+// The file's ending (.jpg, .png or .svg) chooses the encoding; an .svg is the drawing itself.
 
 export interface Picture {
   path: string;

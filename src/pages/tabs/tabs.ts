@@ -1,5 +1,6 @@
 // TabsPage: the tab root. Three tabs, each with a stack of its own whose bottom screen
-// is created when the tab is first chosen (the Home tab's at once). Ionic fires no view
+// is created when the tab is first chosen (the Home tab's at once; when its code could
+// not be fetched, again at the next tap of the tab or choice of it). Ionic fires no view
 // events on a tab switch, and the root stack notifies only this screen, so the tab
 // root forwards view events to the top screen of the selected tab.
 //
@@ -104,6 +105,11 @@ export default class TabsPage extends Screen {
     });
   }
 
+  /** The chosen tab tapped again: a root screen whose code could not be fetched is fetched again. */
+  private onTabTapped(tab: string): void {
+    if (tab === this.selected) void this.openTab(tab);
+  }
+
   private async onTabChange(event: CustomEvent<{ tab: string }>): Promise<void> {
     const next = event.detail.tab;
     if (next === this.selected) return;
@@ -115,7 +121,10 @@ export default class TabsPage extends Screen {
 
   protected render() {
     return html`
-      <ion-tabs @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => this.onTabChange(e)}>
+      <ion-tabs
+        @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => this.onTabChange(e)}
+        @ionTabButtonClick=${(e: CustomEvent<{ tab: string }>) => this.onTabTapped(e.detail.tab)}
+      >
         ${TABS.map((t) => html`<ion-tab tab=${t.tab}><ion-nav></ion-nav></ion-tab>`)}
         <nav slot="bottom" aria-label="Tabs"><ion-tab-bar selected-tab=${TABS[0].tab}>
           ${TABS.map(

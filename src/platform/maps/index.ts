@@ -19,7 +19,7 @@ export interface Display {
 }
 
 /** The offline map's code, fetched the first time a map needs it (again after a failed load). */
-const loadOfflineMap = loadOnce(() => import('./offline-map').then((module) => module.offlineMap));
+const loadOfflineMap = loadOnce(() => import('./offline-map'), (module) => module.offlineMap);
 
 export function createMapsService(apiKey: string, loadTimeoutMs = LOAD_TIMEOUT_MS): MapsService {
   let keyRefused = false;
@@ -30,7 +30,7 @@ export function createMapsService(apiKey: string, loadTimeoutMs = LOAD_TIMEOUT_M
     keyRefused = true;
     const maps = [...onGoogle].filter((map) => map.element.isConnected);
     onGoogle.clear();
-    if (maps.length > 0) void loadOfflineMap().then((factory) => maps.forEach((map) => map.show(factory)));
+    if (maps.length > 0) void loadOfflineMap().then((factory) => maps.forEach((map) => map.show(factory)), () => undefined);
   };
 
   const loaded: Promise<Display | undefined> = apiKey
@@ -42,12 +42,15 @@ export function createMapsService(apiKey: string, loadTimeoutMs = LOAD_TIMEOUT_M
   return {
     createMap(element, options) {
       const map = new DeferredMap(element, options);
-      void google().then(async (chosen) => {
-        if (!chosen) return map.show(await loadOfflineMap());
-        map.show(chosen.createMap);
-        for (const other of onGoogle) if (!other.element.isConnected) onGoogle.delete(other);
-        onGoogle.add(map);
-      });
+      void google()
+        .then(async (chosen) => {
+          if (!chosen) return map.show(await loadOfflineMap());
+          map.show(chosen.createMap);
+          for (const other of onGoogle) if (!other.element.isConnected) onGoogle.delete(other);
+          onGoogle.add(map);
+        })
+        // the offline map's code could not be fetched: this map stays empty, the next one fetches it again
+        .catch(() => undefined);
       return map;
     },
     currentPosition: () => currentPosition(globalThis.navigator?.geolocation),
