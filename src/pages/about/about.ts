@@ -10,7 +10,7 @@ import { asList, asRecord } from '../../lib/answers';
 import { PIN_ICON, toLatLng, type MapOptions, type MapView } from '../../platform/maps/maps';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './about.css';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 for (const define of [defineContent]) define();
 

@@ -4,7 +4,7 @@
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContributionForm } from '../../app/bases/contribution-form';
+import { ContributionForm } from '../../bases/contribution-form';
 import type { RatingChangeEvent } from '../../components/star-picker';
 import '../../components/star-picker';
 import { asList, asRecord } from '../../lib/answers';

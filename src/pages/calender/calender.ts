@@ -18,7 +18,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { MONTH_NAMES, monthText } from '../../lib/dates';
 import { asText } from '../../lib/text';

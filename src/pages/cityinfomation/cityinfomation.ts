@@ -8,7 +8,7 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import type { SearchEvent } from '../../components/search-row';
 import { asList, asRecord } from '../../lib/answers';

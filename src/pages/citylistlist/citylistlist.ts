@@ -10,7 +10,7 @@ import { contextOf, handOn, withoutPair, type BrowseContext } from '../../lib/br
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { chooserList } from '../../components/chooser-list';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 /** One city of the `citylistcelected` answer. */
 export interface CityEntry {

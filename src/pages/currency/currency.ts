@@ -18,7 +18,7 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { firstFailure } from '../../lib/form-checks';
 import { asText } from '../../lib/text';
 import { CONVERT_CHECKS, convertedAmount, CURRENCIES, pairKey, type ConvertForm } from './conversion';

@@ -11,7 +11,7 @@ import { defineCustomElement as defineThumbnail } from '@ionic/core/components/i
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { Screen } from '../../app/screen';
 import { loadingBubbles } from '../../components/loading-bubbles';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
 import { asList, asRecord } from '../../lib/answers';

@@ -10,7 +10,7 @@ import { Screen } from '../../app/screen';
 import type { CardField } from '../../components/contact-card';
 import '../../components/contact-card';
 import { directionsButton, pinMapBlock, showPinMap } from '../../components/pin-map';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { gotodirection as handDirections } from '../../platform/hand-offs';

@@ -5,10 +5,10 @@
 
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { KindListScreen, QUIET } from '../../app/bases/kind-list-screen';
+import { KindListScreen, QUIET } from '../../bases/kind-list-screen';
 import type { CardField } from '../../components/contact-card';
 import { kindList } from '../../components/kind-list';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { emergencyKind } from '../../components/emergency-kinds';

@@ -20,7 +20,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { newsPicture } from '../../components/news-picture';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { isPhoneLayout } from '../../lib/layout-class';
 import { asText } from '../../lib/text';

@@ -19,7 +19,7 @@ import { asText } from '../../lib/text';
 import type { Unsubscribe } from '../../platform/network';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './fullimagegallery.css';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 for (const define of [
   defineCard, defineCardContent, defineCardHeader, defineCardTitle, defineContent, defineIcon, defineSpinner,
@@ -99,5 +99,11 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
         </div>
       </ion-content>
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-fullimagegallery': FullimagegalleryPage;
   }
 }

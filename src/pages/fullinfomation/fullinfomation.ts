@@ -16,7 +16,7 @@ import { addCircleOutline, call, flag, link, location, mail } from 'ionicons/ico
 import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import type { Slide } from '../../components/carousel';
 import '../../components/carousel';
 import { directionsButton, pinMapBlock, showPinMap } from '../../components/pin-map';
@@ -346,5 +346,11 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
         ></orv-sponsor-strip>
       </ion-content>
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-fullinfomation': FullinfomationPage;
   }
 }

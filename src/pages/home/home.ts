@@ -17,7 +17,7 @@ import { ENDPOINTS } from '../../../protocol/endpoints';
 import { whenFirstScreenUp } from '../../platform/idle';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import '../../components/sponsor-strip';
 import { ABOVE_THE_FOLD, PICTURE_SIZE, SHOWN_WIDTH, TILES, type Tile } from './tiles';
 import './home.css';

@@ -12,10 +12,10 @@ import { isPhoneLayout } from '../../lib/layout-class';
 import { has, type Params } from '../../lib/presence';
 import { LISTING_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { ENDPOINTS } from '../../../protocol/endpoints';
-import { familyOf } from '../../app/bases/families';
-import { PlaceListScreen } from '../../app/bases/place-list-screen';
-import { chooserButtons } from '../../components/browse-buttons-row';
-import { screenHeader } from '../../components/screen-header';
+import { familyOf } from '../../bases/families';
+import { PlaceListScreen } from '../../bases/place-list-screen';
+import { chooserButtons } from '../../bases/chooser-buttons';
+import { screenHeader } from '../../bases/screen-header';
 
 @customElement('page-masterlist')
 export default class MasterlistPage extends PlaceListScreen {
@@ -69,5 +69,11 @@ export default class MasterlistPage extends PlaceListScreen {
       ${screenHeader(this.texts.title)}
       ${this.renderContent()}
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-masterlist': MasterlistPage;
   }
 }

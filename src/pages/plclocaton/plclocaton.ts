@@ -13,7 +13,7 @@ import { PIN_ICON, toLatLng, type MapView } from '../../platform/maps/maps';
 import { serialise } from '../../providers/content-api/content-api';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './plclocaton.css';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 for (const define of [defineContent, defineSpinner]) define();
 
@@ -66,5 +66,11 @@ export default class PlclocatonPage extends Screen<PlclocatonParams> {
         ${this.loading ? html`<div class="plclocaton-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
       </ion-content>
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-plclocaton': PlclocatonPage;
   }
 }

@@ -15,7 +15,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { choiceCard, type ChoiceOption } from '../../components/choice-card';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';

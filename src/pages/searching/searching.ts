@@ -8,9 +8,9 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import { chooserButtons } from '../../components/browse-buttons-row';
+import { chooserButtons } from '../../bases/chooser-buttons';
 import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import type { SearchEvent } from '../../components/search-row';
 import { asList } from '../../lib/answers';
 import { browseTexts, SEARCH_TEXTS, type BrowseTexts } from '../../lib/browse-buttons';

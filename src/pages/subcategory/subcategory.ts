@@ -14,7 +14,7 @@ import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import '../../components/sponsor-strip';
 import './subcategory.css';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 for (const define of [defineContent, defineSpinner]) define();
 

@@ -24,7 +24,7 @@ import { repeat } from 'lit/directives/repeat.js';
 import { Screen } from '../../app/screen';
 import '../../components/contact-card';
 import { choiceCard, type ChoiceOption } from '../../components/choice-card';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { has, type Params } from '../../lib/presence';
 import { asText } from '../../lib/text';

@@ -6,10 +6,10 @@
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { KindListScreen, QUIET } from '../../app/bases/kind-list-screen';
+import { KindListScreen, QUIET } from '../../bases/kind-list-screen';
 import type { CardField } from '../../components/contact-card';
 import { kindList } from '../../components/kind-list';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import '../../components/sponsor-strip';
 import { asList } from '../../lib/answers';
 import { asText } from '../../lib/text';

@@ -8,7 +8,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import '../../components/review-row';
 import type { PlaceReview } from '../../components/review-row';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 

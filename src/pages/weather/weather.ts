@@ -17,7 +17,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import type { ChoiceOption } from '../../components/choice-card';
 import { districtOptions, districtSelect } from '../../components/district-select';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { has, type Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';

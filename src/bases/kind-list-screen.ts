@@ -8,11 +8,11 @@
 // beneath.
 
 import { state } from 'lit/decorators.js';
-import { asList, asRecord } from '../../lib/answers';
-import type { Params } from '../../lib/presence';
-import { ENDPOINTS } from '../../../protocol/endpoints';
-import { Screen } from '../screen';
-import type { ScreenName } from '../screens';
+import { asList, asRecord } from '../lib/answers';
+import type { Params } from '../lib/presence';
+import { ENDPOINTS } from '../../protocol/endpoints';
+import { Screen } from '../app/screen';
+import type { ScreenName } from '../app/screens';
 
 export interface KindParams extends Params {
   category_name?: unknown;

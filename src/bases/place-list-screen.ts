@@ -20,18 +20,18 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { html, type TemplateResult } from 'lit';
 import { query, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { Screen } from '../screen';
-import type { ScreenName } from '../screens';
-import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
-import type { SearchEvent } from '../../components/search-row';
-import { asList } from '../../lib/answers';
-import type { Params } from '../../lib/presence';
-import type { RowCuts } from '../../lib/row-cuts';
-import { asText } from '../../lib/text';
-import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
-import { addButton } from '../../components/add-button';
+import { Screen } from '../app/screen';
+import type { ScreenName } from '../app/screens';
+import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../components/place-row';
+import type { SearchEvent } from '../components/search-row';
+import { asList } from '../lib/answers';
+import type { Params } from '../lib/presence';
+import type { RowCuts } from '../lib/row-cuts';
+import { asText } from '../lib/text';
+import { ENDPOINTS, WEB_PAGES } from '../../protocol/endpoints';
+import { addButton } from '../components/add-button';
 import { countRequest, isNoRecords, PAGE_SIZE, pageRequest, type Family } from './families';
-import '../../components/search-row';
+import '../components/search-row';
 import './place-list.css';
 
 for (const define of [

@@ -19,13 +19,13 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Screen } from '../screen';
-import { asText } from '../../lib/text';
-import { screenHeader } from '../../components/screen-header';
-import { firstFailure, type FormCheck } from '../../lib/form-checks';
-import type { AlertOptions } from '../../platform/dialogs';
-import type { ActionRequest } from '../../../protocol/actions';
-import { ENDPOINTS } from '../../../protocol/endpoints';
+import { Screen } from '../app/screen';
+import { asText } from '../lib/text';
+import { firstFailure, type FormCheck } from '../lib/form-checks';
+import type { AlertOptions } from '../platform/dialogs';
+import type { ActionRequest } from '../../protocol/actions';
+import { ENDPOINTS } from '../../protocol/endpoints';
+import { screenHeader } from './screen-header';
 import '@ionic/core/css/padding.css';
 
 for (const define of [

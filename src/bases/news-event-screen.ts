@@ -3,12 +3,12 @@
 // loading flag that either answer clears. Each screen sends the two in its own order.
 
 import { state } from 'lit/decorators.js';
-import { ENDPOINTS } from '../../../protocol/endpoints';
-import { newsPicture } from '../../components/news-picture';
-import { asList, asRecord } from '../../lib/answers';
-import type { Params } from '../../lib/presence';
-import { asText } from '../../lib/text';
-import { Screen } from '../screen';
+import { ENDPOINTS } from '../../protocol/endpoints';
+import { newsPicture } from '../components/news-picture';
+import { asList, asRecord } from '../lib/answers';
+import type { Params } from '../lib/presence';
+import { asText } from '../lib/text';
+import { Screen } from '../app/screen';
 
 export type NewsRecord = Record<string, unknown>;
 
