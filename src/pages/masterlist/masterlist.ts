@@ -11,6 +11,7 @@ import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context'
 import { isPhoneLayout } from '../../lib/layout-class';
 import { has, type Params } from '../../lib/presence';
 import { LISTING_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
+import { ContentTask, postAction } from '../../app/content-task';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { familyOf } from '../../bases/families';
 import { PlaceListScreen } from '../../bases/place-list-screen';
@@ -52,11 +53,19 @@ export default class MasterlistPage extends PlaceListScreen {
     return handOn(this.context);
   }
 
+  /** The sponsor request of the listing: its answer clears the spinner too. */
+  private readonly ads = new ContentTask(this, {
+    log: false,
+    request: () => postAction(ENDPOINTS.adsapiv3, { aksi: 'fulladsmaster' }),
+  });
+
   protected loadOnShow(): void {
     super.loadOnShow();
-    void this.send(ENDPOINTS.adsapiv3, { aksi: 'fulladsmaster' }, { log: false }).then(() => {
-      this.showSpinner = false;
-    });
+    this.ads.run();
+  }
+
+  protected get showSpinner(): boolean {
+    return super.showSpinner && this.ads.loading;
   }
 
   /** The location and category buttons: a chooser screen with the eight keys as held. */
