@@ -39,8 +39,8 @@ function surface(apply: () => void): void {
 export interface ContentTaskOptions<A extends readonly unknown[], T> {
   /** Sends the request; the promise gives the parsed answer or fails. */
   request: (args: A, signal: AbortSignal) => Promise<T>;
-  /** Applies the latest request's answer. */
-  done?: (answer: T) => void;
+  /** Applies the latest request's answer; `args` are the ones it was sent with. */
+  done?: (answer: T, args: A) => void;
   /** Called when the latest request fails, after the log line. */
   failed?: () => void;
   /** Write the failure line when the request fails (default true). */
@@ -50,6 +50,8 @@ export interface ContentTaskOptions<A extends readonly unknown[], T> {
 export class ContentTask<A extends readonly unknown[] = [], T = unknown> {
   private readonly task: Task<A, T>;
   private answered = false;
+  /** The arguments of the latest request: the one whose answer counts. */
+  private latest?: A;
 
   constructor(host: Host, options: ContentTaskOptions<A, T>) {
     this.task = new Task<A, T>(host, {
@@ -58,7 +60,7 @@ export class ContentTask<A extends readonly unknown[] = [], T = unknown> {
       onComplete: (answer) => {
         if (!host.isConnected) return;
         this.answered = true;
-        if (options.done) surface(() => options.done?.(answer));
+        if (options.done) surface(() => options.done?.(answer, this.latest as A));
       },
       onError: () => {
         if (!host.isConnected) return;
@@ -70,6 +72,7 @@ export class ContentTask<A extends readonly unknown[] = [], T = unknown> {
 
   /** Sends the request; an earlier one still on its way is overtaken. */
   run(...args: A): void {
+    this.latest = args;
     void this.task.run(args);
   }
 
@@ -132,9 +135,9 @@ export class PagedTask<R> {
       request: async ([start, pause], signal) => {
         if (pause) await services().delay(NEXT_PAGE_PAUSE_MS);
         signal.throwIfAborted();
-        return { start, answer: await options.request(start) };
+        return options.request(start);
       },
-      done: (page) => this.add(page as { start: number; answer: unknown }),
+      done: (answer, [start]) => this.add(answer, start),
       failed: () => this.pageFailed(),
     });
   }
@@ -164,7 +167,7 @@ export class PagedTask<R> {
     this.pages.run(this.start, true);
   }
 
-  private add({ start, answer }: { start: number; answer: unknown }): void {
+  private add(answer: unknown, start: number): void {
     void this.options.loader()?.complete();
     if (start === 0) this.firstPageWaited = false;
     const rows = this.options.rows(answer);
