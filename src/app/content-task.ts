@@ -42,7 +42,7 @@ export interface ContentTaskOptions<A extends readonly unknown[], T> {
   /** Applies the latest request's answer; `args` are the ones it was sent with. */
   done?: (answer: T, args: A) => void;
   /** Called when the latest request fails, after the log line. */
-  failed?: () => void;
+  failed?: (error: unknown) => void;
   /** Write the failure line when the request fails (default true). */
   log?: boolean;
 }
@@ -62,10 +62,10 @@ export class ContentTask<A extends readonly unknown[] = [], T = unknown> {
         this.answered = true;
         if (options.done) surface(() => options.done?.(answer, this.latest as A));
       },
-      onError: () => {
+      onError: (error) => {
         if (!host.isConnected) return;
         if (options.log !== false) services().log(FAILURE_LINE);
-        if (options.failed) surface(() => options.failed?.());
+        if (options.failed) surface(() => options.failed?.(error));
       },
     });
   }
