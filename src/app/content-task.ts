@@ -45,6 +45,8 @@ export interface ContentTaskOptions<A extends readonly unknown[], T> {
   failed?: (error: unknown) => void;
   /** Write the failure line when the request fails (default true). */
   log?: boolean;
+  /** Whether an answer turns the loading indicator off (default: every answer does). */
+  clears?: (answer: T) => boolean;
 }
 
 export class ContentTask<A extends readonly unknown[] = [], T = unknown> {
@@ -59,7 +61,7 @@ export class ContentTask<A extends readonly unknown[] = [], T = unknown> {
       task: (args, { signal }) => options.request(args, signal),
       onComplete: (answer) => {
         if (!host.isConnected) return;
-        this.answered = true;
+        if (options.clears?.(answer) !== false) this.answered = true;
         if (options.done) surface(() => options.done?.(answer, this.latest as A));
       },
       onError: (error) => {
@@ -88,7 +90,7 @@ export class ContentTask<A extends readonly unknown[] = [], T = unknown> {
     return this.task.status === TaskStatus.ERROR;
   }
 
-  /** The loading indicator: on until an answer of this request has come. */
+  /** The loading indicator: on until an answer of this request has come (one that clears it). */
   get loading(): boolean {
     return !this.answered;
   }
