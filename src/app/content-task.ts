@@ -14,7 +14,7 @@
 import { Task, TaskStatus } from '@lit/task';
 import type { ReactiveControllerHost } from 'lit';
 import { FAILURE_LINE } from '../platform/log';
-import type { ActionEndpoint, ActionName, ActionRequest } from '../../protocol/actions';
+import type { ActionEndpoint, ActionName, ActionRequest, AppfileEndpoint, GetEndpoint } from '../../protocol/actions';
 import { services } from './services';
 
 /** An action of an endpoint, with the action's own fields (the protocol names them). */
@@ -22,6 +22,12 @@ export const postAction = <E extends ActionEndpoint, A extends ActionName<E>>(
   endpoint: E,
   request: ActionRequest<E, A>,
 ): Promise<unknown> => services().content.postAction(endpoint, request);
+
+/** A pre-serialised body to an /appfile/ endpoint. */
+export const postText = (endpoint: AppfileEndpoint, text: string): Promise<unknown> =>
+  services().content.postText(endpoint, text);
+
+export const getFrom = (endpoint: GetEndpoint): Promise<unknown> => services().content.get(endpoint);
 
 type Host = ReactiveControllerHost & HTMLElement;
 
