@@ -4,7 +4,8 @@
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
+import { ContentTask, postText } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
@@ -26,18 +27,16 @@ interface PlclocatonParams extends Params {
 
 @customElement('page-plclocaton')
 export default class PlclocatonPage extends Screen<PlclocatonParams> {
-  @state() private loading = false;
-
-  protected created(): void {
-    this.loading = true;
-  }
+  /** The district markers, pinned on the map made before they were asked for. */
+  private readonly markers = new ContentTask<[map: MapView | undefined]>(this, {
+    request: () => postText(ENDPOINTS.jsonLocation, serialise({ recode_id: this.params.data })),
+    done: (answer, [map]) => {
+      for (const point of asList(answer).map(asRecord)) this.addPin(map, point);
+    },
+  });
 
   protected firstLoaded(): void {
-    const map = this.createMap();
-    void this.sendText(ENDPOINTS.jsonLocation, serialise({ recode_id: this.params.data })).then((answer) => {
-      for (const point of asList(answer).map(asRecord)) this.addPin(map, point);
-      this.loading = false;
-    });
+    this.markers.run(this.createMap());
   }
 
   /** The road map at zoom 9 on the given centre; none when the centre is not a position. */
@@ -63,7 +62,7 @@ export default class PlclocatonPage extends Screen<PlclocatonParams> {
       ${screenHeader(asText(this.params.par))}
       <ion-content>
         <div class="plclocaton-map"></div>
-        ${this.loading ? html`<div class="plclocaton-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
+        ${this.markers.loading ? html`<div class="plclocaton-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
       </ion-content>
     `;
   }
