@@ -80,7 +80,7 @@ export default class HomePage extends Screen {
   }
 
   getadsData(): void {
-    void this.send(ENDPOINTS.adsapiv3, { aksi: 'homeads' }).then((answer) => {
+    this.sendFor(ENDPOINTS.adsapiv3, { aksi: 'homeads' }, (answer) => {
       this.adspon = asList(answer);
       this.adslength = this.adspon.length;
     });
