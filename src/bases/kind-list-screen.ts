@@ -9,6 +9,7 @@
 
 import { state } from 'lit/decorators.js';
 import { asList, asRecord } from '../lib/answers';
+import { NO_RECORDS_ALERT } from '../lib/no-records';
 import type { Params } from '../lib/presence';
 import { ENDPOINTS } from '../../protocol/endpoints';
 import { ContentTask, postAction } from '../app/content-task';
@@ -20,8 +21,6 @@ export interface KindParams extends Params {
   catid?: unknown;
   city_name?: unknown;
 }
-
-const NO_RECORDS_ALERT = { title: 'No records found', button: 'Ok' } as const;
 
 /** An answer that is a list without an element. */
 const isEmptyList = (answer: unknown): boolean => Array.isArray(answer) && answer.length === 0;

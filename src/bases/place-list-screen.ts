@@ -24,6 +24,7 @@ import type { ScreenName } from '../app/screens';
 import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../components/place-row';
 import type { SearchEvent } from '../components/search-row';
 import { asList } from '../lib/answers';
+import { NO_RECORDS_ALERT } from '../lib/no-records';
 import type { Params } from '../lib/presence';
 import type { RowCuts } from '../lib/row-cuts';
 import { asText } from '../lib/text';
@@ -78,7 +79,7 @@ export abstract class PlaceListScreen extends Screen {
     log: false,
     request: ([family]) => postAction(ENDPOINTS.masterapi, pageRequest(family, this.held(), 0)),
     done: (answer) => {
-      if (isNoRecords(answer)) void this.services.dialogs.alert({ title: 'No records found', button: 'Ok' });
+      if (isNoRecords(answer)) void this.services.dialogs.alert(NO_RECORDS_ALERT);
     },
   });
 

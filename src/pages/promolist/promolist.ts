@@ -18,6 +18,7 @@ import { Screen } from '../../app/screen';
 import { choiceCard, type ChoiceOption } from '../../components/choice-card';
 import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
+import { NO_RECORDS_ALERT } from '../../lib/no-records';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
@@ -60,7 +61,7 @@ export default class PromolistPage extends Screen<PromolistParams> {
     done: (answer) => {
       const promotions = asList(answer).map(asRecord);
       if (promotions.length > 0) this.promotions = promotions;
-      else void this.services.dialogs.alert({ title: 'No records found', button: 'Ok', onOk: () => void this.setRoot('PromolistPage') });
+      else void this.services.dialogs.alert({ ...NO_RECORDS_ALERT, onOk: () => void this.setRoot('PromolistPage') });
     },
   });
 

@@ -26,6 +26,7 @@ import '../../components/contact-card';
 import { choiceCard, type ChoiceOption } from '../../components/choice-card';
 import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
+import { NO_RECORDS_ALERT } from '../../lib/no-records';
 import { has, type Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
@@ -80,7 +81,7 @@ export default class TourguidePage extends Screen<GuideParams> {
     done: (answer) => {
       if (!hasNoGuides(answer)) return;
       this.data = { language: '' };
-      void this.services.dialogs.alert({ title: 'No records found', button: 'Ok' });
+      void this.services.dialogs.alert(NO_RECORDS_ALERT);
       void this.popToRoot();
     },
   });
