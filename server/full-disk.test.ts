@@ -2,7 +2,7 @@
 // (mounted in a mount namespace of its own, `unshare`) that is then filled up.
 // Every review, report and form submission is then either stored and acknowledged,
 // or answered with a 507 and stored nowhere; once room is made, writes are taken
-// again without a restart.
+// again without a restart. So with one server process and with several.
 
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -39,7 +39,7 @@ n=0; while head -c ${BALLAST} /dev/zero > "$dir/ballast-$n" 2>/dev/null; do n=$(
 rm -f "$dir/ballast-$n"; i=0; while [ $i -lt ${ROOM} ]; do rm -f "$dir/ballast-$i"; i=$((i+1)); done
 exec "$@"`;
 
-describe.runIf(TEST_STORE === 'SQLite' && canMountTmpfs())('a full disk', () => {
+describe.runIf(TEST_STORE === 'SQLite' && canMountTmpfs()).each([1, 3])('a full disk under %i server process(es)', (processes) => {
   const work = mkdtempSync(join(tmpdir(), 'orvanta-full-'));
   const template = join(work, 'template');
   const mountPoint = join(work, 'disk');
@@ -54,7 +54,7 @@ describe.runIf(TEST_STORE === 'SQLite' && canMountTmpfs())('a full disk', () => 
     place = String(await store.db.value("SELECT base_id FROM places WHERE place_info = 'Galle Fort'"));
     await store.close();
     mkdirSync(mountPoint, { recursive: true });
-    server = await startServerProcess({ dataDir: mountPoint }, [], {}, ['unshare', '-rm', 'sh', '-c', FILL, 'fill', mountPoint, databaseFile(template)]);
+    server = await startServerProcess({ dataDir: mountPoint }, ['--workers', String(processes)], {}, ['unshare', '-rm', 'sh', '-c', FILL, 'fill', mountPoint, databaseFile(template)]);
     disk = `/proc/${server.child.pid}/root${mountPoint}`;
   }, 60_000);
   afterAll(() => {

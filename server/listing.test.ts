@@ -1,6 +1,6 @@
 // The place listing: families and their filters, paging without gap or overlap,
-// counts equal to the totals, the no-records marker, the limit cap, and an
-// index behind every filter.
+// deep pages as their offsets give them, counts equal to the totals, the
+// no-records marker, the limit cap, and an index behind every filter.
 
 import { describe, expect, it } from 'vitest';
 import { KEYWORD_SEARCHES, LISTING_FAMILIES } from '../protocol/actions';
@@ -9,7 +9,8 @@ import type { Params, StoreKind } from './db/sql';
 import type { RankedSearch } from './store/search';
 import type { PostgresSearchIndex } from './store/search-postgres';
 import type { SqliteSearchIndex } from './store/search-sqlite';
-import { rows, testServer, type Row } from './test-support';
+import { PAGE_MARKS } from './store/places';
+import { addPlace, rows, testServer, type Row } from './test-support';
 
 const server = await testServer();
 const { sql, store } = server;
@@ -122,6 +123,30 @@ describe('listing families', () => {
   });
 });
 
+describe('deep pages', () => {
+  it('start from the marks of the selection and answer what their offsets give, among names that repeat', async () => {
+    const ids: number[] = [];
+    for (let n = 0; n < 2 * PAGE_MARKS + 50; n++) {
+      ids.push(await addPlace(sql, { name: n % 3 === 0 ? 'Twin Rest' : `${n % 2 ? 'twin' : 'Twin'} Rest ${n % 40}`, text: 'Rooms.', subcat: 62, town: 'Kandy' }));
+    }
+    const selection = { subcat_id: 62, location_id: (await sql.value<number>('SELECT destination_id FROM places WHERE base_id = ?', [ids[0]]))! };
+    const expected = (await sql.rows<PlaceFacts>('SELECT base_id, place_info FROM places WHERE subcat_id = ? AND destination_id = ?', [selection.subcat_id, selection.location_id]))
+      .sort(byName).map((p) => String(p.base_id));
+    expect(expected.length).toBeGreaterThan(2 * PAGE_MARKS);
+    const { pages, marker } = await allPages('catsubcatloction', selection);
+    expect(pages.flat().map((r) => r.base_id)).toEqual(expected);
+    expect(marker).toEqual({ result: 0 });
+    for (const [start, limit] of [[PAGE_MARKS - 5, 10], [PAGE_MARKS, 1], [PAGE_MARKS + 7, 100], [2 * PAGE_MARKS - 1, 3], [expected.length - 2, 10]]) {
+      const page = rows(await server.action(ENDPOINTS.masterapi, { aksi: 'catsubcatloction', ...selection, limit, start }));
+      expect(page.map((r) => r.base_id), `start ${start}`).toEqual(expected.slice(start, start + limit));
+    }
+    for (const start of [expected.length, expected.length + 1, 10 * PAGE_MARKS]) {
+      expect(await server.action(ENDPOINTS.masterapi, { aksi: 'catsubcatloction', ...selection, limit: 10, start })).toEqual({ result: 0 });
+    }
+    await sql.run('DELETE FROM places WHERE base_id >= ?', [ids[0]]);
+  });
+});
+
 describe('tour guides by page', () => {
   it('pages getdatalng in {"result": [...]} and ends with the marker', async () => {
     const seen: string[] = [];
@@ -176,7 +201,7 @@ describe('indexes', () => {
     const actions = { ...LISTING_FAMILIES, ...KEYWORD_SEARCHES };
     for (const [aksi, fields] of Object.entries(actions)) {
       for (const filters of presentSets(fields)) {
-        const statements = aksi in LISTING_FAMILIES ? [places.page, places.count] : [places.searchAll];
+        const statements = aksi in LISTING_FAMILIES ? [places.page, places.pageFrom, places.marks, places.count] : [places.searchAll];
         for (const statement of statements) {
           const { sql: query, params } = statement.pick({ ...filters, keyword: 'x' });
           const all = [...params, ...Array<number>(query.split('?').length - 1 - params.length).fill(1)];

@@ -1,6 +1,6 @@
 // Starting the server: `tsx server/main.ts` on an empty database seeds it and
 // listens, logging one line without secrets; a later start keeps what is stored;
-// SQLite is served by one process however many are asked for.
+// SQLite is served by as many processes as are asked for.
 
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,7 +9,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
 import { databaseExists, type StoreLocation } from './db/open';
 import { databaseFile } from './settings';
-import { freshLocation, keptLog, startServerProcess as start, TEST_STORE } from './test-support';
+import { freshLocation, keptLog, startServerProcess as start, TEST_STORE, workersOf } from './test-support';
 
 const dirs: string[] = [];
 const freshDir = () => {
@@ -47,12 +47,12 @@ describe('starting the server', () => {
     }
   }, 30_000);
 
-  it('serves SQLite from one process when asked for several, and says so', async () => {
+  it('serves SQLite from several processes when asked, and says so', async () => {
     const { url, child, output } = await start({ dataDir: freshDir() }, ['--workers', '3']);
     try {
-      expect(JSON.parse(output().split('\n')[0])).toMatchObject({ level: 30, msg: 'SQLite is served by one process: 3 processes need a PostgreSQL database (DATABASE_URL).' });
+      expect(JSON.parse(output().split('\n')[0])).toMatchObject({ level: 30, msg: expect.stringContaining('(3 processes, data in ') });
+      await expect.poll(() => workersOf(child).length).toBe(3);
       expect((await fetch(`${url}/health`)).status).toBe(200);
-      expect(output().trim().split('\n')).toHaveLength(2);
     } finally {
       child.kill('SIGTERM');
     }

@@ -1,14 +1,16 @@
 // Starts the reference content server: `tsx server/main.ts [--workers N]` (PORT,
-// HOST, DATA_DIR, DATABASE_URL, WORKERS). With PostgreSQL, several processes may
-// serve one port: the first one makes and seeds the database, then starts the
-// others and keeps their number (supervisor.ts). Each
-// keeps nothing of its own between requests, so processes on other machines may
-// serve the same database behind a load balancer. SQLite is served by one process.
+// HOST, DATA_DIR, DATABASE_URL, WORKERS). Several processes may serve one port:
+// the first one makes and seeds the database, then starts the others and keeps
+// their number (supervisor.ts). Each keeps nothing of its own between requests
+// (what it keeps of answers it checks against the database's write version), so
+// on PostgreSQL processes on other machines may serve the same database behind a
+// load balancer; on SQLite the processes of one machine share its file, reading
+// side by side and writing one at a time.
 
 import cluster from 'node:cluster';
 import { pino, type Logger } from 'pino';
 import { buildServer, type ServerOptions } from './app';
-import { describeLocation, isPostgres } from './db/open';
+import { describeLocation } from './db/open';
 import { readSettings, storeLocation, type ServerSettings } from './settings';
 import { openStore } from './store/store';
 import { seedIfEmpty } from './seed/load';
@@ -73,12 +75,9 @@ async function main(log: Logger): Promise<void> {
     process.send?.({ listening: port } satisfies Listening);
     return;
   }
-  if (settings.workers > 1 && isPostgres(storeLocation(settings))) {
+  if (settings.workers > 1) {
     await startWorkers(settings, log);
     return;
-  }
-  if (settings.workers > 1) {
-    log.info(`SQLite is served by one process: ${settings.workers} processes need a PostgreSQL database (DATABASE_URL).`);
   }
   log.info(addressLine(settings, await serve(settings, true, log), ''));
 }

@@ -3,13 +3,17 @@
 // names that begin with it, names that hold it, then the other texts), with one
 // letter wrong, missing or extra forgiven; SQL, LIKE and full-text query
 // characters in it are plain text. The full-text index follows every change of
-// the places, towns and districts.
+// the places, towns and districts, and so do the answers the server keeps. A
+// word that more places share than a lookup ranks is ranked among the first of
+// them, by id.
 
 import { describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '../protocol/endpoints';
+import { openDatabase } from './db/open';
 import { oneEditApart, Spelling } from './db/spelling';
 import { refreshSummary } from './db/summary';
 import { wordsOf } from './db/terms';
+import { SEARCH_CANDIDATES } from './store/search';
 import { MAX_SEARCH_RESULTS } from './store/store';
 import { addPlace as addPlaceTo, rows, testServer } from './test-support';
 
@@ -190,6 +194,47 @@ describe('the full-text index', () => {
     }
     const stored = await sql.rows<{ term: string; uses: number }>('SELECT term, uses FROM search_terms');
     expect(new Map(stored.map((t) => [t.term, t.uses]))).toEqual(expected);
+  });
+});
+
+describe('kept answers', () => {
+  const records = async (keyword: string) => rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'searchkey', keyword }));
+
+  it('follow a place that another connection adds, and a review that is published', async () => {
+    expect(await records('wickramasooriya')).toEqual([]);
+    const other = await openDatabase(server.location);
+    try {
+      await addPlaceTo(other, { name: 'Wickramasooriya Lodge', text: 'A lodge.', subcat: 57, town: 'Kandy' });
+    } finally {
+      await other.close();
+    }
+    const [found] = await records('wickramasooriya');
+    expect(found).toMatchObject({ place_info: 'Wickramasooriya Lodge', realrating: '0', nofrating: '0' });
+
+    const { contributions } = server.store;
+    const review = await contributions.addReview({ place: Number(found.base_id), rating: 4, country: 1, name: 'Ann', comment: 'Quiet and clean.' });
+    expect((await records('wickramasooriya'))[0]).toMatchObject({ realrating: '0', nofrating: '0' });
+    expect(await contributions.settleReview(review, 'published', { editor: 'Test Editor', via: 'command' })).toBe('done');
+    expect((await records('wickramasooriya'))[0]).toMatchObject({ realrating: '4', nofrating: '1' });
+  });
+});
+
+describe('a word that many places share', () => {
+  it(`is ranked among its first ${SEARCH_CANDIDATES} matches of each lookup, by id`, async () => {
+    // The equal name, which ranks first of all, joins the directory after the bound; the shortest name within it wins.
+    const names = Array.from({ length: SEARCH_CANDIDATES + 20 }, (_, n) => `Frangipane ${n % 7 === 3 ? 'Inn' : 'Guest Rooms'} ${n}`);
+    const ids: number[] = [];
+    for (const name of names) ids.push(await addPlace(name, 'Rooms.', 59));
+    const late = await addPlace('Frangipane', 'Rooms.', 59);
+    const found = rows(await server.action(ENDPOINTS.prosesapi, { aksi: 'searchkey', keyword: 'frangipane' })).map((r) => Number(r.base_id));
+    expect(found).toHaveLength(MAX_SEARCH_RESULTS);
+    expect(found.every((id) => id <= ids[SEARCH_CANDIDATES - 1])).toBe(true);
+    expect(found[0]).toBe(ids[3]);
+    // Within a selection of fewer matches, the equal name is ranked, and first.
+    expect((await search({ aksi: 'catsubcatsearch', subcat_id: '59', keyword: 'frangipane' }))[0]).not.toBe('Frangipane');
+    await sql.run('UPDATE places SET subcat_id = 60 WHERE base_id = ?', [late]);
+    expect((await search({ aksi: 'catsubcatsearch', subcat_id: '60', keyword: 'frangipane' }))[0]).toBe('Frangipane');
+    await sql.run(`DELETE FROM places WHERE base_id >= ?`, [ids[0]]);
   });
 });
 

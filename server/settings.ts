@@ -12,7 +12,7 @@ export interface ServerSettings {
   dataDir: string;
   /** A PostgreSQL database (postgres://...) instead of the SQLite file in the data folder. */
   databaseUrl: string | undefined;
-  /** How many server processes to start (PostgreSQL only). */
+  /** How many server processes to start. */
   workers: number;
   distDir: string;
   weatherAppId: string;

@@ -5,6 +5,13 @@
 // end and past it, keywords, the /appfile/ requests, pictures, web pages, the
 // weather stand-in, and what changes after reviews, reports and moderation.
 // Runs when DATABASE_URL names a PostgreSQL database.
+//
+// A lookup of a search ranks only its first SEARCH_CANDIDATES matches by id
+// (store/search.ts): for a word that more places share ('crowded' in names,
+// 'cr' as the beginning of words of names, 'the' in descriptions), the answer is the best of those and may differ from the best
+// of all the matches, which would cost a scoring of every one of them. Both
+// stores bound it alike, so they still answer alike, and the test checks that
+// some keywords here go past the bound.
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -12,6 +19,7 @@ import { KEYWORD_SEARCHES, LISTING_FAMILIES } from '../protocol/actions';
 import { ENDPOINTS, WEB_PAGES } from '../protocol/endpoints';
 import { buildServer } from './app';
 import type { SqlClient } from './db/sql';
+import { SEARCH_CANDIDATES } from './store/search';
 import { addPlace, POSTGRES_URL, freshLocation, type FreshLocation } from './test-support';
 
 /** Places beyond the demo data, so that generated names repeat. */
@@ -21,13 +29,16 @@ const PLACES = 3000;
  * Names that order apart by case, by the marks between Z and a, and by letters
  * beyond ASCII, which neither database folds: beside the demo places of Galle.
  */
+/** Names of more places than a lookup ranks, with ties and beginnings, so that searches go past the bound. */
+const CROWDED_NAMES = Array.from({ length: SEARCH_CANDIDATES + 40 }, (_, n) => `${n % 3 ? 'Crowded' : 'The Crowded'} Rest ${n % 50}`);
+
 const ODD_NAMES = ['galle lagoon view', 'GALLE Lagoon', 'Galle Lagoon', 'Galle_lagoon', 'Galle[lagoon', 'Gällé Lagoon', 'GÄLLE lagoon', 'Ĝalle Lagoon', 'Galle  lagoon', 'galle lagoon view'];
 
 const KEYWORDS = [
   // ranked: equal names, beginnings, parts of names, words of towns, districts and descriptions, short words, misspellings
   'galle fort', 'Sigiriya', 'sigirya', 'sigiriya rock', 'sigirya rock', 'gale fort', 'yalla', 'nine arch bridge', ' tea ', 'the', 'e', 'st',
   'beach hotel', 'hotel', 'sea', 'ella', 'temple of the tooth', 'kandy lake', 'colombo', 'sri', 'spa', 'a b', "adam's peak", 'dehiwala-mount',
-  'galle lagoon', 'LAGOON', 'ä', 'Ä', 'gällé', 'gälle', '[', 'lagoon', 'Temple', 'FORT', 'a', 'Ga', 'kandy', 'Mullaitivu', 'hotel', '%', '_', "zed's", '"x"', 'Côte', 'no such place', ''];
+  'galle lagoon', 'LAGOON', 'ä', 'Ä', 'gällé', 'gälle', '[', 'lagoon', 'Temple', 'FORT', 'a', 'Ga', 'kandy', 'Mullaitivu', 'hotel', '%', '_', "zed's", '"x"', 'Côte', 'no such place', '', 'crowded', 'Crowded Rest 7', 'crowded rest', 'cr'];
 
 type Request = InjectOptions & { method: 'GET' | 'POST'; url: string };
 
@@ -171,6 +182,7 @@ describe.runIf(POSTGRES_URL !== undefined)('SQLite and PostgreSQL', () => {
     [sqlite, postgres] = await Promise.all(locations.map(({ location }) => buildServer({ ...location, seed: { places: PLACES } })));
     for (const app of [sqlite, postgres]) {
       for (const name of ODD_NAMES) await addPlace(app.store.db, { name, text: `${name.toUpperCase()}: a place with an odd name.`, subcat: 62, town: 'Galle' });
+      for (const name of CROWDED_NAMES) await addPlace(app.store.db, { name, text: 'Rooms.', subcat: 59, town: 'Ella' });
     }
   }, 60_000);
   afterAll(async () => {
@@ -191,6 +203,13 @@ describe.runIf(POSTGRES_URL !== undefined)('SQLite and PostgreSQL', () => {
   it('hold the same seed', async () => {
     const facts = 'SELECT base_id, place_info, summary, rating_total, rating_count FROM places ORDER BY base_id';
     expect(await postgres.store.db.rows(facts)).toEqual(await sqlite.store.db.rows(facts));
+  });
+
+  it('rank searches past the bound of candidates', async () => {
+    const matches = (query: string) => sqlite.store.db.value<number>('SELECT count(*) FROM place_texts WHERE place_texts MATCH ?', [query]);
+    expect(await matches('{name} : "cr" *')).toBeGreaterThan(SEARCH_CANDIDATES);
+    expect(await matches('{city district description} : "the"')).toBeGreaterThan(SEARCH_CANDIDATES);
+    expect(await sqlite.store.db.value<number>(`SELECT count(*) FROM place_names WHERE place_names MATCH '"crowded"'`)).toBeGreaterThan(SEARCH_CANDIDATES);
   });
 
   it('answer every read alike', async () => {

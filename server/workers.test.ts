@@ -1,13 +1,15 @@
-// Several server processes over PostgreSQL: a burst of reviews from many clients
-// at once is stored exactly once, and a process killed during a burst loses no
-// review it had acknowledged; the others carry on and a new process takes its
-// place. Runs when DATABASE_URL names a PostgreSQL database.
+// Several server processes over the tests' store (SQLite, or PostgreSQL when
+// DATABASE_URL names one): a burst of reviews from many clients at once is stored
+// exactly once, and a process killed during a burst loses no review it had
+// acknowledged; the others carry on and a new process takes its place. A review
+// one process stores shows at once in what the others answer.
 
 import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '../protocol/endpoints';
 import { openDatabase } from './db/open';
 import type { Database } from './db/sql';
+import { Store } from './store/store';
 import { freshLocation, startServerProcess, TEST_STORE, workersOf, type FreshLocation } from './test-support';
 
 const PROCESSES = 4;
@@ -49,7 +51,7 @@ function post(agent: http.Agent, port: number, body: unknown): Promise<{ status:
   });
 }
 
-describe.runIf(TEST_STORE === 'PostgreSQL')(`${PROCESSES} server processes over PostgreSQL`, () => {
+describe(`${PROCESSES} server processes over ${TEST_STORE}`, () => {
   let fresh: FreshLocation;
   let server: Awaited<ReturnType<typeof startServerProcess>>;
   let stopped: Promise<unknown>;
@@ -119,6 +121,22 @@ describe.runIf(TEST_STORE === 'PostgreSQL')(`${PROCESSES} server processes over 
     expect(ids.size).toBe(REVIEWS);
     for (const { token, id } of outcomes) expect(ids.get(token)).toEqual([id]);
   }, 60_000);
+
+  it('answer at once what another process published, though each keeps the answers it made', async () => {
+    const search = async () => {
+      // A new connection each time, so that the requests go round the processes.
+      const answer = await fetch(`${server.url}${ENDPOINTS.prosesapi}`, {
+        method: 'POST', headers: { 'content-type': 'application/json', connection: 'close' }, body: JSON.stringify({ aksi: 'searchkey', keyword: 'galle fort' }),
+      });
+      return ((await answer.json()) as { base_id: string; nofrating: string }[]).find((r) => r.base_id === String(place))!.nofrating;
+    };
+    const before = await Promise.all(Array.from({ length: 4 * PROCESSES }, search));
+    expect(new Set(before).size).toBe(1);
+    const store = new Store(db);
+    const id = await store.contributions.addReview({ place, rating: 5, country: 1, name: 'Elsewhere', comment: 'Published by another process.' });
+    expect(await store.contributions.settleReview(id, 'published', { editor: 'Test Editor', via: 'command' })).toBe('done');
+    expect(new Set(await Promise.all(Array.from({ length: 4 * PROCESSES }, search)))).toEqual(new Set([String(Number(before[0]) + 1)]));
+  });
 
   it('loses no acknowledged review when a process is killed during a burst, and starts another', async () => {
     await expect.poll(() => workersOf(server.child).length).toBe(PROCESSES);

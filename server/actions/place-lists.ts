@@ -26,8 +26,7 @@ export class PlaceLists {
 
   /** The count answer: one element per matching place. */
   async listingCount(body: Body, fields: readonly PlaceFilter[]): Promise<RawJson> {
-    const ids = await this.places.listingIds(readFilters(body, fields));
-    return new RawJson(jsonArray(ids.map((id) => `{"base_id":"${id}"}`)));
+    return new RawJson(await this.places.listingCount(readFilters(body, fields)));
   }
 
   /** Places whose name, description, town or district holds the keyword, in any case, best first (see store/search.ts). */

@@ -22,6 +22,9 @@ const DIALECT: Dialect = {
 /** The most values one statement may bind. */
 const MAX_PARAMS = 65_535;
 
+/** The most rows one statement inserts when it binds one array per column. */
+const ROWS_PER_STATEMENT = 10_000;
+
 const { builtins } = pg.types;
 const NUMBER_TYPES: ReadonlySet<number> = new Set([builtins.INT8, builtins.NUMERIC]);
 const TYPES = {
@@ -65,6 +68,9 @@ function prepare(sql: string): Prepared {
   return statement;
 }
 
+/** The types of the columns of each table, by name: the same in every database of this schema. */
+const columnTypes = new Map<string, ReadonlyMap<string, string>>();
+
 /** Runs statements on a pool (each on any free connection) or on one connection. */
 class Runner implements SqlClient {
   readonly dialect = DIALECT;
@@ -98,7 +104,21 @@ class Runner implements SqlClient {
     await this.target.query(sql);
   }
 
+  /**
+   * Rows go in as one array per column, many thousands in a statement, when the columns hold
+   * single values; columns of arrays (which unnest would flatten) go in as lists of values.
+   */
   async insertMany(table: string, columns: readonly string[], rows: readonly (readonly unknown[])[]): Promise<void> {
+    const types = await this.columnTypes(table, columns);
+    if (types.some((type) => type.endsWith('[]'))) return this.insertValues(table, columns, rows);
+    const statement = `INSERT INTO ${table} (${columns.join(', ')}) SELECT * FROM unnest(${types.map((type, n) => `CAST($${n + 1} AS ${type}[])`).join(', ')})`;
+    for (let at = 0; at < rows.length; at += ROWS_PER_STATEMENT) {
+      const chunk = rows.slice(at, at + ROWS_PER_STATEMENT);
+      await this.target.query(statement, columns.map((_, n) => chunk.map((row) => row[n])));
+    }
+  }
+
+  private async insertValues(table: string, columns: readonly string[], rows: readonly (readonly unknown[])[]): Promise<void> {
     const perStatement = Math.floor(MAX_PARAMS / columns.length);
     for (let at = 0; at < rows.length; at += perStatement) {
       const chunk = rows.slice(at, at + perStatement);
@@ -107,6 +127,24 @@ class Runner implements SqlClient {
       // Not prepared: the text changes with the size of the chunk.
       await this.target.query(`INSERT INTO ${table} (${columns.join(', ')}) VALUES ${tuples.join(', ')}`, chunk.flat());
     }
+  }
+
+  /** The types of a table's columns, as the catalogue writes them (columns may be given quoted). */
+  private async columnTypes(table: string, columns: readonly string[]): Promise<string[]> {
+    let found = columnTypes.get(table);
+    if (!found) {
+      found = new Map((await this.rows<{ name: string; type: string }>(
+        `SELECT attname AS name, format_type(atttypid, atttypmod) AS type FROM pg_attribute
+          WHERE attrelid = CAST(? AS regclass) AND attnum > 0 AND NOT attisdropped`,
+        [table],
+      )).map((c) => [c.name, c.type]));
+      columnTypes.set(table, found);
+    }
+    return columns.map((column) => {
+      const type = found.get(column.replace(/^"(.*)"$/, '$1'));
+      if (type === undefined) throw new Error(`${table} has no column ${column}`);
+      return type;
+    });
   }
 
   async transaction<T>(work: (tx: SqlClient) => Promise<T>): Promise<T> {
@@ -145,6 +183,10 @@ export class PostgresDatabase extends Runner implements Database {
     // A connection that breaks while idle is dropped from the pool; the next request opens another.
     pool.on('error', options.onIdleError ?? (() => {}));
     return new PostgresDatabase(pool);
+  }
+
+  async writeVersion(): Promise<string> {
+    return String(await this.value<number>('SELECT version FROM write_version'));
   }
 
   async analyze(): Promise<void> {

@@ -25,6 +25,16 @@ const pgText = (text: string): string => `'${text.replace(/'/g, "''")}'`;
 /** The words of a name as SQLite's triggers split them (db/terms.ts): lower case of A to Z, split at blanks and the breaks. */
 const SPACED = WORD_BREAKS.reduce((sql, mark) => `replace(${sql}, ${pgText(mark)}, ' ')`, 'lower(name COLLATE "C")');
 
+/** The trigger that counts the words of a place's name and marks the place for indexing; a bulk load goes without it. */
+export const PLACES_TRIGGER = 'places_search';
+
+/** Counts the words of the names of all places at once and marks them all for indexing, as PLACES_TRIGGER does one by one. */
+export const MARK_ALL_PLACES = `INSERT INTO search_terms (term, tail, uses)
+    SELECT word, substr(word, 2), count(*) FROM places p CROSS JOIN LATERAL search_words(p.place_info) AS word
+    WHERE char_length(word) >= ${SHORTEST_TERM} GROUP BY word
+    ON CONFLICT (term) DO UPDATE SET uses = search_terms.uses + excluded.uses;
+  INSERT INTO search_stale (base_id) SELECT base_id FROM places ON CONFLICT DO NOTHING;`;
+
 /**
  * The search indexes, as on SQLite: \`place_names\` holds each name folded as the
  * trigram tokenizer folds it (with a pg_trgm index, so that any part of a name is
@@ -99,7 +109,7 @@ BEGIN
   END IF;
   RETURN NULL;
 END $$;
-CREATE OR REPLACE TRIGGER places_search
+CREATE OR REPLACE TRIGGER ${PLACES_TRIGGER}
   AFTER INSERT OR DELETE OR UPDATE OF base_id, place_info, infomation, subcat_id, city_id, destination_id ON places
   FOR EACH ROW EXECUTE FUNCTION places_search();
 
@@ -163,11 +173,38 @@ END $$;
 CREATE OR REPLACE TRIGGER place_texts_removed AFTER DELETE ON place_texts REFERENCING OLD TABLE AS removed
   FOR EACH STATEMENT EXECUTE FUNCTION place_texts_removed();
 
+-- The write version: moved on by every statement that changes the places, towns or districts,
+-- whose answers the servers keep for as long as it stays.
+CREATE TABLE IF NOT EXISTS write_version (
+  id BOOLEAN PRIMARY KEY DEFAULT TRUE CHECK (id),
+  version BIGINT NOT NULL
+);
+INSERT INTO write_version (id, version) VALUES (TRUE, 0) ON CONFLICT DO NOTHING;
+
+CREATE OR REPLACE FUNCTION write_version_move() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  UPDATE write_version SET version = version + 1;
+  RETURN NULL;
+END $$;
+${['places', 'cities', 'districts'].map((table) => `CREATE OR REPLACE TRIGGER ${table}_write_version AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON ${table}
+  FOR EACH STATEMENT EXECUTE FUNCTION write_version_move();`).join('\n')}
+
 -- How many times a text holds another, overlapping ones counted: the instances of a trigram phrase.
-CREATE OR REPLACE FUNCTION search_occurrences(hay TEXT, needle TEXT) RETURNS BIGINT LANGUAGE sql IMMUTABLE STRICT PARALLEL SAFE AS $$
-  SELECT count(*) FROM generate_series(1, char_length(hay) - char_length(needle) + 1) AS at
-  WHERE substr(hay, at, char_length(needle)) = needle
-$$;
+-- Each look starts one character after the start of the last one found.
+CREATE OR REPLACE FUNCTION search_occurrences(hay TEXT, needle TEXT) RETURNS BIGINT LANGUAGE plpgsql IMMUTABLE STRICT PARALLEL SAFE AS $$
+DECLARE
+  hits BIGINT := 0;
+  at INT := 0;
+  found INT;
+BEGIN
+  LOOP
+    found := strpos(substr(hay, at + 1), needle);
+    EXIT WHEN found = 0;
+    hits := hits + 1;
+    at := at + found;
+  END LOOP;
+  RETURN hits;
+END $$;
 
 -- The instances of a phrase among a column's stems: the tokens in a row, the last one as the
 -- beginning of a word when asked.
@@ -271,7 +308,6 @@ CREATE INDEX IF NOT EXISTS places_hotel ON places (hotel_type, lower(place_info)
 CREATE INDEX IF NOT EXISTS places_info_district ON places (info_cat, destination_id, lower(place_info), base_id);
 CREATE INDEX IF NOT EXISTS places_info_city ON places (info_cat, city_id, lower(place_info), base_id);
 CREATE INDEX IF NOT EXISTS places_name_trigrams ON places USING gin (lower(place_info) gin_trgm_ops);
-CREATE INDEX IF NOT EXISTS places_text_trigrams ON places USING gin (lower(infomation) gin_trgm_ops);
 
 CREATE TABLE IF NOT EXISTS place_images (
   destination_image ${TEXT} PRIMARY KEY,

@@ -6,7 +6,7 @@
 // step with the places, towns and districts by triggers.
 
 import { EDITOR_SCHEMA } from './schema-editors';
-import { addTermsSql, removeTermsSql } from './terms';
+import { addAllTermsSql, addTermsSql, removeTermsSql } from './terms';
 
 /** The tokenizers of the two full-text indexes: every three characters of a name; the stems of the words of the texts. */
 export const NAME_TOKENIZER = "'trigram'";
@@ -14,6 +14,12 @@ export const WORDS_TOKENIZER = "'porter unicode61 remove_diacritics 2'";
 
 /** The columns of `place_texts`, in their order. */
 export const TEXT_COLUMNS = ['name', 'city', 'district', 'description', 'scope'] as const;
+
+/**
+ * The selection columns of each place by its id: a search checks the selection of each name
+ * it finds here, a few bytes a place, rather than in the place's whole row.
+ */
+export const PLACES_SCOPE = 'places_scope';
 
 /** The letter before the id of each column of a place in its scope, as in "s57 d4 c13". */
 export const SCOPE_LETTERS = { subcat_id: 's', destination_id: 'd', city_id: 'c' } as const;
@@ -32,6 +38,14 @@ const INSERT_TEXTS = 'INSERT INTO place_texts (rowid, name, city, district, desc
 /** Indexes the place `new` in both indexes. */
 const INDEX_NEW = `INSERT INTO place_names (rowid, name) VALUES (new.base_id, new.place_info);
   ${INSERT_TEXTS} VALUES (${TEXTS_ROW('new')});`;
+
+/** The trigger that indexes a place as it is added; a bulk load goes without it and indexes all places at once after. */
+export const PLACES_INSERT_TRIGGER = 'places_search_insert';
+
+/** Indexes every place in both indexes and counts the words of their names, as PLACES_INSERT_TRIGGER does one by one. */
+export const INDEX_ALL_PLACES = `INSERT INTO place_names (rowid, name) SELECT base_id, place_info FROM places;
+  ${INSERT_TEXTS} SELECT ${TEXTS_ROW('p')} FROM places p;
+  ${addAllTermsSql('SELECT base_id AS id, place_info AS name FROM places')}`;
 
 /** Indexes anew the texts of the places that match a condition on `p`. */
 const REINDEX_TEXTS = (where: string) => `DELETE FROM place_texts WHERE rowid IN (SELECT base_id FROM places p WHERE ${where});
@@ -66,7 +80,7 @@ CREATE TABLE IF NOT EXISTS search_terms (
 ) WITHOUT ROWID;
 CREATE INDEX IF NOT EXISTS search_terms_tail ON search_terms (tail);
 
-CREATE TRIGGER IF NOT EXISTS places_search_insert AFTER INSERT ON places BEGIN
+CREATE TRIGGER IF NOT EXISTS ${PLACES_INSERT_TRIGGER} AFTER INSERT ON places BEGIN
   ${INDEX_NEW}
   ${addTermsSql('new.place_info')}
 END;
@@ -190,6 +204,7 @@ CREATE INDEX IF NOT EXISTS places_city_hotel ON places (city_id, hotel_type, pla
 CREATE INDEX IF NOT EXISTS places_hotel ON places (hotel_type, place_info COLLATE NOCASE, base_id) WHERE hotel_type IS NOT NULL;
 CREATE INDEX IF NOT EXISTS places_info_district ON places (info_cat, destination_id, place_info COLLATE NOCASE, base_id);
 CREATE INDEX IF NOT EXISTS places_info_city ON places (info_cat, city_id, place_info COLLATE NOCASE, base_id);
+CREATE INDEX IF NOT EXISTS ${PLACES_SCOPE} ON places (base_id, subcat_id, destination_id, city_id);
 
 ${SEARCH_SCHEMA}
 

@@ -46,6 +46,12 @@ export interface Dialect {
 
 /** The database a store runs on: a client, and what only the whole database does. */
 export interface Database extends SqlClient {
+  /**
+   * The database's write version: it changes whenever anything is written to the
+   * database, by this process or any other, so an answer made at one version holds
+   * for as long as the version is the same.
+   */
+  writeVersion(): Promise<string>;
   /** Table statistics for the query planner, once the tables are filled. */
   analyze(): Promise<void>;
   close(): Promise<void>;

@@ -1,7 +1,11 @@
-// The SQLite database: one file in WAL mode, used by one process. better-sqlite3
+// The SQLite database: one file in WAL mode, used by one process or by several
+// (`--workers`), which read side by side and write one at a time: a process that
+// finds another writing waits for it (the busy timeout of db/open.ts). better-sqlite3
 // answers at once; its answers are handed on as settled promises. Statements are
 // prepared once and kept. A transaction holds the connection to itself: what
-// other requests ask meanwhile waits until it has ended.
+// other requests ask meanwhile waits until it has ended. The write version is
+// SQLite's own count of the commits of other connections (`data_version`) with
+// the count of this connection's own writing statements.
 
 import BetterSqlite3, { type Statement } from 'better-sqlite3';
 import type { Database, Dialect, Params, SqlClient } from './sql';
@@ -40,6 +44,8 @@ class Connection implements SqlClient {
   readonly dialect = DIALECT;
   private readonly statements = new Map<string, Statement>();
   private readonly plucked = new Map<string, Statement>();
+  /** How many statements that write this connection has run. */
+  writes = 0;
 
   constructor(readonly db: BetterSqlite3.Database) {}
 
@@ -51,6 +57,7 @@ class Connection implements SqlClient {
       if (pluck) statement.pluck();
       cache.set(sql, statement);
     }
+    if (!statement.readonly) this.writes++;
     return statement;
   }
 
@@ -75,10 +82,12 @@ class Connection implements SqlClient {
   }
 
   script(sql: string): Promise<void> {
+    this.writes++;
     return settled(() => void this.db.exec(sql));
   }
 
   insertMany(table: string, columns: readonly string[], rows: readonly (readonly unknown[])[]): Promise<void> {
+    this.writes++;
     return settled(() => {
       const insert = this.db.prepare(`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
       for (const row of rows) insert.run(...row);
@@ -151,6 +160,10 @@ export class SqliteDatabase implements Database {
         end();
       }
     });
+  }
+
+  writeVersion(): Promise<string> {
+    return this.when(async () => `${await this.connection.value<number>('PRAGMA data_version')}.${this.connection.writes}`);
   }
 
   /**

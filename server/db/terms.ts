@@ -24,6 +24,14 @@ export const addTermsSql = (text: string): string =>
     SELECT DISTINCT value, substr(value, 2), 1 FROM json_each(${wordsJsonSql(text)}) WHERE length(value) >= ${SHORTEST_TERM}
     ON CONFLICT (term) DO UPDATE SET uses = uses + 1;`;
 
+/** SQL that counts the distinct words of each name of a query (of `id` and `name`) in `search_terms` at once. */
+export const addAllTermsSql = (names: string): string =>
+  `INSERT INTO search_terms (term, tail, uses)
+    SELECT term, substr(term, 2), count(*) FROM (
+      SELECT DISTINCT n.id, w.value AS term FROM (${names}) n CROSS JOIN json_each(${wordsJsonSql('n.name')}) w WHERE length(w.value) >= ${SHORTEST_TERM}
+    ) GROUP BY term HAVING true
+    ON CONFLICT (term) DO UPDATE SET uses = uses + excluded.uses;`;
+
 /** SQL statements that take the words of a text expression off `search_terms` again. */
 export const removeTermsSql = (text: string): string =>
   `UPDATE search_terms SET uses = uses - 1 WHERE term IN (SELECT value FROM json_each(${wordsJsonSql(text)}));

@@ -62,6 +62,10 @@ export class WatchedDatabase implements Database {
     return this.seen(this.db.transaction(work), true);
   }
 
+  writeVersion(): Promise<string> {
+    return this.seen(this.db.writeVersion(), false);
+  }
+
   analyze(): Promise<void> {
     return this.db.analyze();
   }

@@ -2,8 +2,16 @@
 // larger one), all in one transaction, the same rows on either database. The
 // server's start and the seed command call it; a database that was seeded before
 // is left as it is, also when several processes start on it at once.
+//
+// The places and what belongs to them are loaded in bulk: their tables' own
+// indexes and the trigger that indexes a new place for search are put aside
+// while the rows go in, and the search rows of all places and the indexes are
+// made at once after (each database's schema makes again what it lacks), which
+// gives the same database as rows added one by one.
 
 import { restartIdentities } from '../db/postgres';
+import { INDEX_ALL_PLACES, PLACES_INSERT_TRIGGER, SCHEMA } from '../db/schema';
+import { MARK_ALL_PLACES, PLACES_TRIGGER, POSTGRES_SCHEMA } from '../db/schema-postgres';
 import type { Database, SqlClient, StoreKind } from '../db/sql';
 import { summaryOf } from '../db/summary';
 import { slugOf } from '../lib/hash';
@@ -118,8 +126,9 @@ async function insertPlaces(tx: SqlClient, total: number): Promise<void> {
   });
   await tx.insertMany('places', ['base_id', 'place_info', 'infomation', 'subcat_id', 'destination_id', 'city_id', 'info_cat', 'hotel_type',
     'lat', 'logn', 'place_image1', 'emailadress', 'mainwebsite', 'contactnumbers', 'rating_total', 'rating_count', 'summary'], places);
-  await tx.insertMany('place_images', ['destination_image', 'base_id', 'position'],
-    seeds.flatMap((p, n) => pictureNames(p.name, n + 1).map((name, at) => [name, n + 1, at + 1])));
+  // In the order of their key, so that each goes in at the end of the key's index.
+  const pictures = seeds.flatMap((p, n) => pictureNames(p.name, n + 1).map((name, at): [string, number, number] => [name, n + 1, at + 1]));
+  await tx.insertMany('place_images', ['destination_image', 'base_id', 'position'], pictures.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   await tx.insertMany('place_facilities', ['base_id', 'facilities_id'], seeds.flatMap((p, n) => p.facilities.map((f) => [n + 1, f])));
   await tx.insertMany('reviews', ['base_id', 'rating', 'country_id', 'fullname', 'comreview', 'status', 'created_at'], reviews.rows);
 }
@@ -161,24 +170,53 @@ async function insertSections(tx: SqlClient, today: Day): Promise<void> {
     OPERATORS.map((o) => [o.name, o.address, idOfDistrict(o.district), o.email, o.phone, o.web]));
 }
 
-/**
- * What each database does once its tables are filled: SQLite's triggers have
- * indexed the places already; PostgreSQL moves its id counters on and indexes them.
- */
-const AFTER_SEEDING: Readonly<Record<StoreKind, (tx: SqlClient) => Promise<unknown>>> = {
-  SQLite: async () => undefined,
-  PostgreSQL: async (tx) => {
-    await restartIdentities(tx);
-    await indexStalePlaces(tx);
+/** The tables loaded in bulk, whose indexes are made after their rows. */
+const BULK_TABLES = ['places', 'place_images', 'place_facilities', 'reviews'];
+
+/** How each database loads the places in bulk: what it puts aside before, and what it makes after. */
+interface BulkLoad {
+  /** The names of the indexes of the tables loaded in bulk that the schema makes (not those of keys). */
+  indexes(tx: SqlClient): Promise<string[]>;
+  /** Drops the trigger that indexes a new place. */
+  dropTrigger: string;
+  /** Makes the search rows of all places and what else comes after the rows; then the schema makes the rest again. */
+  after(tx: SqlClient): Promise<void>;
+  schema: string;
+}
+
+const BULK: Readonly<Record<StoreKind, BulkLoad>> = {
+  SQLite: {
+    indexes: (tx) => tx.values<string>(`SELECT name FROM sqlite_schema WHERE type = 'index' AND sql IS NOT NULL
+      AND tbl_name IN (SELECT value FROM json_each(?)) ORDER BY name`, [JSON.stringify(BULK_TABLES)]),
+    dropTrigger: `DROP TRIGGER ${PLACES_INSERT_TRIGGER}`,
+    after: (tx) => tx.script(INDEX_ALL_PLACES),
+    schema: SCHEMA,
+  },
+  PostgreSQL: {
+    indexes: (tx) => tx.values<string>(`SELECT i.relname FROM pg_index x JOIN pg_class i ON i.oid = x.indexrelid JOIN pg_class t ON t.oid = x.indrelid
+      WHERE t.relnamespace = current_schema()::regnamespace AND t.relname = ANY(CAST(? AS text[])) AND NOT x.indisprimary AND NOT x.indisunique
+      ORDER BY i.relname`, [[...BULK_TABLES, 'place_names', 'place_texts']]),
+    dropTrigger: `DROP TRIGGER ${PLACES_TRIGGER} ON places`,
+    after: async (tx) => {
+      await restartIdentities(tx);
+      await tx.script(MARK_ALL_PLACES);
+      await indexStalePlaces(tx);
+    },
+    schema: POSTGRES_SCHEMA,
   },
 };
 
 /** Seeds an empty database; returns the number of places made. */
 async function seedDatabase(tx: SqlClient, options: SeedOptions): Promise<number> {
+  const bulk = BULK[tx.dialect.kind];
   await insertReference(tx);
+  // The names come from the catalogue, never from a request.
+  for (const index of await bulk.indexes(tx)) await tx.script(`DROP INDEX "${index}"`);
+  await tx.script(bulk.dropTrigger);
   await insertPlaces(tx, options.places ?? 0);
   await insertSections(tx, options.today ?? localDay(new Date()));
-  await AFTER_SEEDING[tx.dialect.kind](tx);
+  await bulk.after(tx);
+  await tx.script(bulk.schema);
   const count = (await tx.value<number>('SELECT count(*) FROM places'))!;
   await tx.run("INSERT INTO meta (key, value) VALUES ('seeded', ?)", [String(count)]);
   return count;

@@ -64,7 +64,7 @@ describe('the database builder', () => {
     }
   });
 
-  // Processes that start together on one PostgreSQL database; SQLite is served by one.
+  // Processes that start together on one PostgreSQL database (several SQLite processes are started by one that seeded first).
   it.runIf(TEST_STORE === 'PostgreSQL')('seeds once when several openings seed at the same time', async () => {
     const empty = await fresh();
     const dbs = await Promise.all([1, 2, 3].map(() => openDatabase(empty)));

@@ -45,13 +45,16 @@ const fromGrams = (grams: readonly string[]): string => grams.map((gram, n) => (
 
 export class Fts5Tokens {
   private readonly db = new BetterSqlite3(':memory:');
-  private readonly columnOf = new Map<string, number>(TEXT_COLUMNS.map((name, n) => [name, n]));
+  private readonly wordsInOrder: BetterSqlite3.Statement;
 
   constructor() {
-    this.db.exec(`CREATE VIRTUAL TABLE names USING fts5 (name, tokenize = ${NAME_TOKENIZER});
+    // Without a copy of the texts, so that emptying the tables needs no tokenizing again.
+    this.db.exec(`CREATE VIRTUAL TABLE names USING fts5 (name, tokenize = ${NAME_TOKENIZER}, content = '');
       CREATE VIRTUAL TABLE name_grams USING fts5vocab (names, instance);
-      CREATE VIRTUAL TABLE texts USING fts5 (${TEXT_COLUMNS.join(', ')}, tokenize = ${WORDS_TOKENIZER});
+      CREATE VIRTUAL TABLE texts USING fts5 (${TEXT_COLUMNS.join(', ')}, tokenize = ${WORDS_TOKENIZER}, content = '');
       CREATE VIRTUAL TABLE text_words USING fts5vocab (texts, instance);`);
+    const column = `CASE col ${TEXT_COLUMNS.map((name, n) => `WHEN '${name}' THEN ${n}`).join(' ')} END`;
+    this.wordsInOrder = this.db.prepare(`SELECT term, doc, ${column} AS n, offset FROM text_words ORDER BY doc, n, offset`).raw();
   }
 
   /** The tokens of each place, in the order given. */
@@ -90,17 +93,17 @@ export class Fts5Tokens {
         else grams.set(doc, [term]);
       }
       for (const [doc, list] of grams) Object.assign(byDoc.get(doc)!, { folded: fromGrams(list), grams: list.length });
-      for (const [term, doc, col, offset] of this.db.prepare('SELECT term, doc, col, offset FROM text_words').raw().iterate() as Iterable<[string, number, string, number]>) {
-        byDoc.get(doc)!.words.push({ term, column: this.columnOf.get(col)!, offset });
+      // In the order of the places' words: by place, column and place in the column.
+      for (const [term, doc, column, offset] of this.wordsInOrder.iterate() as Iterable<[string, number, number, number]>) {
+        byDoc.get(doc)!.words.push({ term, column, offset });
       }
-      this.db.exec('DELETE FROM names; DELETE FROM texts;');
+      this.db.exec("INSERT INTO names (names) VALUES ('delete-all'); INSERT INTO texts (texts) VALUES ('delete-all');");
     });
     run();
     return places.map((p, n) => {
       const tokens = byDoc.get(n + 1)!;
       // A name of fewer than three characters has no trigrams, and no trigram lookup finds it.
       if (tokens.grams === 0) tokens.folded = p.name;
-      tokens.words.sort((a, b) => a.column - b.column || a.offset - b.offset);
       return tokens;
     });
   }

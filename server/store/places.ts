@@ -3,11 +3,18 @@
 // facilities, neighbours and published reviews. Every list is ordered by name in
 // any case, then by id, so that pages follow each other with no gap and no
 // overlap, and both databases give the same order.
+//
+// Counts and searches are kept for as long as the database's write version
+// stays (answers.ts). A deep page starts from the nearest of the selection's
+// marks, every PAGE_MARKS-th place of the selection in the listing's order (kept
+// as well), and reads on from there through the index of the order, so its
+// cost does not grow with its offset.
 
 import type { PlaceFilter } from '../../protocol/actions';
 import { FilteredQuery } from '../db/filtered';
-import type { Row, SqlClient } from '../db/sql';
-import { REALRATING } from '../db/summary';
+import type { Database, Row } from '../db/sql';
+import { jsonArray, REALRATING } from '../db/summary';
+import { Answers } from './answers';
 
 export type PlaceFilters = Partial<Record<PlaceFilter, number>>;
 
@@ -34,26 +41,48 @@ const PLACE_FILTERS: Readonly<Record<PlaceFilter, string>> = {
 
 const CITY_INFO_FILTERS = { location: 'p.destination_id = ?', city: 'p.city_id = ?', category: 'p.info_cat = ?' };
 
+/** A page that starts this far into its selection or further starts from a mark. */
+export const PAGE_MARKS = 100;
+
+/** The key of an answer: what it is, and the request's values in a fixed order. */
+const keyOf = (kind: string, filters: PlaceFilters, keyword = ''): string =>
+  `${kind}\u0000${Object.keys(PLACE_FILTERS).map((name) => filters[name as PlaceFilter] ?? '').join(',')}\u0000${keyword}`;
+
 export class PlaceStore {
   private readonly byName: string;
   readonly page: FilteredQuery;
+  /** A page from a mark on: its name in any case and its id. */
+  readonly pageFrom: FilteredQuery;
+  /** The marks of a selection: the name in any case and the id of every PAGE_MARKS-th place, in order. */
+  readonly marks: FilteredQuery;
   readonly count: FilteredQuery;
+  private readonly answers: Answers;
   readonly searchAll: FilteredQuery;
   private readonly cityInfo: FilteredQuery;
   private readonly cityInfoTotal: FilteredQuery;
   private readonly sql: Record<'details' | 'pictures' | 'allPictures' | 'nearby' | 'facilities' | 'reviews' | 'exists' | 'district', string>;
 
   constructor(
-    private readonly client: SqlClient,
+    private readonly client: Database,
     readonly keywordSearch: PlaceSearch,
     /** The most records a search or city-information list answers with. */
     private readonly cap: number,
   ) {
     const { nocase, limit } = client.dialect;
-    this.byName = `ORDER BY ${nocase('p.place_info')}, p.base_id`;
+    const name = nocase('p.place_info');
+    this.byName = `ORDER BY ${name}, p.base_id`;
     const list = (conditions: Record<string, string>, tail: string) =>
       new FilteredQuery(conditions, (where) => `SELECT p.summary FROM places p ${where} ${this.byName} ${tail}`);
     this.page = list(PLACE_FILTERS, `${limit} OFFSET ?`);
+    // The name's lower bound is a range of the index; the rest picks among the places of the mark's name.
+    const fromMark = `${name} >= ? AND (${name} > ? OR p.base_id >= ?)`;
+    this.pageFrom = new FilteredQuery(PLACE_FILTERS, (where) =>
+      `SELECT p.summary FROM places p ${where ? `${where} AND` : 'WHERE'} ${fromMark} ${this.byName} ${limit} OFFSET ?`);
+    // The marks are put in order here: there are few of them, and the database would sort them anew.
+    this.marks = new FilteredQuery(PLACE_FILTERS, (where) => `SELECT name, base_id, n FROM (
+        SELECT ${name} AS name, p.base_id, row_number() OVER (${this.byName}) AS n FROM places p ${where}
+      ) m WHERE (n - 1) % ? = 0`);
+    this.answers = new Answers(client);
     this.count = new FilteredQuery(PLACE_FILTERS, (where) => `SELECT p.base_id FROM places p ${where} ${this.byName}`);
     this.searchAll = list(PLACE_FILTERS, limit);
     this.cityInfo = list(CITY_INFO_FILTERS, limit);
@@ -84,20 +113,29 @@ export class PlaceStore {
   }
 
   /** One page of places: their list records, by name. */
-  listingPage(filters: PlaceFilters, limit: number, start: number): Promise<string[]> {
-    return this.page.values<string>(this.client, filters, limit, start);
+  async listingPage(filters: PlaceFilters, limit: number, start: number): Promise<string[]> {
+    if (start < PAGE_MARKS) return this.page.values<string>(this.client, filters, limit, start);
+    const marks = await this.answers.get(keyOf('marks', filters), async () =>
+      (await this.marks.rows<{ name: string; base_id: number; n: number }>(this.client, filters, PAGE_MARKS))
+        .sort((a, b) => a.n - b.n).flatMap((m) => [m.name, m.base_id]));
+    const at = Math.floor(start / PAGE_MARKS);
+    // No mark so far in: the selection ends before the page.
+    if (2 * at >= marks.length) return [];
+    const [name, id] = [marks[2 * at], marks[2 * at + 1]];
+    return this.pageFrom.values<string>(this.client, filters, name, name, id, limit, start - at * PAGE_MARKS);
   }
 
-  /** The ids of all matching places, by name. */
-  listingIds(filters: PlaceFilters): Promise<number[]> {
-    return this.count.values<number>(this.client, filters);
+  /** The count answer: a JSON array of one record per matching place, by name, with its id. */
+  listingCount(filters: PlaceFilters): Promise<string> {
+    return this.answers.get(keyOf('count', filters), async () =>
+      jsonArray((await this.count.values<number>(this.client, filters)).map((id) => `{"base_id":"${id}"}`)));
   }
 
   /** Places that match the keyword within the selection (every place of it without one), at most the cap. */
   search(keyword: string | undefined, filters: PlaceFilters): Promise<string[]> {
     return keyword === undefined
       ? this.searchAll.values<string>(this.client, filters, this.cap)
-      : this.keywordSearch.records(keyword, filters, this.cap);
+      : this.answers.get(keyOf('search', filters, keyword), () => this.keywordSearch.records(keyword, filters, this.cap));
   }
 
   cityInfoList(selection: CityInfoSelection): Promise<string[]> {

@@ -6,11 +6,16 @@
 // order of operations on the same counts, so that it ties and orders alike. The
 // selection narrows the lookups through the places' columns; in the word index
 // it also takes part in the relevance, as the scope phrases do on SQLite.
+// Each lookup is one statement: the counts that bm25 divides by, the number of
+// rows of each phrase and its IDF are worked out inside it, and only its first
+// SEARCH_CANDIDATES matches (by id) are scored, as on SQLite. A lookup of one
+// phrase leaves the phrase's IDF out: the same factor of every score, it orders
+// nothing, and counting the phrase's rows would cost as much as all the rest.
 
 import { COLUMN_LABELS, COLUMN_SPAN, COLUMN_TERMS } from '../db/schema-postgres';
 import { containsPattern, type Params, type SqlClient } from '../db/sql';
 import { fts5Tokens, type Fts5Tokens, type PlaceTexts, type WordToken } from './fts5-tokens';
-import { TEXTS_WEIGHTS, type Found, type SearchIndex, type SearchSelection, type WordPhrase } from './search';
+import { SEARCH_CANDIDATES, TEXTS_WEIGHTS, type Found, type SearchIndex, type SearchSelection, type WordPhrase } from './search';
 
 /** bm25's constants, as FTS5 has them; k1 + 1 and 1 - b computed as it computes them. */
 const K1 = 1.2;
@@ -54,11 +59,30 @@ class Query {
 
 const float = 'CAST(? AS double precision)';
 
-/** One phrase's part of bm25: idf * (f * (k1 + 1)) / (f + k1 * (1 - b + b * D / avgdl)). */
-const bm25Term = (f: string, d: string, idf: number, avgdl: number): [string, unknown[]] => [
-  `${float} * ((${f} * ${float}) / (${f} + ${float} * (${float} + ${float} * ${d} / ${float})))`,
-  [idf, K1_PLUS_1, K1, ONE_MINUS_B, B, avgdl],
+/**
+ * One phrase's part of bm25: idf * (f * (k1 + 1)) / (f + k1 * (1 - b + b * D / avgdl)), the IDF
+ * and avgdl as SQL of the statement's counts (`k`); a lone phrase's part without the IDF.
+ */
+const bm25Term = (f: string, d: string, idf: string | undefined): [string, unknown[]] => [
+  `${idf ? `${idf} * ` : ''}((${f} * ${float}) / (${f} + ${float} * (${float} + ${float} * ${d} / k.avgdl)))`,
+  [K1_PLUS_1, K1, ONE_MINUS_B, B],
 ];
+
+/** FTS5's IDF of a phrase found in `hits` of `rows` rows, with PostgreSQL's ln, which is the C library's, as FTS5's log is. */
+const idfOf = (rows: string, hits: string): string =>
+  `(SELECT CASE WHEN x <= 0 THEN ${LEAST_IDF}::float8 ELSE x END FROM (SELECT ln(((${rows} - ${hits})::float8 + 0.5::float8) / (${hits}::float8 + 0.5::float8)) AS x) l)`;
+
+/**
+ * The counts a lookup's bm25 needs, as the statement's first part `k`: avgdl, the rows of the
+ * index (`rows`), and the rows each counted phrase is found in (`h0`, `h1`, ...).
+ */
+function countsPart(rows: string, tokens: string, counts: readonly [string, unknown[]][]): [string, unknown[]] {
+  return [
+    `WITH k AS (SELECT t.${rows} AS rows, t.${tokens}::float8 / NULLIF(t.${rows}, 0)::float8 AS avgdl
+      ${counts.map(([sql], n) => `, (${sql}) AS h${n}`).join('')} FROM search_totals t)`,
+    counts.flatMap(([, params]) => params),
+  ];
+}
 
 /** bm25 of a row: the negated sum of the phrases' parts, in the order of the phrases. */
 function bm25(terms: readonly [string, unknown[]][]): [string, unknown[]] {
@@ -95,9 +119,9 @@ const termsOf = (words: readonly WordToken[], column: number): string[] => words
  * search; a prefix, by its beginning; a longer phrase by search_phrase_count.
  */
 function instancesIn(column: string, tokens: readonly string[], prefix: boolean): [string, unknown[]] {
-  if (tokens.length === 1 && !prefix) return [`cardinality(array_positions(t.${column}, CAST(? AS text)))`, [tokens[0]]];
-  if (tokens.length === 1) return [`(SELECT count(*) FROM unnest(t.${column}) AS term WHERE starts_with(term, CAST(? AS text)))`, [tokens[0]]];
-  return [`search_phrase_count(t.${column}, CAST(? AS text[]), CAST(? AS boolean))`, [tokens, prefix]];
+  if (tokens.length === 1 && !prefix) return [`cardinality(array_positions(c.${column}, CAST(? AS text)))`, [tokens[0]]];
+  if (tokens.length === 1) return [`(SELECT count(*) FROM unnest(c.${column}) AS term WHERE starts_with(term, CAST(? AS text)))`, [tokens[0]]];
+  return [`search_phrase_count(c.${column}, CAST(? AS text[]), CAST(? AS boolean))`, [tokens, prefix]];
 }
 
 /** A phrase's tokens, and its tsquery within the columns of the labels. */
@@ -118,37 +142,51 @@ const PLACE_TEXTS = `SELECT p.base_id, p.place_info AS name, c.cityname AS city,
 /** Places whose index rows are made at a time. */
 const CHUNK = 2000;
 
-/** Makes the index rows of the places that changed since they were indexed (all of them after the seed). */
+/** The index rows of some places, made from their texts. */
+function indexRows(tokens: Fts5Tokens, texts: readonly PlaceTexts[]) {
+  const made = tokens.places(texts);
+  return {
+    ids: made.map((p) => p.base_id),
+    names: made.map((p) => [p.base_id, p.folded, p.grams]),
+    texts: made.map((p) => [p.base_id, wordsVector(p.words), p.words.length, ...COLUMN_TERMS.map((_, column) => termsOf(p.words, column))]),
+  };
+}
+
+/**
+ * Makes the index rows of the places that changed since they were indexed (all of them after
+ * the seed), a chunk at a time. The words of a chunk go in while the tokens of the next one are
+ * made: one statement, awaited before the next one is sent.
+ */
 export async function indexStalePlaces(tx: SqlClient, tokens: Fts5Tokens = fts5Tokens()): Promise<number> {
   const ids = await tx.values<number>('DELETE FROM search_stale RETURNING base_id');
-  for (let at = 0; at < ids.length; at += CHUNK) {
-    const chunk = ids.slice(at, at + CHUNK);
-    const made = tokens.places(await tx.rows<PlaceTexts>(PLACE_TEXTS, [chunk]));
-    await tx.run('DELETE FROM place_names WHERE base_id = ANY(CAST(? AS bigint[]))', [chunk]);
-    await tx.run('DELETE FROM place_texts WHERE base_id = ANY(CAST(? AS bigint[]))', [chunk]);
-    await tx.insertMany('place_names', ['base_id', 'folded', 'grams'], made.map((p) => [p.base_id, p.folded, p.grams]));
-    await tx.insertMany('place_texts', ['base_id', 'words', 'tokens', ...COLUMN_TERMS],
-      made.map((p) => [p.base_id, wordsVector(p.words), p.words.length, ...COLUMN_TERMS.map((_, column) => termsOf(p.words, column))]));
+  const read = (at: number) => tx.rows<PlaceTexts>(PLACE_TEXTS, [ids.slice(at, at + CHUNK)]);
+  let texts = ids.length > 0 ? await read(0) : [];
+  let writing: Promise<void> = Promise.resolve();
+  try {
+    for (let at = 0; at < ids.length; at += CHUNK) {
+      const rows = indexRows(tokens, texts);
+      await writing;
+      await tx.run('DELETE FROM place_names WHERE base_id = ANY(CAST(? AS bigint[]))', [rows.ids]);
+      await tx.run('DELETE FROM place_texts WHERE base_id = ANY(CAST(? AS bigint[]))', [rows.ids]);
+      await tx.insertMany('place_names', ['base_id', 'folded', 'grams'], rows.names);
+      if (at + CHUNK < ids.length) texts = await read(at + CHUNK);
+      writing = tx.insertMany('place_texts', ['base_id', 'words', 'tokens', ...COLUMN_TERMS], rows.texts);
+      // Awaited in the next round or below; the statement is sent before the next tokens are made.
+      writing.catch(() => undefined);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  } finally {
+    await writing;
   }
   return ids.length;
 }
 
-interface Totals {
-  names: number;
-  grams: number;
-  texts: number;
-  tokens: number;
-  version: number;
-}
-
-/** The most phrase counts kept; beyond, they are counted again. */
-const KEPT_COUNTS = 10_000;
+/** The IDF of the n-th counted phrase of a lookup, or none for a lookup of one phrase (see the head comment). */
+const idfs = (phrases: number): (string | undefined)[] =>
+  Array.from({ length: phrases }, (_, n) => (phrases > 1 ? idfOf('k.rows', `k.h${n}`) : undefined));
 
 export class PostgresSearchIndex implements SearchIndex {
   private readonly tokens = fts5Tokens();
-  /** How many rows each phrase is found in, for the index's version: a count the same keyword needs again. */
-  private readonly counts = new Map<string, number>();
-  private countsVersion = -1;
 
   constructor(private readonly client: SqlClient) {}
 
@@ -161,30 +199,30 @@ export class PostgresSearchIndex implements SearchIndex {
     const q = new Query().add(`SELECT p.base_id, p.summary FROM places p WHERE ${this.client.dialect.likeText('p.place_info')}`, pattern);
     this.narrow(q, selection, 'p');
     q.add(`ORDER BY ${BY_NAME} LIMIT ?`, cap);
-    return this.client.rows<Found>(q.sql, q.params);
+    return this.found(q);
   }
 
-  async inNames(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]> {
-    return this.found(await this.inNamesQuery(parts, rank, selection, cap));
+  inNames(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]> {
+    return this.found(this.inNamesQuery(parts, rank, selection, cap));
   }
 
-  async inNameWords(phrases: readonly WordPhrase[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]> {
-    return this.found(await this.inNameWordsQuery(phrases, rank, selection, cap));
+  inNameWords(phrases: readonly WordPhrase[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]> {
+    return this.found(this.inNameWordsQuery(phrases, rank, selection, cap));
   }
 
-  async elsewhere(phrases: readonly WordPhrase[], selection: SearchSelection, except: readonly number[], cap: number): Promise<Found[]> {
-    return this.found(await this.elsewhereQuery(phrases, selection, except, cap));
+  elsewhere(phrases: readonly WordPhrase[], selection: SearchSelection, except: readonly number[], cap: number): Promise<Found[]> {
+    return this.found(this.elsewhereQuery(phrases, selection, except, cap));
   }
 
   /** The statements a search runs, with values, for checking their query plans. */
-  async statements(): Promise<{ sql: string; params: Params }[]> {
+  statements(): { sql: string; params: Params }[] {
     const words = [{ text: 'lagoon', prefix: false }];
     return [
-      await this.inNamesQuery(['galle'], 'galle', {}, 10),
-      await this.inNamesQuery(['galle', 'fort'], 'galle fort', { subcat_id: 1, location_id: 1 }, 10),
-      await this.inNameWordsQuery([{ text: 'ga', prefix: true }], 'ga', { city_id: 1 }, 10),
-      await this.elsewhereQuery(words, {}, [1], 10),
-      await this.elsewhereQuery(words, { subcat_id: 1 }, [], 10),
+      this.inNamesQuery(['galle'], 'galle', {}, 10),
+      this.inNamesQuery(['galle', 'fort'], 'galle fort', { subcat_id: 1, location_id: 1 }, 10),
+      this.inNameWordsQuery([{ text: 'ga', prefix: true }], 'ga', { city_id: 1 }, 10),
+      this.elsewhereQuery(words, {}, [1], 10),
+      this.elsewhereQuery(words, { subcat_id: 1 }, [], 10),
     ];
   }
 
@@ -192,60 +230,63 @@ export class PostgresSearchIndex implements SearchIndex {
     return this.client.rows<Found>(q.sql, q.params);
   }
 
-  private async inNamesQuery(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Promise<Query> {
+  private inNamesQuery(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Query {
     const folded = parts.map((part) => this.tokens.fold(part));
-    const totals = await this.totals();
-    const idfs: number[] = [];
-    for (const part of folded) {
-      const hits = await this.count("SELECT count(*) FROM place_names WHERE folded LIKE ? ESCAPE '\\'", [containsPattern(part)]);
-      idfs.push(await this.idf(totals.names, hits));
-    }
-    const avgdl = totals.grams / totals.names;
-    const terms = folded.map((_, n) => bm25Term(`h.f${n}`, 'n.grams::float8', idfs[n], avgdl));
-    const [score, scoreParams] = bm25(terms);
-    const q = new Query().add(`SELECT p.base_id, p.summary FROM place_names n JOIN places p ON p.base_id = n.base_id
-      CROSS JOIN LATERAL (SELECT ${folded.map((_, n) => `search_occurrences(n.folded, CAST(? AS text))::float8 AS f${n}`).join(', ')}) h
-      WHERE ${folded.map(() => "n.folded LIKE ? ESCAPE '\\'").join(' AND ')}`, ...folded, ...folded.map(containsPattern));
+    const like = "n.folded LIKE ? ESCAPE '\\'";
+    const counted = folded.length > 1 ? folded.map((part): [string, unknown[]] => [`SELECT count(*) FROM place_names n WHERE ${like}`, [containsPattern(part)]]) : [];
+    const [counts, countParams] = countsPart('names', 'grams', counted);
+    const partIdfs = idfs(folded.length);
+    const [score, scoreParams] = bm25(folded.map((_, n) => bm25Term(`h.f${n}`, 'c.grams::float8', partIdfs[n])));
+    const q = new Query().add(`${counts}, c AS (
+        SELECT n.base_id, n.folded, n.grams FROM place_names n ${this.placesFor(selection, 'p', 'n')}
+        WHERE ${folded.map(() => like).join(' AND ')}`, ...countParams, ...folded.map(containsPattern));
     this.narrow(q, selection, 'p');
-    return q.add(`ORDER BY ${NAME_RANK}, ${score}, ${BY_NAME} LIMIT ?`, rank, rank, rank, ...scoreParams, cap);
+    return q.add(`ORDER BY n.base_id LIMIT ?)
+      SELECT p.base_id, p.summary FROM c JOIN places p ON p.base_id = c.base_id CROSS JOIN k
+        CROSS JOIN LATERAL (SELECT ${folded.map((_, n) => `search_occurrences(c.folded, CAST(? AS text))::float8 AS f${n}`).join(', ')}) h
+      ORDER BY ${NAME_RANK}, ${score}, ${BY_NAME} LIMIT ?`, SEARCH_CANDIDATES, ...folded, rank, rank, rank, ...scoreParams, cap);
   }
 
-  private async inNameWordsQuery(phrases: readonly WordPhrase[], rank: string, selection: SearchSelection, cap: number): Promise<Query> {
+  private inNameWordsQuery(phrases: readonly WordPhrase[], rank: string, selection: SearchSelection, cap: number): Query {
     const tokenized = this.tokenize(phrases, COLUMN_LABELS[0]);
-    const totals = await this.totals();
-    const avgdl = totals.tokens / totals.texts;
     // The scope phrases come first, as on SQLite: each place of the selection holds each once, in a column of weight 1.
-    const scope: [string, unknown[]][] = [];
-    for (const [name, column] of Object.entries(SELECTION)) {
+    const scope = Object.entries(SELECTION).flatMap(([name, column]) => {
       const id = selection[name as keyof SearchSelection];
-      if (id === undefined) continue;
-      const hits = await this.count(`SELECT count(*) FROM places WHERE ${column} = ?`, [id]);
-      scope.push(bm25Term('1.0::float8', 't.tokens::float8', await this.idf(totals.texts, hits), avgdl));
-    }
-    const words = await this.wordTerms(tokenized, NAME_WEIGHTS, totals, avgdl);
-    const [score, scoreParams] = bm25([...scope, ...words.terms]);
-    const q = new Query().add(`SELECT p.base_id, p.summary FROM place_texts t JOIN places p ON p.base_id = t.base_id
-      CROSS JOIN LATERAL (SELECT ${words.lateral}) h
-      WHERE t.words @@ CAST(? AS tsquery)`, ...words.lateralParams, tokenized.map((t) => t.query).join(' & '));
+      return id === undefined ? [] : [[`SELECT count(*) FROM places WHERE ${column} = ?`, [id]] as [string, unknown[]]];
+    });
+    const total = scope.length + tokenized.length;
+    const counted = total > 1 ? [...scope, ...tokenized.map(wordCount)] : [];
+    const [counts, countParams] = countsPart('texts', 'tokens', counted);
+    const phraseIdfs = idfs(total);
+    const words = wordTerms(tokenized, NAME_WEIGHTS, phraseIdfs.slice(scope.length));
+    const [score, scoreParams] = bm25([...scope.map((_, n) => bm25Term('1.0::float8', 'c.tokens::float8', phraseIdfs[n])), ...words.terms]);
+    const q = new Query().add(`${counts}, c AS (
+        SELECT t.* FROM place_texts t ${this.placesFor(selection, 'p', 't')} WHERE t.words @@ CAST(? AS tsquery)`,
+    ...countParams, tokenized.map((t) => t.query).join(' & '));
     this.narrow(q, selection, 'p');
-    return q.add(`ORDER BY ${NAME_RANK}, ${score}, ${BY_NAME} LIMIT ?`, rank, rank, rank, ...scoreParams, cap);
+    return q.add(`ORDER BY t.base_id LIMIT ?)
+      SELECT p.base_id, p.summary FROM c JOIN places p ON p.base_id = c.base_id CROSS JOIN k
+        CROSS JOIN LATERAL (SELECT ${words.lateral}) h
+      ORDER BY ${NAME_RANK}, ${score}, ${BY_NAME} LIMIT ?`, SEARCH_CANDIDATES, ...words.lateralParams, rank, rank, rank, ...scoreParams, cap);
   }
 
-  private async elsewhereQuery(phrases: readonly WordPhrase[], selection: SearchSelection, except: readonly number[], cap: number): Promise<Query> {
+  private elsewhereQuery(phrases: readonly WordPhrase[], selection: SearchSelection, except: readonly number[], cap: number): Query {
     const tokenized = this.tokenize(phrases, COLUMN_LABELS.slice(1).join(''));
-    const totals = await this.totals();
-    const avgdl = totals.tokens / totals.texts;
     // The scope phrases weigh nothing here (their column's weight is 0), as on SQLite.
-    const words = await this.wordTerms(tokenized, OTHER_WEIGHTS, totals, avgdl);
+    const [counts, countParams] = countsPart('texts', 'tokens', tokenized.length > 1 ? tokenized.map(wordCount) : []);
+    const words = wordTerms(tokenized, OTHER_WEIGHTS, idfs(tokenized.length));
     const [score, scoreParams] = bm25(words.terms);
-    const q = new Query().add(`SELECT p.base_id, p.summary FROM (
-        SELECT t.base_id AS id, ${score} AS score FROM place_texts t JOIN places s ON s.base_id = t.base_id
-          CROSS JOIN LATERAL (SELECT ${words.lateral}) h
+    const q = new Query().add(`${counts}, c AS (
+        SELECT t.* FROM place_texts t ${this.placesFor(selection, 's', 't')}
         WHERE t.words @@ CAST(? AS tsquery) AND t.base_id <> ALL(CAST(? AS bigint[]))`,
-    ...scoreParams, ...words.lateralParams, tokenized.map((t) => t.query).join(' & '), [...except]);
+    ...countParams, tokenized.map((t) => t.query).join(' & '), [...except]);
     this.narrow(q, selection, 's');
-    return q.add(`ORDER BY score, id LIMIT ?
-      ) r JOIN places p ON p.base_id = r.id ORDER BY r.score, ${BY_NAME}`, cap);
+    return q.add(`ORDER BY t.base_id LIMIT ?
+      ), r AS (
+        SELECT c.base_id AS id, ${score} AS score FROM c CROSS JOIN k CROSS JOIN LATERAL (SELECT ${words.lateral}) h
+        ORDER BY score, id LIMIT ?
+      ) SELECT p.base_id, p.summary FROM r JOIN places p ON p.base_id = r.id ORDER BY r.score, ${BY_NAME}`,
+    SEARCH_CANDIDATES, ...scoreParams, ...words.lateralParams, cap);
   }
 
   /** The phrases' tokens as the word index holds them. */
@@ -256,51 +297,9 @@ export class PostgresSearchIndex implements SearchIndex {
     });
   }
 
-  /**
-   * The parts of bm25 of the keyword's phrases, with the weighted instances of each
-   * (h.wN) worked out once per row in the columns of the weights (null: not searched).
-   */
-  private async wordTerms(tokenized: readonly Tokenized[], weights: readonly (number | null)[], totals: Totals, avgdl: number) {
-    const terms: [string, unknown[]][] = [];
-    for (const [n, phrase] of tokenized.entries()) {
-      const hits = await this.count('SELECT count(*) FROM place_texts WHERE words @@ CAST(? AS tsquery)', [phrase.query]);
-      terms.push(bm25Term(`h.w${n}`, 't.tokens::float8', await this.idf(totals.texts, hits), avgdl));
-    }
-    // Weight 0 adds nothing; a column not searched has no instances.
-    const weighed = COLUMN_TERMS.flatMap((column, n) => (weights[n] ? [{ column, weight: weights[n] }] : []));
-    const instances = tokenized.map(({ tokens, prefix }) => weighed.map(({ column, weight }) => {
-      const [sql, params] = instancesIn(column, tokens, prefix);
-      return [`${float} * ${sql}::float8`, [weight, ...params]] as const;
-    }));
-    const lateral = instances.map((sums, n) => `(${sums.map(([sql]) => sql).join(' + ')}) AS w${n}`).join(', ');
-    const lateralParams: Params = instances.flatMap((sums) => sums.flatMap(([, params]) => params));
-    return { terms, lateral, lateralParams };
-  }
-
-  private async totals(): Promise<Totals> {
-    const totals = (await this.client.row<Totals>('SELECT names, grams, texts, tokens, version FROM search_totals'))!;
-    if (totals.version !== this.countsVersion || this.counts.size > KEPT_COUNTS) {
-      this.counts.clear();
-      this.countsVersion = totals.version;
-    }
-    return totals;
-  }
-
-  /** A count of rows that holds for the version of the index that totals() read last. */
-  private async count(sql: string, params: Params): Promise<number> {
-    const key = `${sql}\u0000${JSON.stringify(params)}`;
-    let count = this.counts.get(key);
-    if (count === undefined) {
-      count = (await this.client.value<number>(sql, params))!;
-      this.counts.set(key, count);
-    }
-    return count;
-  }
-
-  /** FTS5's IDF of a phrase found in `hits` of `rows` rows, with PostgreSQL's ln, which is the C library's, as FTS5's log is. */
-  private async idf(rows: number, hits: number): Promise<number> {
-    const idf = (await this.client.value<number>(`SELECT ln((${float} + 0.5::float8) / (${float} + 0.5::float8))`, [rows - hits, hits]))!;
-    return idf <= 0 ? LEAST_IDF : idf;
+  /** The places of an index's rows, joined for narrowing them to a selection: none without one. */
+  private placesFor(selection: SearchSelection, place: string, rows: string): string {
+    return Object.values(selection).some((id) => id !== undefined) ? `JOIN places ${place} ON ${place}.base_id = ${rows}.base_id` : '';
   }
 
   private narrow(q: Query, selection: SearchSelection, place: string): void {
@@ -309,4 +308,24 @@ export class PostgresSearchIndex implements SearchIndex {
       if (id !== undefined) q.add(`AND ${place}.${column} = ?`, id);
     }
   }
+}
+
+/** How many rows of the word index hold a phrase. */
+const wordCount = (phrase: Tokenized): [string, unknown[]] => ['SELECT count(*) FROM place_texts WHERE words @@ CAST(? AS tsquery)', [phrase.query]];
+
+/**
+ * The parts of bm25 of the keyword's phrases, with the weighted instances of each
+ * (h.wN) worked out once per candidate in the columns of the weights (null: not searched).
+ */
+function wordTerms(tokenized: readonly Tokenized[], weights: readonly (number | null)[], phraseIdfs: readonly (string | undefined)[]) {
+  const terms = tokenized.map((_, n) => bm25Term(`h.w${n}`, 'c.tokens::float8', phraseIdfs[n]));
+  // Weight 0 adds nothing; a column not searched has no instances.
+  const weighed = COLUMN_TERMS.flatMap((column, n) => (weights[n] ? [{ column, weight: weights[n] }] : []));
+  const instances = tokenized.map(({ tokens, prefix }) => weighed.map(({ column, weight }) => {
+    const [sql, params] = instancesIn(column, tokens, prefix);
+    return [`${float} * ${sql}::float8`, [weight, ...params]] as const;
+  }));
+  const lateral = instances.map((sums, n) => `(${sums.map(([sql]) => sql).join(' + ')}) AS w${n}`).join(', ');
+  const lateralParams: Params = instances.flatMap((sums) => sums.flatMap(([, params]) => params));
+  return { terms, lateral, lateralParams };
 }

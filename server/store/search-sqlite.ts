@@ -5,9 +5,9 @@
 // index search inside the index, through the words of each place's scope.
 
 import { FilteredQuery } from '../db/filtered';
-import { SCOPE_LETTERS } from '../db/schema';
+import { PLACES_SCOPE, SCOPE_LETTERS } from '../db/schema';
 import type { SqlClient } from '../db/sql';
-import { TEXTS_WEIGHTS, type Found, type SearchIndex, type SearchSelection, type WordPhrase } from './search';
+import { SEARCH_CANDIDATES, TEXTS_WEIGHTS, type Found, type SearchIndex, type SearchSelection, type WordPhrase } from './search';
 
 /** 0 for a name equal to the keyword, 1 for a name that begins with it, 2 for one that holds it, else 3. */
 const NAME_RANK = `CASE WHEN lower(p.place_info) = ? THEN 0 WHEN instr(lower(p.place_info), ?) = 1 THEN 1
@@ -49,16 +49,23 @@ export class SqliteSearchIndex implements SearchIndex {
   constructor(private readonly client: SqlClient) {
     const { limit, likeText } = client.dialect;
     const columns = Object.fromEntries(Object.entries(SELECTION).map(([name, { column }]) => [name, `p.${column} = ?`]));
-    // CROSS JOIN keeps the index first: the places are read for its matches only.
-    const ranked = (index: string, where: string) =>
-      `SELECT p.base_id, p.summary FROM ${index} CROSS JOIN places p ON p.base_id = ${index}.rowid
-        ${where} ORDER BY ${NAME_RANK}, bm25(${index}), ${BY_NAME} ${limit}`;
-    this.names = new FilteredQuery({ match: 'place_names MATCH ?', ...columns }, (where) => ranked('place_names', where));
-    this.nameWords = ranked('place_texts', 'WHERE place_texts MATCH ?');
-    // The places are read for the best of the matches only.
+    // The index's matches come in its order (by id), which ends the lookup at the last candidate.
+    // CROSS JOIN keeps the index first; a selection is checked for each match in the small index
+    // of the places' selection columns (PLACES_SCOPE) rather than in the places' own rows.
+    const ranked = (index: string, selection: string) =>
+      `SELECT p.base_id, p.summary FROM (
+          SELECT ${index}.rowid AS id, bm25(${index}) AS score FROM ${index}
+          ${selection ? `CROSS JOIN places p INDEXED BY ${PLACES_SCOPE} ON p.base_id = ${index}.rowid ${selection} AND` : 'WHERE'}
+          ${index} MATCH ? ORDER BY ${index}.rowid ${limit}
+        ) c CROSS JOIN places p ON p.base_id = c.id ORDER BY ${NAME_RANK}, c.score, ${BY_NAME} ${limit}`;
+    this.names = new FilteredQuery(columns, (where) => ranked('place_names', where));
+    this.nameWords = ranked('place_texts', '');
+    // The places are read for the best of the candidates only.
     this.texts = `SELECT p.base_id, p.summary FROM (
-        SELECT rowid AS id, bm25(place_texts, ${TEXTS_WEIGHTS.join(', ')}) AS score FROM place_texts
-        WHERE place_texts MATCH ? AND rowid NOT IN (SELECT value FROM json_each(?)) ORDER BY score, id ${limit}
+        SELECT id, score FROM (
+          SELECT rowid AS id, bm25(place_texts, ${TEXTS_WEIGHTS.join(', ')}) AS score FROM place_texts
+          WHERE place_texts MATCH ? AND rowid NOT IN (SELECT value FROM json_each(?)) ORDER BY rowid ${limit}
+        ) ORDER BY score, id ${limit}
       ) r CROSS JOIN places p ON p.base_id = r.id ORDER BY r.score, ${BY_NAME}`;
     this.like = new FilteredQuery(
       { keyword: likeText('p.place_info'), ...columns },
@@ -69,7 +76,7 @@ export class SqliteSearchIndex implements SearchIndex {
   /** The statements a search runs, for checking their query plans. */
   get statements(): string[] {
     const selections = [{}, { subcat_id: 1 }, { subcat_id: 1, location_id: 1 }, { subcat_id: 1, city_id: 1 }, { location_id: 1 }, { location_id: 1, city_id: 1 }];
-    return [...selections.map((selection) => this.names.pick({ ...selection, match: '' }).sql), this.nameWords, this.texts];
+    return [...selections.map((selection) => this.names.pick(selection).sql), this.nameWords, this.texts];
   }
 
   /** The triggers keep the indexes in step with the places. */
@@ -80,14 +87,14 @@ export class SqliteSearchIndex implements SearchIndex {
   }
 
   inNames(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]> {
-    return this.names.rows<Found>(this.client, { ...selection, match: parts.map(ftsPhrase).join(' AND ') }, rank, rank, rank, cap);
+    return this.names.rows<Found>(this.client, selection, parts.map(ftsPhrase).join(' AND '), SEARCH_CANDIDATES, rank, rank, rank, cap);
   }
 
   inNameWords(phrases: readonly WordPhrase[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]> {
-    return this.client.rows<Found>(this.nameWords, [within(selection, `{name} : ${wordQuery(phrases)}`), rank, rank, rank, cap]);
+    return this.client.rows<Found>(this.nameWords, [within(selection, `{name} : ${wordQuery(phrases)}`), SEARCH_CANDIDATES, rank, rank, rank, cap]);
   }
 
   elsewhere(phrases: readonly WordPhrase[], selection: SearchSelection, except: readonly number[], cap: number): Promise<Found[]> {
-    return this.client.rows<Found>(this.texts, [within(selection, `{city district description} : ${wordQuery(phrases)}`), JSON.stringify(except), cap]);
+    return this.client.rows<Found>(this.texts, [within(selection, `{city district description} : ${wordQuery(phrases)}`), JSON.stringify(except), SEARCH_CANDIDATES, cap]);
   }
 }

@@ -10,6 +10,14 @@
 // looked for inside the names, row by row. The selection (subcategory, district,
 // town) narrows every lookup.
 //
+// The relevance is worked out for a bounded set of candidates, so that a search
+// costs about the same however many places hold a common word: each lookup ranks
+// the first SEARCH_CANDIDATES of its matches within the selection in the order
+// the places joined the directory (by id; the real sights and the businesses of
+// the demo directory come first). A lookup with more matches than that (a word
+// that thousands of names or descriptions share) answers the best of those, not
+// of all of them; one with fewer ranks them all.
+//
 // This file holds the rules, once; each database looks the words up in its own
 // indexes (`SearchIndex`), with the same tokens and the same relevance, so that
 // both answer alike.
@@ -24,6 +32,9 @@ export const TRIGRAM = 3;
 
 /** The weights of the word index's columns (name, town, district, description, scope) when it ranks the other texts than names. */
 export const TEXTS_WEIGHTS = [0.0, 4.0, 2.0, 1.0, 0.0] as const;
+
+/** The most matches of one lookup that are ranked (see the head comment). */
+export const SEARCH_CANDIDATES = 500;
 
 /** A word shorter than this is looked up as the beginning of words too. */
 const WHOLE_WORD = 4;
@@ -51,11 +62,11 @@ export interface SearchIndex {
   prepare(): Promise<void>;
   /** Names that hold a LIKE pattern, by name. */
   namesLike(pattern: string, selection: SearchSelection, cap: number): Promise<Found[]>;
-  /** Names that hold every one of the parts, by NAME_RANK of `rank`, bm25 of the trigram index, then name. */
+  /** Names that hold every one of the parts, by NAME_RANK of `rank`, bm25 of the trigram index, then name (of the first SEARCH_CANDIDATES, by id). */
   inNames(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]>;
-  /** Names with every phrase among their words, by NAME_RANK of `rank`, bm25 of the word index, then name. */
+  /** Names with every phrase among their words, by NAME_RANK of `rank`, bm25 of the word index, then name (of the first SEARCH_CANDIDATES, by id). */
   inNameWords(phrases: readonly WordPhrase[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]>;
-  /** Towns, districts and descriptions with every phrase among their words, but not the places given, by weighted bm25, then name. */
+  /** Towns, districts and descriptions with every phrase among their words, but not the places given, by weighted bm25, then name (of the first SEARCH_CANDIDATES, by id). */
   elsewhere(phrases: readonly WordPhrase[], selection: SearchSelection, except: readonly number[], cap: number): Promise<Found[]>;
 }
 

@@ -1,0 +1,83 @@
+// Recent answers of the store's costlier reads (keyword searches, counts, the
+// starting points of deep pages), each kept with the write version of the
+// database it was made at. An answer is used again only while the version is the
+// same, so a repeated request costs one look at the version, and a new place or a
+// published review shows at once, whichever process wrote it. Requests that ask
+// for the same answer at the same time share one making of it.
+
+import type { Database } from '../db/sql';
+
+interface Kept {
+  version: string;
+  answer: Promise<unknown>;
+  size: number;
+}
+
+export interface AnswerLimits {
+  /** The most answers kept. */
+  answers: number;
+  /** The most characters (or numbers) they hold together. */
+  size: number;
+}
+
+export const ANSWER_LIMITS: AnswerLimits = { answers: 2000, size: 16_000_000 };
+
+/** An answer: a text, or a list of texts and numbers. */
+export type Answer = string | readonly (string | number)[];
+
+/** The size of an answer: the characters of its texts, one for each number. */
+export const sizeOf = (answer: Answer): number =>
+  typeof answer === 'string' ? answer.length : answer.reduce<number>((sum, item) => sum + (typeof item === 'string' ? item.length : 1), 0);
+
+export class Answers {
+  /** Oldest use first. */
+  private readonly kept = new Map<string, Kept>();
+  private size = 0;
+
+  constructor(
+    private readonly db: Database,
+    private readonly limits: AnswerLimits = ANSWER_LIMITS,
+  ) {}
+
+  /** The answer of the key at the database's present version: kept, or made now and kept. */
+  async get<T extends Answer>(key: string, make: () => Promise<T>): Promise<T> {
+    // The version is read before the answer is made, so an answer is never kept under a later version than it saw.
+    const version = await this.db.writeVersion();
+    const found = this.kept.get(key);
+    if (found?.version === version) {
+      this.kept.delete(key);
+      this.kept.set(key, found);
+      return found.answer as Promise<T>;
+    }
+    const answer = make();
+    const kept: Kept = { version, answer, size: 0 };
+    this.drop(key);
+    this.kept.set(key, kept);
+    try {
+      const made = await answer;
+      if (this.kept.get(key) === kept) {
+        kept.size = sizeOf(made);
+        this.size += kept.size;
+        this.trim();
+      }
+      return made;
+    } catch (error) {
+      if (this.kept.get(key) === kept) this.drop(key);
+      throw error;
+    }
+  }
+
+  private drop(key: string): void {
+    const found = this.kept.get(key);
+    if (!found) return;
+    this.size -= found.size;
+    this.kept.delete(key);
+  }
+
+  private trim(): void {
+    for (const key of this.kept.keys()) {
+      if (this.kept.size <= this.limits.answers && this.size <= this.limits.size) return;
+      this.drop(key);
+    }
+  }
+}
