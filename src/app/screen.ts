@@ -16,9 +16,9 @@ import { FAILURE_LINE } from '../platform/log';
 import type { ActionEndpoint, ActionName, ActionRequest } from '../../protocol/actions';
 import { isKeyword, NO_KEYWORD_ALERT } from './keyword-search';
 import { layoutClass, type LayoutOrder } from './layouts';
-import { loadScreen, tagOf, type ScreenName } from './screens';
+import type { ScreenName } from './screens';
 import { services, type Services } from './services';
-import { inTurn } from './stack-turns';
+import { inTurn, openScreen } from './stack-turns';
 
 // Ionic fires the leaving screen's will-leave and the entering screen's will-enter one
 // right after the other; a screen that leaves unnoticed marks the moment in between.
@@ -108,15 +108,11 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
   // holds when it acts.
 
   protected async push(name: ScreenName, params: Params = {}): Promise<void> {
-    if (!(await loadScreen(name))) return;
-    const nav = this.nav;
-    await inTurn(nav, () => nav.push(tagOf(name), { params }));
+    await openScreen(() => this.nav, 'push', name, params);
   }
 
   protected async setRoot(name: ScreenName, params: Params = {}): Promise<void> {
-    if (!(await loadScreen(name))) return;
-    const nav = this.nav;
-    await inTurn(nav, () => nav.setRoot(tagOf(name), { params }));
+    await openScreen(() => this.nav, 'setRoot', name, params);
   }
 
   /** Takes the stack back to its bottom screen. */
