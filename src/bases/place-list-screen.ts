@@ -107,8 +107,26 @@ export abstract class PlaceListScreen extends Screen {
     const family = this.family();
     if (!family) return;
     this.listed = family;
+    this.count(family);
+    this.loadCustomer();
+    this.recodeFind(family);
+  }
+
+  /** The rows shown, in the order they came. */
+  protected get customers(): PlaceSummary[] {
+    return this.pages.rows;
+  }
+
+  protected count(family: Family): void {
     this.counting.run(family);
+  }
+
+  /** The first page of the load, on an emptied list. */
+  protected loadCustomer(): void {
     this.pages.restart();
+  }
+
+  protected recodeFind(family: Family): void {
     this.emptyCheck.run(family);
   }
 
@@ -163,7 +181,7 @@ export abstract class PlaceListScreen extends Screen {
 
   protected renderContent() {
     const cuts = this.rowCuts();
-    const rows = this.pages.rows;
+    const rows = this.customers;
     return html`
       <ion-content>
         <orv-search-row

@@ -97,8 +97,27 @@ export default class TourguidePage extends Screen<GuideParams> {
   /** Empties the list and asks for the languages, the first page and the empty check. */
   showList(): void {
     this.languageList.run();
+    this.loadCustomer();
+    this.recodeFind();
+  }
+
+  /** The guides shown, in the order they came. */
+  get customers(): Record<string, unknown>[] {
+    return this.guides.rows;
+  }
+
+  /** The first page of the showing, on an emptied list. */
+  loadCustomer(): void {
     this.guides.restart();
+  }
+
+  recodeFind(): void {
     this.emptyCheck.run();
+  }
+
+  /** The end-of-list loader was reached: the next page, 500 ms later. */
+  loadData(): void {
+    this.guides.next();
   }
 
   private request(start: number) {
@@ -117,7 +136,7 @@ export default class TourguidePage extends Screen<GuideParams> {
   }
 
   protected render() {
-    const guides = this.guides.rows;
+    const guides = this.customers;
     return html`
       ${screenHeader('Tour Guides')}
       <ion-content>
@@ -138,7 +157,7 @@ export default class TourguidePage extends Screen<GuideParams> {
               html`<orv-contact-card .record=${guide} .fields=${GUIDE_FIELDS} .handOffs=${this.services.handOffs}></orv-contact-card>`,
           ),
         )}
-        <ion-infinite-scroll ?disabled=${this.guides.firstPagePending} @ionInfinite=${() => this.guides.next()}>
+        <ion-infinite-scroll ?disabled=${this.guides.firstPagePending} @ionInfinite=${() => this.loadData()}>
           <ion-infinite-scroll-content loading-text="Loading more data..."></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       </ion-content>
