@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { ACTIONS, APPFILE_BODIES, type ActionEndpoint, type ActionName, type ActionRequest } from '../protocol/actions';
 import { ENDPOINTS, WEB_PAGES } from '../protocol/endpoints';
 import { PICTURE_FOLDERS, type PictureFolder } from '../protocol/pictures';
-import { countRequest, FAMILIES, pageRequest } from '../src/app/bases/families';
+import { countRequest, FAMILIES, pageRequest } from '../src/bases/families';
 import { addreviewRequest } from '../src/pages/addreview/review-form';
 import { CITY_INFO_REQUESTS } from '../src/pages/cityinfomation/city-info';
 import { reportRequest } from '../src/pages/flagreport/report-form';

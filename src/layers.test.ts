@@ -15,12 +15,12 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // layer (a folder of the project) → the folders its files may not import
 const LAYERS: [layer: string, mayNotImport: string[]][] = [
   ['src/pages', ['server']],
-  ['src/app/bases', ['src/pages', 'server']],
-  ['src/components', ['src/pages', 'src/app/bases', 'server']],
-  ['src/app', ['src/pages', 'src/app/bases', 'src/components', 'server']],
-  ['src/providers', ['src/pages', 'src/app', 'src/components', 'server']],
-  ['src/platform', ['src/pages', 'src/app', 'src/components', 'src/providers', 'protocol', 'server']],
-  ['src/lib', ['src/pages', 'src/app', 'src/components', 'src/providers', 'src/platform', 'protocol', 'server']],
+  ['src/bases', ['src/pages', 'server']],
+  ['src/components', ['src/pages', 'src/bases', 'src/app', 'server']],
+  ['src/app', ['src/pages', 'src/bases', 'src/components', 'server']],
+  ['src/providers', ['src/pages', 'src/bases', 'src/app', 'src/components', 'server']],
+  ['src/platform', ['src/pages', 'src/bases', 'src/app', 'src/components', 'src/providers', 'protocol', 'server']],
+  ['src/lib', ['src/pages', 'src/bases', 'src/app', 'src/components', 'src/providers', 'src/platform', 'protocol', 'server']],
   ['protocol', ['src', 'server']],
   ['server', ['src']],
 ];
@@ -86,5 +86,19 @@ describe('the direction of imports', () => {
     ].join('\n');
     const found = [...text.matchAll(IMPORT)].map((m) => m[1] ?? m[2] ?? m[3]);
     expect(found).toEqual(['../lib/a', './b', '../c', './d.css', '../e', '../../f', 'lit']);
+  });
+});
+
+describe('the pages', () => {
+  it('each declares its tag, so that a query for it gives the screen its class names', () => {
+    const folders = readdirSync(join(ROOT, 'src/pages'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    expect(folders.length).toBeGreaterThan(40);
+    const undeclared = folders.filter((folder) => {
+      const text = readFileSync(join(ROOT, 'src/pages', folder, `${folder}.ts`), 'utf8');
+      return !/interface HTMLElementTagNameMap \{[^}]*'page-/.test(text) || !text.includes(`'page-${folder}': `);
+    });
+    expect(undeclared).toEqual([]);
   });
 });

@@ -2,8 +2,8 @@
 // connection-loss screen.
 
 import type { Params } from '../lib/presence';
-import { loadScreen, tagOf, type ScreenName } from './screens';
-import { inTurn } from './stack-turns';
+import type { ScreenName } from './screens';
+import { openScreen } from './stack-turns';
 
 export const ROOT_NAV_ID = 'root-nav';
 
@@ -11,14 +11,7 @@ export const rootNav = (): HTMLIonNavElement | null =>
   document.getElementById(ROOT_NAV_ID) as HTMLIonNavElement | null;
 
 /** Makes the screen the only screen of the root stack; false when the screen is not built. */
-export async function setRootScreen(name: ScreenName, params: Params = {}): Promise<boolean> {
-  const nav = rootNav();
-  if (!nav || !(await loadScreen(name))) return false;
-  await inTurn(nav, () => nav.setRoot(tagOf(name), { params }));
-  return true;
-}
+export const setRootScreen = (name: ScreenName, params: Params = {}): Promise<boolean> =>
+  openScreen(rootNav, 'setRoot', name, params);
 
-export async function pushOnRoot(name: ScreenName, params: Params = {}): Promise<void> {
-  const nav = rootNav();
-  if (nav && (await loadScreen(name))) await inTurn(nav, () => nav.push(tagOf(name), { params }));
-}
+export const pushOnRoot = (name: ScreenName, params: Params = {}): Promise<boolean> => openScreen(rootNav, 'push', name, params);

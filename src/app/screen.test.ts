@@ -8,13 +8,10 @@ import { inTurn } from './stack-turns';
 @customElement('test-probe-screen')
 class ProbeScreen extends Screen {
   answers: unknown[] = [];
-  failures = 0;
   events: string[] = [];
 
-  ask(log?: boolean) {
-    void this.send(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }, { log, failed: () => this.failures++ }).then((a) =>
-      this.answers.push(a),
-    );
+  ask() {
+    this.sendFor(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }, (a) => this.answers.push(a));
   }
   ionViewWillEnter() {
     this.events.push('enter');
@@ -45,18 +42,7 @@ describe('Screen requests', () => {
     screen.ask();
     await world.settle();
     expect(screen.answers).toEqual([]);
-    expect(screen.failures).toBe(1);
     expect(world.logs).toEqual(['Not Database Connected!']);
-  });
-
-  it('writes no line when told not to', async () => {
-    const world = fakeWorld();
-    world.answer(ENDPOINTS.prosesapi, 'mapkerker', () => new Response('', { status: 503 }));
-    const { screen } = await mountOnStack<ProbeScreen>('test-probe-screen');
-    screen.ask(false);
-    await world.settle();
-    expect(world.logs).toEqual([]);
-    expect(screen.failures).toBe(1);
   });
 
   it('drops an answer that arrives after the screen left its stack', async () => {

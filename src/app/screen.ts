@@ -13,18 +13,12 @@ import type { Params } from '../lib/presence';
 import type { ContentAddresses } from '../providers/content-api/addresses';
 import { firstScreenShown } from '../platform/idle';
 import { FAILURE_LINE } from '../platform/log';
-import type {
-  ActionEndpoint,
-  ActionName,
-  ActionRequest,
-  AppfileEndpoint,
-  GetEndpoint,
-} from '../../protocol/actions';
+import type { ActionEndpoint, ActionName, ActionRequest } from '../../protocol/actions';
 import { isKeyword, NO_KEYWORD_ALERT } from './keyword-search';
 import { layoutClass, type LayoutOrder } from './layouts';
-import { loadScreen, tagOf, type ScreenName } from './screens';
+import type { ScreenName } from './screens';
 import { services, type Services } from './services';
-import { inTurn } from './stack-turns';
+import { inTurn, openScreen } from './stack-turns';
 
 // Ionic fires the leaving screen's will-leave and the entering screen's will-enter one
 // right after the other; a screen that leaves unnoticed marks the moment in between.
@@ -36,13 +30,6 @@ export function leaveUnnoticed(): void {
   queueMicrotask(() => {
     leavingUnnoticed = false;
   });
-}
-
-export interface SendOptions {
-  /** Write the failure line to the debug log when the request fails (default true). */
-  log?: boolean;
-  /** Called when the request fails, after the log line. */
-  failed?: () => void;
 }
 
 export abstract class Screen<P extends Params = Params> extends LitElement {
@@ -121,15 +108,11 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
   // holds when it acts.
 
   protected async push(name: ScreenName, params: Params = {}): Promise<void> {
-    if (!(await loadScreen(name))) return;
-    const nav = this.nav;
-    await inTurn(nav, () => nav.push(tagOf(name), { params }));
+    await openScreen(() => this.nav, 'push', name, params);
   }
 
   protected async setRoot(name: ScreenName, params: Params = {}): Promise<void> {
-    if (!(await loadScreen(name))) return;
-    const nav = this.nav;
-    await inTurn(nav, () => nav.setRoot(tagOf(name), { params }));
+    await openScreen(() => this.nav, 'setRoot', name, params);
   }
 
   /** Takes the stack back to its bottom screen. */
@@ -159,43 +142,19 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     else void this.services.dialogs.alert(NO_KEYWORD_ALERT);
   }
 
-  // Content server requests. The promise they give settles only with an answer the
-  // screen may use. On a failure it writes the failure line (unless told otherwise),
-  // calls `options.failed` and never settles; an answer that arrives after the screen
-  // has left its stack is dropped the same way. So code after `await this.send(...)`
-  // runs only on success: what a failure changes goes in `options.failed`.
+  // The first screen's requests, which come before the code of ContentTask (the way every
+  // other screen waits for content): the answer is applied only while the screen is on
+  // its stack; a failure writes the failure line and changes nothing else.
 
   /** An action of an endpoint, with the action's own fields (the protocol names them). */
-  protected send<E extends ActionEndpoint, A extends ActionName<E>>(
+  protected sendFor<E extends ActionEndpoint, A extends ActionName<E>>(
     endpoint: E,
     request: ActionRequest<E, A>,
-    options?: SendOptions,
-  ): Promise<unknown> {
-    return this.settle(this.services.content.postAction(endpoint, request), options);
-  }
-
-  /** A pre-serialised body to an /appfile/ endpoint. */
-  protected sendText(endpoint: AppfileEndpoint, text: string, options?: SendOptions): Promise<unknown> {
-    return this.settle(this.services.content.postText(endpoint, text), options);
-  }
-
-  protected fetchGet(endpoint: GetEndpoint, options?: SendOptions): Promise<unknown> {
-    return this.settle(this.services.content.get(endpoint), options);
-  }
-
-  /** Any answer the screen waits for (the outside services' too), under the rules above. */
-  protected settle(answer: Promise<unknown>, options: SendOptions = {}): Promise<unknown> {
-    return new Promise((resolve) => {
-      answer.then(
-        (value) => {
-          if (this.isConnected) resolve(value);
-        },
-        () => {
-          if (!this.isConnected) return;
-          if (options.log !== false) this.services.log(FAILURE_LINE);
-          options.failed?.();
-        },
-      );
-    });
+    apply: (answer: unknown) => void,
+  ): void {
+    this.services.content.postAction(endpoint, request).then(
+      (answer) => this.isConnected && apply(answer),
+      () => this.isConnected && this.services.log(FAILURE_LINE),
+    );
   }
 }

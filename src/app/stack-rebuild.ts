@@ -6,9 +6,9 @@
 import { watchConnection } from './connection';
 import { COVERS, type SavedScreen } from './history';
 import { rootNav, setRootScreen } from './root-nav';
-import { loadScreen, SCREENS, tagOf } from './screens';
+import { SCREENS } from './screens';
 import { services } from './services';
-import { inTurn } from './stack-turns';
+import { openScreen } from './stack-turns';
 
 interface TabRoot extends HTMLElement {
   readonly updateComplete: Promise<boolean>;
@@ -26,8 +26,7 @@ async function showTab(tabRoot: TabRoot, tab: string): Promise<HTMLIonNavElement
 
 async function pushAll(nav: HTMLIonNavElement, screens: readonly SavedScreen[]): Promise<void> {
   for (const { screen, params } of screens) {
-    if (!(await loadScreen(screen))) return;
-    await inTurn(nav, () => nav.push(tagOf(screen), { params }, { animated: false }));
+    if (!(await openScreen(() => nav, 'push', screen, params, { animated: false }))) return;
   }
 }
 

@@ -5,12 +5,13 @@
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
 import { PIN_ICON, toLatLng, type MapOptions, type MapView } from '../../platform/maps/maps';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './about.css';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 for (const define of [defineContent]) define();
 
@@ -25,8 +26,13 @@ export default class AboutPage extends Screen {
   private map?: MapView;
   private districts: DistrictPoint[] = [];
 
+  private readonly districtPoints = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }),
+    done: (answer) => this.addMarkers(answer),
+  });
+
   protected firstLoaded(): void {
-    void this.send(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }).then((answer) => this.addMarkers(answer));
+    this.districtPoints.run();
     this.loadMap();
   }
 

@@ -19,7 +19,7 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { isoDay, localMidnight, shortDate } from '../../lib/dates';
 import { firstFailure, type FormCheck } from '../../lib/form-checks';
 import { asText } from '../../lib/text';

@@ -4,11 +4,12 @@
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContributionForm } from '../../app/bases/contribution-form';
+import { ContributionForm } from '../../bases/contribution-form';
 import type { RatingChangeEvent } from '../../components/star-picker';
 import '../../components/star-picker';
 import { asList, asRecord } from '../../lib/answers';
 import { asText } from '../../lib/text';
+import { ContentTask, getFrom } from '../../app/content-task';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { addreviewRequest, emptyReviewForm, REVIEW_CHECKS, REVIEW_THANKS, type ReviewForm } from './review-form';
 import '@ionic/core/css/padding.css';
@@ -52,10 +53,13 @@ export default class AddreviewPage extends ContributionForm<ReviewForm> {
     this.getData();
   }
 
+  private readonly countryList = new ContentTask(this, {
+    request: () => getFrom(ENDPOINTS.country),
+    done: (answer) => (this.countries = asList(answer).map(countryOption)),
+  });
+
   getData(): void {
-    void this.fetchGet(ENDPOINTS.country).then((answer) => {
-      this.countries = asList(answer).map(countryOption);
-    });
+    this.countryList.run();
   }
 
   protected render() {

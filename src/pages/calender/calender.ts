@@ -17,8 +17,9 @@ import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-ic
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { MONTH_NAMES, monthText } from '../../lib/dates';
 import { asText } from '../../lib/text';
@@ -45,13 +46,21 @@ export default class CalenderPage extends Screen {
   @state() private grid: MonthGrid = monthGrid(this.date.getFullYear(), this.date.getMonth(), this.date);
   @state() private holydaylistmonth: HolidayRecord[] = [];
   @state() private eventList: readonly CalendarEntry[] = HOLIDAY_TABLE;
-  @state() private loading = false;
-  /** The month the holiday list is asked for, as YYYY-MM. */
-  private currentdate = '';
 
-  protected created(): void {
-    this.loading = true;
-  }
+  /** The holidays of the shown month: an answer for a month no longer shown is overtaken. */
+  private readonly holidays = new ContentTask<[month: string]>(this, {
+    log: false,
+    request: ([month]) => postAction(ENDPOINTS.prosesapiv3, { aksi: 'holydaylist', serchbyday: month }),
+    done: (answer) => (this.holydaylistmonth = asList(answer).map(asRecord)),
+  });
+
+  /** The phone calendar's events of the month shown at a showing; a later showing overtakes them. */
+  private readonly phoneEvents = new ContentTask<[from: Date, to: Date], readonly CalendarEntry[]>(this, {
+    log: false,
+    request: ([from, to]) => this.services.calendar.listEvents(from, to),
+    done: (events) => (this.eventList = [...HOLIDAY_TABLE, ...events]),
+    failed: (error) => this.services.log(failureText(error)),
+  });
 
   ionViewWillEnter(): void {
     this.date = new Date();
@@ -86,29 +95,15 @@ export default class CalenderPage extends Screen {
     this.askHolidays();
   }
 
-  /** The holidays of the shown month. An answer for a month no longer shown is dropped. */
   private askHolidays(): void {
-    const month = monthText(this.date.getFullYear(), this.date.getMonth() + 1);
-    this.currentdate = month;
-    void this.send(ENDPOINTS.prosesapiv3, { aksi: 'holydaylist', serchbyday: month }, { log: false }).then((answer) => {
-      if (month !== this.currentdate) return;
-      this.holydaylistmonth = asList(answer).map(asRecord);
-      this.loading = false;
-    });
+    this.holidays.run(monthText(this.date.getFullYear(), this.date.getMonth() + 1));
   }
 
   /** The built-in holidays, then the phone calendar's events of the shown month. */
   loadEventThisMonth(): void {
-    // A fresh list per showing: the answer of an earlier showing finds it replaced and is dropped.
-    const list = [...HOLIDAY_TABLE];
-    this.eventList = list;
+    this.eventList = HOLIDAY_TABLE;
     const [year, month] = [this.date.getFullYear(), this.date.getMonth()];
-    this.services.calendar.listEvents(new Date(year, month, 1), new Date(year, month + 1, 1)).then(
-      (events) => {
-        if (this.eventList === list) this.eventList = [...list, ...events];
-      },
-      (error: unknown) => this.services.log(failureText(error)),
-    );
+    this.phoneEvents.run(new Date(year, month, 1), new Date(year, month + 1, 1));
   }
 
   private dayCell(day: number, marks: readonly CalendarEntry[]) {
@@ -158,7 +153,7 @@ export default class CalenderPage extends Screen {
           ${daysInThisMonth.map((day) => this.dayCell(day, marks))}
           ${daysInNextMonth.map((day) => this.otherCell(day, () => this.goToNextMonth()))}
         </div>
-        ${this.loading ? html`<div class="orv-center"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
+        ${this.holidays.loading ? html`<div class="orv-center"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
         <div class="calender-holidays">${this.holydaylistmonth.map((record) => this.holidayRow(record))}</div>
       </ion-content>
     `;

@@ -8,7 +8,7 @@ import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { isPhoneLayout } from '../../lib/layout-class';
 import { withoutAbsent } from '../../lib/presence';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { CARDS, type CategoryCard } from './cards';
 import './categorylist.css';
 

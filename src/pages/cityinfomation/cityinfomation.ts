@@ -7,8 +7,9 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postText } from '../../app/content-task';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import type { SearchEvent } from '../../components/search-row';
 import { asList, asRecord } from '../../lib/answers';
@@ -43,7 +44,6 @@ export default class CityinfomationPage extends Screen {
   @state() countresult: unknown = '';
   @state() realplace = '';
   @state() catplace = '';
-  @state() showSpinner = true;
 
   btnName?: string;
   btncat = '';
@@ -61,31 +61,28 @@ export default class CityinfomationPage extends Screen {
   }
 
   protected firstLoaded(): void {
-    for (const name of requestsFor(this.held)) this.ask(name);
+    for (const name of requestsFor(this.held)) this.asked[name].run();
   }
 
-  /** How each answer is applied. */
-  private readonly apply: Record<CityInfoOperation, (answer: unknown) => void> = {
-    getData: (answer) => {
-      this.locations = asList<PlaceSummary>(answer);
-      this.showSpinner = false;
-    },
-    getdataCount: (answer) => {
-      this.countresult = asText(asRecord(answer).countserach);
-    },
-    getCityname: (answer) => {
-      this.realplace = firstText(answer);
-      this.showSpinner = false;
-    },
-    getCatname: (answer) => {
-      this.catplace = firstText(answer);
-      this.showSpinner = false;
-    },
+  /** Each request with how its answer is applied; every answer but the count's clears the spinner. */
+  private readonly asked: Record<CityInfoOperation, ContentTask> = {
+    getData: this.ask('getData', (answer) => (this.locations = asList<PlaceSummary>(answer))),
+    getdataCount: this.ask('getdataCount', (answer) => (this.countresult = asText(asRecord(answer).countserach)), false),
+    getCityname: this.ask('getCityname', (answer) => (this.realplace = firstText(answer))),
+    getCatname: this.ask('getCatname', (answer) => (this.catplace = firstText(answer))),
   };
 
-  private ask(name: CityInfoOperation): void {
+  private ask(name: CityInfoOperation, done: (answer: unknown) => void, clears = true): ContentTask {
     const request = CITY_INFO_REQUESTS[name];
-    void this.sendText(request.endpoint, serialise(request.body(this.held))).then(this.apply[name]);
+    return new ContentTask(this, {
+      request: () => postText(request.endpoint, serialise(request.body(this.held))),
+      done,
+      clears: () => clears,
+    });
+  }
+
+  private get showSpinner(): boolean {
+    return Object.values(this.asked).every((task) => task.loading);
   }
 
   /** The keyword check: only the empty text fails; a box never typed in opens the search without a keyword. */

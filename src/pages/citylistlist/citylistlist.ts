@@ -4,13 +4,14 @@
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
 import { contextOf, handOn, withoutPair, type BrowseContext } from '../../lib/browse-context';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { chooserList } from '../../components/chooser-list';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 /** One city of the `citylistcelected` answer. */
 export interface CityEntry {
@@ -21,7 +22,6 @@ export interface CityEntry {
 @customElement('page-citylistlist')
 export default class CitylistlistPage extends Screen {
   @state() locations: CityEntry[] = [];
-  @state() showSpinner = true;
 
   /** The eight context keys as received. */
   private context: BrowseContext = {};
@@ -34,12 +34,16 @@ export default class CitylistlistPage extends Screen {
     this.getData();
   }
 
+  private readonly cities = new ContentTask(this, {
+    request: () => {
+      const { subcat_id, location_id } = this.context;
+      return postAction(ENDPOINTS.prosesapi, { aksi: 'citylistcelected', subcat_id, location_id });
+    },
+    done: (answer) => (this.locations = asList(answer).map(asRecord)),
+  });
+
   getData(): void {
-    const { subcat_id, location_id } = this.context;
-    void this.send(ENDPOINTS.prosesapi, { aksi: 'citylistcelected', subcat_id, location_id }).then((answer) => {
-      this.locations = asList(answer).map(asRecord);
-      this.showSpinner = false;
-    });
+    this.cities.run();
   }
 
   /** The whole district: the listing without the city keys. */
@@ -60,7 +64,7 @@ export default class CitylistlistPage extends Screen {
           { label: `All Cities - ${district}`, tap: () => this.viewEntry(), whole: true },
           ...this.locations.map((city) => ({ label: city.cityname, tap: () => this.viewCity(city.cityid, city.cityname) })),
         ],
-        this.showSpinner,
+        this.cities.loading,
       )}
     `;
   }

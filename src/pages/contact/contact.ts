@@ -17,7 +17,7 @@ import { Screen } from '../../app/screen';
 import type { Settings } from '../../app/settings';
 import { inquiryMail, telAddress } from '../../lib/os-addresses';
 import './contact.css';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import '@ionic/core/css/text-alignment.css';
 
 for (const define of [
@@ -102,5 +102,11 @@ export default class ContactPage extends Screen {
         </ion-card>
       </ion-content>
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-contact': ContactPage;
   }
 }

@@ -17,8 +17,9 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask } from '../../app/content-task';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { firstFailure } from '../../lib/form-checks';
 import { asText } from '../../lib/text';
 import { CONVERT_CHECKS, convertedAmount, CURRENCIES, pairKey, type ConvertForm } from './conversion';
@@ -40,8 +41,15 @@ type ValueEvent = CustomEvent<{ value?: unknown }>;
 export default class CurrencyPage extends Screen {
   @state() data: CurrencyData = { formCorrency: '', toCorrency: '', amount: '', result: '' };
 
-  /** Counts the presses that asked the service; only the latest one's answer is applied. */
-  private presses = 0;
+  /** The conversion of the latest press; an earlier press's answer is dropped. */
+  private readonly conversion = new ContentTask<[pair: string, amount: string]>(this, {
+    log: false,
+    request: ([pair]) => this.services.currency.convert(pair),
+    done: (answer, [pair, amount]) => {
+      const result = convertedAmount(answer, pair, amount);
+      if (result !== undefined) this.edit({ result });
+    },
+  });
 
   private edit(change: Partial<CurrencyData>): void {
     this.data = { ...this.data, ...change };
@@ -53,13 +61,7 @@ export default class CurrencyPage extends Screen {
       void this.services.dialogs.alert({ title: failure.title, message: failure.message, button: 'Ok' });
       return;
     }
-    const press = ++this.presses;
-    const pair = pairKey(formCorrency, toCorrency);
-    void this.settle(this.services.currency.convert(pair), { log: false }).then((answer) => {
-      if (press !== this.presses) return;
-      const result = convertedAmount(answer, pair, amount);
-      if (result !== undefined) this.edit({ result });
-    });
+    this.conversion.run(pairKey(formCorrency, toCorrency), amount);
   }
 
   private currencyField(label: string, key: 'formCorrency' | 'toCorrency') {

@@ -3,12 +3,13 @@
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { chooserList } from '../../components/chooser-list';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 /** One district of the `locationlistselect` answer. */
 export interface DistrictEntry {
@@ -19,7 +20,6 @@ export interface DistrictEntry {
 @customElement('page-districlist')
 export default class DistriclistPage extends Screen {
   @state() locations: DistrictEntry[] = [];
-  @state() showSpinner = true;
 
   /** The eight context keys as received. */
   private context: BrowseContext = {};
@@ -32,13 +32,13 @@ export default class DistriclistPage extends Screen {
     this.getData();
   }
 
+  private readonly districts = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'locationlistselect', subcat_id: this.context.subcat_id }),
+    done: (answer) => (this.locations = asList(answer).map(asRecord)),
+  });
+
   getData(): void {
-    void this.send(ENDPOINTS.prosesapi, { aksi: 'locationlistselect', subcat_id: this.context.subcat_id }).then(
-      (answer) => {
-        this.locations = asList(answer).map(asRecord);
-        this.showSpinner = false;
-      },
-    );
+    this.districts.run();
   }
 
   viewCity(destination_id: unknown, destination_name: unknown): void {
@@ -56,7 +56,7 @@ export default class DistriclistPage extends Screen {
           label: district.destination_name,
           tap: () => this.viewCity(district.destination_id, district.destination_name),
         })),
-        this.showSpinner,
+        this.districts.loading,
       )}
     `;
   }

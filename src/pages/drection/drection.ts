@@ -9,7 +9,7 @@ import { Screen } from '../../app/screen';
 import type { Params } from '../../lib/presence';
 import { toLatLng, type LatLng } from '../../platform/maps/maps';
 import './drection.css';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 for (const define of [defineButton, defineContent]) define();
 
@@ -50,5 +50,11 @@ export default class DrectionPage extends Screen<Params & { parlat?: unknown; pa
         </div>
       </ion-content>
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-drection': DrectionPage;
   }
 }

@@ -9,9 +9,10 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineThumbnail } from '@ionic/core/components/ion-thumbnail.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { loadingBubbles } from '../../components/loading-bubbles';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
 import { asList, asRecord } from '../../lib/answers';
@@ -38,29 +39,32 @@ export default class EmbassyPage extends Screen<EmbassyParams> {
   private searchTerm: unknown;
 
   @state() private entries: EmbassyEntry[] = [];
-  @state() private loading = false;
 
   @query('orv-search-row') private searchRow?: SearchRow;
 
   protected created(): void {
     ({ category_name: this.category_name, searchTerm: this.searchTerm } = this.params);
-    this.loading = true;
   }
 
   protected firstLoaded(): void {
     this.getData();
   }
 
-  getData(): void {
-    void this.send(ENDPOINTS.prosesapiv2, { aksi: 'embassy_wth_name', keyword: this.searchTerm }).then((answer) => {
+  /** The embassies matching the search term; only a list with an embassy clears the spinner. */
+  private readonly embassies = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'embassy_wth_name', keyword: this.searchTerm }),
+    clears: (answer) => asList(answer).length > 0,
+    done: (answer) => {
       const entries = asList(answer).map(asRecord);
-      if (entries.length > 0) {
-        this.entries = entries;
-        this.loading = false;
-      } else if (Array.isArray(answer)) {
+      if (entries.length > 0) this.entries = entries;
+      else if (Array.isArray(answer)) {
         void this.services.dialogs.alert({ title: 'No results found', button: 'Ok', onOk: () => this.showAll() });
       }
-    });
+    },
+  });
+
+  getData(): void {
+    this.embassies.run();
   }
 
   /** "Ok" on a search without matches: the box is emptied and the full list stacked. */
@@ -93,7 +97,7 @@ export default class EmbassyPage extends Screen<EmbassyParams> {
           .value=${keyword}
           @search=${(e: SearchEvent) => this.getItems(e.detail.text)}
         ></orv-search-row>
-        ${loadingBubbles(this.loading)}
+        ${loadingBubbles(this.embassies.loading)}
         <ion-list class="embassy-list">
           ${this.entries.map(
             (embassy) => html`

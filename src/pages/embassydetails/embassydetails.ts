@@ -6,11 +6,12 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import type { CardField } from '../../components/contact-card';
 import '../../components/contact-card';
 import { directionsButton, pinMapBlock, showPinMap } from '../../components/pin-map';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { gotodirection as handDirections } from '../../platform/hand-offs';
@@ -58,10 +59,13 @@ export default class EmbassydetailsPage extends Screen<EmbassyParams> {
     showPinMap(this.services.maps, this, this.lat, this.log);
   }
 
+  private readonly embassy = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'embassyfull', maincat: this.catid }),
+    done: (answer) => (this.entries = asList(answer).map(asRecord)),
+  });
+
   getData(): void {
-    void this.send(ENDPOINTS.prosesapiv2, { aksi: 'embassyfull', maincat: this.catid }).then((answer) => {
-      this.entries = asList(answer).map(asRecord);
-    });
+    this.embassy.run();
   }
 
   gotodirection(): void {

@@ -5,11 +5,12 @@
 
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { KindListScreen, QUIET } from '../../app/bases/kind-list-screen';
+import { KindListScreen } from '../../bases/kind-list-screen';
 import type { CardField } from '../../components/contact-card';
 import { kindList } from '../../components/kind-list';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asText } from '../../lib/text';
+import { ContentTask, postAction } from '../../app/content-task';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { emergencyKind } from '../../components/emergency-kinds';
 
@@ -35,15 +36,24 @@ export default class EmergencysecuritydetailsPage extends KindListScreen {
     return { aksi: 'emergencysecurity_with_city' as const, ...this.kindAndDistrict };
   }
 
+  private readonly list = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapiv2, this.listRequest),
+    done: (answer) => this.showEntries(answer),
+  });
+
+  /** The empty check: the list again, not logged; an empty one takes the screen away. */
+  private readonly emptyCheck = new ContentTask(this, {
+    log: false,
+    request: () => postAction(ENDPOINTS.prosesapiv2, this.listRequest),
+    done: (answer) => this.leaveWhenEmpty(answer),
+  });
+
   getData(): void {
-    void this.send(ENDPOINTS.prosesapiv2, this.listRequest).then((answer) => {
-      this.showEntries(answer);
-      this.loading = false;
-    });
+    this.list.run();
   }
 
   getDataempty(): void {
-    void this.send(ENDPOINTS.prosesapiv2, this.listRequest, QUIET).then((answer) => this.leaveWhenEmpty(answer));
+    this.emptyCheck.run();
   }
 
   protected render() {
@@ -53,7 +63,7 @@ export default class EmergencysecuritydetailsPage extends KindListScreen {
         districts: emergencyKind(this.catid)?.districtSelect ? this.districts : undefined,
         district: this.city_name,
         onChoice: (district) => this.onChange(district),
-        loading: this.loading,
+        loading: this.list.loading,
         entries: this.entries,
         fields: EMERGENCY_FIELDS,
         handOffs: this.services.handOffs,

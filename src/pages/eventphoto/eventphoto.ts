@@ -17,8 +17,8 @@ import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-ic
 import { location } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { NewsEventScreen, type NewsRecord } from '../../app/bases/news-event-screen';
-import { screenHeader } from '../../components/screen-header';
+import { NewsEventScreen, type NewsRecord } from '../../bases/news-event-screen';
+import { screenHeader } from '../../bases/screen-header';
 import { asText } from '../../lib/text';
 import './eventphoto.css';
 

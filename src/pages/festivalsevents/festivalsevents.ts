@@ -18,9 +18,10 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { newsPicture } from '../../components/news-picture';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { isPhoneLayout } from '../../lib/layout-class';
 import { asText } from '../../lib/text';
@@ -53,10 +54,8 @@ export default class FestivalseventsPage extends Screen {
   private divwith?: string;
   @state() private selected: ListName = 'festivals';
   @state() private lists: Record<ListName, NewsSummary[]> = { festivals: [], events: [], activities: [] };
-  @state() private loading = false;
 
   protected created(): void {
-    this.loading = true;
     this.divwith = this.layoutClass('full');
   }
 
@@ -78,12 +77,23 @@ export default class FestivalseventsPage extends Screen {
     this.load('activities');
   }
 
+  /** Each list's request; the spinner goes with the first of them that answers. */
+  private readonly asked = Object.fromEntries(
+    LISTS.map(({ value: name, aksi }) => [
+      name,
+      new ContentTask(this, {
+        request: () => postAction(ENDPOINTS.prosesapiv2, { aksi }),
+        done: (answer) => (this.lists = { ...this.lists, [name]: asList(answer).map(asRecord) }),
+      }),
+    ]),
+  ) as Record<ListName, ContentTask>;
+
   private load(name: ListName): void {
-    const { aksi } = LISTS.find((list) => list.value === name)!;
-    void this.send(ENDPOINTS.prosesapiv2, { aksi }).then((answer) => {
-      this.lists = { ...this.lists, [name]: asList(answer).map(asRecord) };
-      this.loading = false;
-    });
+    this.asked[name].run();
+  }
+
+  private get loading(): boolean {
+    return Object.values(this.asked).every((task) => task.loading);
   }
 
   fullEntry(newseventId: unknown): void {

@@ -11,8 +11,8 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { NewsEventScreen, type NewsRecord } from '../../app/bases/news-event-screen';
-import { screenHeader } from '../../components/screen-header';
+import { NewsEventScreen, type NewsRecord } from '../../bases/news-event-screen';
+import { screenHeader } from '../../bases/screen-header';
 import { cut, type Cut } from '../../lib/cuts';
 import { asText } from '../../lib/text';
 import './festivalseventsdetails.css';

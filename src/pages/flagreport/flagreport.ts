@@ -4,7 +4,7 @@
 // a failure does).
 
 import { customElement } from 'lit/decorators.js';
-import { ContributionForm } from '../../app/bases/contribution-form';
+import { ContributionForm } from '../../bases/contribution-form';
 import { emptyReportForm, REASONS, REPORT_CHECKS, REPORT_THANKS, reportRequest, type ReportForm } from './report-form';
 
 const CONCERN = [

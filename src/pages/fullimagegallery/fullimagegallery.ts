@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
@@ -19,7 +20,7 @@ import { asText } from '../../lib/text';
 import type { Unsubscribe } from '../../platform/network';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './fullimagegallery.css';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 for (const define of [
   defineCard, defineCardContent, defineCardHeader, defineCardTitle, defineContent, defineIcon, defineSpinner,
@@ -36,13 +37,11 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
   private divwith?: string;
   private stopListening?: Unsubscribe;
 
-  @state() private loading = false;
   @state() private records: RecordOf[] = [];
   @state() private pictures: RecordOf[] = [];
 
   protected created(): void {
     this.dataid = this.params.dataid;
-    this.loading = true;
     this.divwith = this.layoutClass('gallery');
     this.stopListening = this.services.network.onDisconnect(
       () => void this.services.dialogs.toast(OFFLINE_TOAST.message, OFFLINE_TOAST.durationMs),
@@ -60,18 +59,27 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
     this.getData();
   }
 
+  private readonly pictureList = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: this.dataid }),
+    done: (answer) => (this.pictures = asList(answer).map(asRecord)),
+  });
+
+  private readonly record = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: this.dataid }),
+    done: (answer) => (this.records = asList(answer).map(asRecord)),
+  });
+
+  /** The spinner: on until the pictures or the record have come. */
+  private get loading(): boolean {
+    return this.pictureList.loading && this.record.loading;
+  }
+
   private getPictures(): void {
-    void this.send(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: this.dataid }).then((answer) => {
-      this.pictures = asList(answer).map(asRecord);
-      this.loading = false;
-    });
+    this.pictureList.run();
   }
 
   private getData(): void {
-    void this.send(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: this.dataid }).then((answer) => {
-      this.records = asList(answer).map(asRecord);
-      this.loading = false;
-    });
+    this.record.run();
   }
 
   private pictureCard(fileName: unknown) {
@@ -99,5 +107,11 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
         </div>
       </ion-content>
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-fullimagegallery': FullimagegalleryPage;
   }
 }

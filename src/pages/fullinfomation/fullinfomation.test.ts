@@ -105,13 +105,16 @@ describe('FullinfomationPage: the loading flag', () => {
   it.each<[string, Answers, boolean]>([
     ['a fulldetails answer with a record', { fulldetails: [RECORD] }, false],
     ['a fulldetails answer without a record', { fulldetails: [] }, true],
+    ['a fulldetails no-records marker', { fulldetails: { result: 0 } }, true],
     ['a twopicture answer with two pictures', { twopicture: [{}, {}] }, false],
     ['a twopicture answer with one picture', { twopicture: [{}] }, true],
+    ['a twopicture answer without a picture', { twopicture: [] }, true],
     ['a nearby answer, even empty', { nearby: [] }, false],
     ['a review answer, even empty', { review: [] }, false],
     ['an allimage answer, even empty', { allimage: [] }, false],
     ['a faciltate answer, even empty', { faciltate: [] }, false],
     ['a fullads answer, even empty', { fullads: [] }, false],
+    ['a fullads no-records marker', { fullads: { result: 0 } }, false],
   ])('%s: spinner left %s', async (_case, answer, spinning) => {
     const never = () => new Promise(() => undefined);
     const others = Object.fromEntries(

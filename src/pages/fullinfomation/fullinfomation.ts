@@ -15,8 +15,9 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, call, flag, link, location, mail } from 'ionicons/icons';
 import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import type { Slide } from '../../components/carousel';
 import '../../components/carousel';
 import { directionsButton, pinMapBlock, showPinMap } from '../../components/pin-map';
@@ -33,13 +34,12 @@ import { toLatLng } from '../../platform/maps/maps';
 import type { ActionEndpoint, ActionName, ActionRequest } from '../../../protocol/actions';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import {
-  CLEARS_LOADING,
   contactList,
   facilityIcon,
   placeTitle,
   showsNearbyHeading,
   VIEW_MORE_ROW,
-  type PlaceAction,
+  holdsAtLeast,
 } from './rules';
 import './fullinfomation.css';
 import '@ionic/core/css/flex-utils.css';
@@ -74,7 +74,6 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
   private plon: unknown;
   private divwith?: string;
 
-  @state() private loading = false;
   @state() private records: RecordOf[] = [];
   @state() private contacts: string[] = [];
   @state() private pictures: RecordOf[] = [];
@@ -89,7 +88,6 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
 
   protected created(): void {
     ({ data: this.data, par: this.par, cid: this.cid, plat: this.plat, plon: this.plon } = this.params);
-    this.loading = true;
     this.divwith = this.layoutClass('full');
   }
 
@@ -106,22 +104,29 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
 
   // Requests
 
-  private ask<E extends ActionEndpoint, A extends ActionName<E> & PlaceAction>(
+  /** The place's requests; the loading indicator goes with the first answer that clears it. */
+  private readonly asked: ContentTask[] = [];
+
+  private ask<E extends ActionEndpoint, A extends ActionName<E>>(
     endpoint: E,
     request: ActionRequest<E, A>,
-    apply: (answer: unknown) => void,
+    done: (answer: unknown) => void,
+    clears?: (answer: unknown) => boolean,
   ): void {
-    void this.send(endpoint, request).then((answer) => {
-      apply(answer);
-      if (CLEARS_LOADING[request.aksi](answer)) this.loading = false;
-    });
+    const task = new ContentTask(this, { request: () => postAction(endpoint, request), done, clears });
+    this.asked.push(task);
+    task.run();
+  }
+
+  private get loading(): boolean {
+    return this.asked.every((task) => task.loading);
   }
 
   private getData(): void {
     this.ask(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: this.data }, (answer) => {
       this.records = asList(answer).map(asRecord);
       this.contacts = contactList(this.records[0]?.contactnumbers);
-    });
+    }, holdsAtLeast(1));
   }
 
   private getDatanearby(): void {
@@ -145,7 +150,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
 
   /** Asked for as the place's pair of pictures; nothing of it is shown. */
   private getTwoPictures(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'twopicture', recode_id: this.data }, () => undefined);
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'twopicture', recode_id: this.data }, () => undefined, holdsAtLeast(2));
   }
 
   private getfaciltate(): void {
@@ -346,5 +351,11 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
         ></orv-sponsor-strip>
       </ion-content>
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-fullinfomation': FullinfomationPage;
   }
 }

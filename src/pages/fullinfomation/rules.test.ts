@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CLEARS_LOADING, contactList, facilityIcon, placeTitle, showsNearbyHeading, type PlaceAction } from './rules';
+import { contactList, facilityIcon, placeTitle, showsNearbyHeading } from './rules';
 
 const name = (length: number) => 'abcdefghijklmnopqrstuvwxyz'.slice(0, length);
 
@@ -27,26 +27,6 @@ describe('contactList', () => {
     ['absent', undefined, []],
   ])('%s', (_case, value, numbers) => {
     expect(contactList(value)).toEqual(numbers);
-  });
-});
-
-describe('CLEARS_LOADING', () => {
-  const two = [{ destination_image: 'a.jpg' }, { destination_image: 'b.jpg' }];
-  it.each<[PlaceAction, unknown, boolean]>([
-    ['fulldetails', [{ base_id: '12' }], true],
-    ['fulldetails', [], false],
-    ['fulldetails', { result: 0 }, false],
-    ['twopicture', two, true],
-    ['twopicture', two.slice(0, 1), false],
-    ['twopicture', [], false],
-    ['nearby', [], true],
-    ['review', [], true],
-    ['allimage', [], true],
-    ['faciltate', [], true],
-    ['fullads', [], true],
-    ['fullads', { result: 0 }, true],
-  ])('%s answered %j clears it: %s', (action, answer, clears) => {
-    expect(CLEARS_LOADING[action](answer)).toBe(clears);
   });
 });
 

@@ -1,5 +1,5 @@
-// The place screen's rules, as data: title cut, contact numbers, which answers clear
-// the loading flag, facility icons, where "View More" sits, when the nearby heading shows.
+// The place screen's rules, as data: title cut, contact numbers, the answers that clear
+// the loading flag only with enough records, facility icons, where "View More" sits, when the nearby heading shows.
 
 import { asList } from '../../lib/answers';
 import { cut, type Cut } from '../../lib/cuts';
@@ -20,21 +20,11 @@ export function contactList(contactnumbers: unknown): string[] {
   return value === '' ? [] : value.split(',');
 }
 
-export type PlaceAction = 'fulldetails' | 'nearby' | 'review' | 'allimage' | 'twopicture' | 'faciltate' | 'fullads';
-
-const always = () => true;
-const atLeast = (n: number) => (answer: unknown) => asList(answer).length >= n;
-
-/** Whether an action's answer clears the loading flag. */
-export const CLEARS_LOADING: Record<PlaceAction, (answer: unknown) => boolean> = {
-  fulldetails: atLeast(1),
-  nearby: always,
-  review: always,
-  allimage: always,
-  twopicture: atLeast(2),
-  faciltate: always,
-  fullads: always,
-};
+/** Whether an answer holds `n` records at least: fulldetails clears the loading flag with one, twopicture with two. */
+export const holdsAtLeast =
+  (n: number) =>
+    (answer: unknown): boolean =>
+      asList(answer).length >= n;
 
 /** Facility numbers for which the app carries an icon. */
 const FACILITIES_WITH_ICON = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15, 16, 17, 18]);

@@ -17,7 +17,7 @@ import { ENDPOINTS } from '../../../protocol/endpoints';
 import { whenFirstScreenUp } from '../../platform/idle';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import '../../components/sponsor-strip';
 import { ABOVE_THE_FOLD, PICTURE_SIZE, SHOWN_WIDTH, TILES, type Tile } from './tiles';
 import './home.css';
@@ -80,7 +80,7 @@ export default class HomePage extends Screen {
   }
 
   getadsData(): void {
-    void this.send(ENDPOINTS.adsapiv3, { aksi: 'homeads' }).then((answer) => {
+    this.sendFor(ENDPOINTS.adsapiv3, { aksi: 'homeads' }, (answer) => {
       this.adspon = asList(answer);
       this.adslength = this.adspon.length;
     });

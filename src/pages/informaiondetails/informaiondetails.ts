@@ -6,11 +6,12 @@
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { KindListScreen, QUIET } from '../../app/bases/kind-list-screen';
+import { KindListScreen } from '../../bases/kind-list-screen';
 import type { CardField } from '../../components/contact-card';
 import { kindList } from '../../components/kind-list';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asText } from '../../lib/text';
+import { ContentTask, postAction } from '../../app/content-task';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { kindTitle, showsDistrictSelect } from './rules';
 
@@ -41,13 +42,18 @@ export default class InformaiondetailsPage extends KindListScreen {
     this.getData();
   }
 
-  getData(): void {
-    void this.send(ENDPOINTS.prosesapiv3, { aksi: 'infomation', ...this.kindAndDistrict }, QUIET).then((answer) => {
+  private readonly list = new ContentTask(this, {
+    log: false,
+    request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'infomation', ...this.kindAndDistrict }),
+    done: (answer) => {
       this.heading = kindTitle(this.catid) ?? this.heading;
       this.showEntries(answer);
-      this.loading = false;
       this.leaveWhenEmpty(answer);
-    });
+    },
+  });
+
+  getData(): void {
+    this.list.run();
   }
 
   protected render() {
@@ -58,7 +64,7 @@ export default class InformaiondetailsPage extends KindListScreen {
         all: true,
         district: this.city_name,
         onChoice: (district) => this.onChange(district),
-        loading: this.loading,
+        loading: this.list.loading,
         entries: this.entries,
         fields: INFORMATION_FIELDS,
         handOffs: this.services.handOffs,

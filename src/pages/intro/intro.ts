@@ -47,3 +47,9 @@ export default class IntroPage extends Screen {
     `;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-intro': IntroPage;
+  }
+}

@@ -4,7 +4,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 for (const define of [defineContent]) define();
 
@@ -15,5 +15,11 @@ export default class LocationPage extends Screen {
       ${screenHeader('location')}
       <ion-content></ion-content>
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-location': LocationPage;
   }
 }

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { beer, cafe, cart, medkit, paw, planet } from 'ionicons/icons';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { PlaceholderScreen } from '../../app/bases/placeholder-screen';
+import { PlaceholderScreen } from '../../bases/placeholder-screen';
 
 for (const define of [
   defineCard, defineCardHeader, defineCardTitle, defineIcon, defineItem, defineLabel, defineList,
@@ -49,5 +49,11 @@ export default class MainservicePage extends PlaceholderScreen {
         </ion-list>
       </ion-card>
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-mainservice': MainservicePage;
   }
 }

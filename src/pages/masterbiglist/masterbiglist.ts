@@ -10,9 +10,9 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { has, pickPresent, type Params } from '../../lib/presence';
 import { LISTING_ROW_CUTS } from '../../lib/row-cuts';
-import { familyNamed } from '../../app/bases/families';
-import { PlaceListScreen } from '../../app/bases/place-list-screen';
-import { screenHeader } from '../../components/screen-header';
+import { familyNamed } from '../../bases/families';
+import { PlaceListScreen } from '../../bases/place-list-screen';
+import { screenHeader } from '../../bases/screen-header';
 
 const CATSUBCAT = familyNamed('catsubcat');
 const CATSUBCAT_HOTEL = familyNamed('catsubcathotel');
@@ -57,5 +57,11 @@ export default class MasterbiglistPage extends PlaceListScreen {
       ${screenHeader(undefined)}
       ${this.renderContent()}
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-masterbiglist': MasterbiglistPage;
   }
 }

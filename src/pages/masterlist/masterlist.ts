@@ -11,11 +11,12 @@ import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context'
 import { isPhoneLayout } from '../../lib/layout-class';
 import { has, type Params } from '../../lib/presence';
 import { LISTING_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
+import { ContentTask, postAction } from '../../app/content-task';
 import { ENDPOINTS } from '../../../protocol/endpoints';
-import { familyOf } from '../../app/bases/families';
-import { PlaceListScreen } from '../../app/bases/place-list-screen';
-import { chooserButtons } from '../../components/browse-buttons-row';
-import { screenHeader } from '../../components/screen-header';
+import { familyOf } from '../../bases/families';
+import { PlaceListScreen } from '../../bases/place-list-screen';
+import { chooserButtons } from '../../bases/chooser-buttons';
+import { screenHeader } from '../../bases/screen-header';
 
 @customElement('page-masterlist')
 export default class MasterlistPage extends PlaceListScreen {
@@ -52,11 +53,19 @@ export default class MasterlistPage extends PlaceListScreen {
     return handOn(this.context);
   }
 
+  /** The sponsor request of the listing: its answer clears the spinner too. */
+  private readonly ads = new ContentTask(this, {
+    log: false,
+    request: () => postAction(ENDPOINTS.adsapiv3, { aksi: 'fulladsmaster' }),
+  });
+
   protected loadOnShow(): void {
     super.loadOnShow();
-    void this.send(ENDPOINTS.adsapiv3, { aksi: 'fulladsmaster' }, { log: false }).then(() => {
-      this.showSpinner = false;
-    });
+    this.ads.run();
+  }
+
+  protected get showSpinner(): boolean {
+    return super.showSpinner && this.ads.loading;
   }
 
   /** The location and category buttons: a chooser screen with the eight keys as held. */
@@ -69,5 +78,11 @@ export default class MasterlistPage extends PlaceListScreen {
       ${screenHeader(this.texts.title)}
       ${this.renderContent()}
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-masterlist': MasterlistPage;
   }
 }

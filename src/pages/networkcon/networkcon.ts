@@ -66,3 +66,9 @@ export default class NetworkconPage extends Screen {
     `;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-networkcon': NetworkconPage;
+  }
+}

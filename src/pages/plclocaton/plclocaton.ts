@@ -4,7 +4,8 @@
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
+import { ContentTask, postText } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
@@ -13,7 +14,7 @@ import { PIN_ICON, toLatLng, type MapView } from '../../platform/maps/maps';
 import { serialise } from '../../providers/content-api/content-api';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './plclocaton.css';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 for (const define of [defineContent, defineSpinner]) define();
 
@@ -26,18 +27,16 @@ interface PlclocatonParams extends Params {
 
 @customElement('page-plclocaton')
 export default class PlclocatonPage extends Screen<PlclocatonParams> {
-  @state() private loading = false;
-
-  protected created(): void {
-    this.loading = true;
-  }
+  /** The district markers, pinned on the map made before they were asked for. */
+  private readonly markers = new ContentTask<[map: MapView | undefined]>(this, {
+    request: () => postText(ENDPOINTS.jsonLocation, serialise({ recode_id: this.params.data })),
+    done: (answer, [map]) => {
+      for (const point of asList(answer).map(asRecord)) this.addPin(map, point);
+    },
+  });
 
   protected firstLoaded(): void {
-    const map = this.createMap();
-    void this.sendText(ENDPOINTS.jsonLocation, serialise({ recode_id: this.params.data })).then((answer) => {
-      for (const point of asList(answer).map(asRecord)) this.addPin(map, point);
-      this.loading = false;
-    });
+    this.markers.run(this.createMap());
   }
 
   /** The road map at zoom 9 on the given centre; none when the centre is not a position. */
@@ -63,8 +62,14 @@ export default class PlclocatonPage extends Screen<PlclocatonParams> {
       ${screenHeader(asText(this.params.par))}
       <ion-content>
         <div class="plclocaton-map"></div>
-        ${this.loading ? html`<div class="plclocaton-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
+        ${this.markers.loading ? html`<div class="plclocaton-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
       </ion-content>
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-plclocaton': PlclocatonPage;
   }
 }

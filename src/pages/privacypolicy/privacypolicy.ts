@@ -8,7 +8,7 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { inquiryMail } from '../../lib/os-addresses';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { policyText } from './policy-text';
 import './privacypolicy.css';
 
@@ -33,5 +33,11 @@ export default class PrivacypolicyPage extends Screen {
         </ion-card>
       </ion-content>
     `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-privacypolicy': PrivacypolicyPage;
   }
 }

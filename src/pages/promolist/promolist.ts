@@ -13,10 +13,12 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { choiceCard, type ChoiceOption } from '../../components/choice-card';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
+import { NO_RECORDS_ALERT } from '../../lib/no-records';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
@@ -41,12 +43,10 @@ export default class PromolistPage extends Screen<PromolistParams> {
   selectedcatname: unknown;
   @state() promotions: Promotion[] = [];
   @state() categories: ChoiceOption[] = [];
-  @state() loading = false;
 
   protected created(): void {
     this.data = { cat: this.params.catis };
     this.selectedcatname = this.params.catis;
-    this.loading = true;
   }
 
   protected firstLoaded(): void {
@@ -54,25 +54,33 @@ export default class PromolistPage extends Screen<PromolistParams> {
     this.getcateogry();
   }
 
-  getData(): void {
-    void this.send(ENDPOINTS.prosesapiv3, { aksi: 'promoto', catnem: this.selectedcatname }).then((answer) => {
+  /** The deals of the category; an empty list says so, leaves the spinner and offers the whole list. */
+  private readonly deals = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'promoto', catnem: this.selectedcatname }),
+    clears: (answer) => asList(answer).length > 0,
+    done: (answer) => {
       const promotions = asList(answer).map(asRecord);
-      if (promotions.length === 0) {
-        void this.services.dialogs.alert({ title: 'No records found', button: 'Ok', onOk: () => void this.setRoot('PromolistPage') });
-        return;
-      }
-      this.promotions = promotions;
-      this.loading = false;
-    });
-  }
+      if (promotions.length > 0) this.promotions = promotions;
+      else void this.services.dialogs.alert({ ...NO_RECORDS_ALERT, onOk: () => void this.setRoot('PromolistPage') });
+    },
+  });
 
-  getcateogry(): void {
-    void this.send(ENDPOINTS.prosesapiv3, { aksi: 'promotocatlist' }).then((answer) => {
+  private readonly categoryList = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'promotocatlist' }),
+    done: (answer) => {
       this.categories = asList(answer).map((entry) => {
         const category = asRecord(entry);
         return { value: category.cat_Id, text: asText(category.category_name) };
       });
-    });
+    },
+  });
+
+  getData(): void {
+    this.deals.run();
+  }
+
+  getcateogry(): void {
+    this.categoryList.run();
   }
 
   onChange(catis: unknown): void {
@@ -119,7 +127,7 @@ export default class PromolistPage extends Screen<PromolistParams> {
       ${screenHeader('Hot Deals', 'menu')}
       <ion-content>
         ${choiceCard('Promotion Category', this.categories, this.data.cat, (catis) => this.onChange(catis))}
-        ${this.loading ? html`<div class="orv-center"><ion-spinner></ion-spinner></div>` : nothing}
+        ${this.deals.loading ? html`<div class="orv-center"><ion-spinner></ion-spinner></div>` : nothing}
         ${this.promotions.map((promotion) => this.card(promotion))}
         ${addButton('Add a promotion', () => this.openPromo())}
       </ion-content>

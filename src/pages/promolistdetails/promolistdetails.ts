@@ -5,8 +5,9 @@
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
@@ -25,10 +26,13 @@ interface PromotionParams extends Params {
 export default class PromolistdetailsPage extends Screen<PromotionParams> {
   @state() promotions: Record<string, unknown>[] = [];
 
+  private readonly deal = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'fullpromo', maincat: this.params.proid }),
+    done: (answer) => (this.promotions = asList(answer).map(asRecord)),
+  });
+
   protected firstLoaded(): void {
-    void this.send(ENDPOINTS.prosesapiv3, { aksi: 'fullpromo', maincat: this.params.proid }).then((answer) => {
-      this.promotions = asList(answer).map(asRecord);
-    });
+    this.deal.run();
   }
 
   protected render() {

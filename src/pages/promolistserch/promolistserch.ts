@@ -1,9 +1,15 @@
 // PromolistserchPage: a placeholder screen, opened by name only.
 
 import { customElement } from 'lit/decorators.js';
-import { PlaceholderScreen } from '../../app/bases/placeholder-screen';
+import { PlaceholderScreen } from '../../bases/placeholder-screen';
 
 @customElement('page-promolistserch')
 export default class PromolistserchPage extends PlaceholderScreen {
   protected readonly heading = 'promolistserch';
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-promolistserch': PromolistserchPage;
+  }
 }

@@ -7,10 +7,11 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
-import { chooserButtons } from '../../components/browse-buttons-row';
+import { chooserButtons } from '../../bases/chooser-buttons';
 import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import type { SearchEvent } from '../../components/search-row';
 import { asList } from '../../lib/answers';
 import { browseTexts, SEARCH_TEXTS, type BrowseTexts } from '../../lib/browse-buttons';
@@ -20,7 +21,7 @@ import { isPresent } from '../../lib/presence';
 import { SEARCH_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
-import { searchActionOf, searchRequest } from './search-actions';
+import { searchActionOf, searchRequest, type SearchAction } from './search-actions';
 import '../../components/search-row';
 import './searching.css';
 
@@ -31,7 +32,6 @@ export default class SearchingPage extends Screen {
   @state() masterList: PlaceSummary[] = [];
   /** The number of matches; absent until the answer arrives. */
   @state() QueryConet?: number;
-  @state() showSpinner = true;
 
   /** The received search term. */
   keyword: unknown;
@@ -58,12 +58,16 @@ export default class SearchingPage extends Screen {
   search(): void {
     const action = searchActionOf(this.context);
     if (!action) return;
-    void this.send(ENDPOINTS.prosesapi, searchRequest(action, this.context, this.keyword)).then((answer) => {
+    this.found.run(action);
+  }
+
+  private readonly found = new ContentTask<[SearchAction]>(this, {
+    request: ([action]) => postAction(ENDPOINTS.prosesapi, searchRequest(action, this.context, this.keyword)),
+    done: (answer) => {
       this.masterList = asList<PlaceSummary>(answer);
       this.QueryConet = this.masterList.length;
-      this.showSpinner = false;
-    });
-  }
+    },
+  });
 
   getItems(keyword: unknown): void {
     this.openSearch(keyword, handOn(this.context));
@@ -78,7 +82,7 @@ export default class SearchingPage extends Screen {
     return html`
       ${screenHeader('Search Results')}
       <ion-content>
-        ${this.showSpinner ? html`<div class="searching__spinner"><ion-spinner></ion-spinner></div>` : null}
+        ${this.found.loading ? html`<div class="searching__spinner"><ion-spinner></ion-spinner></div>` : null}
         <orv-search-row
           placeholder="Find Your Destinations"
           .value=${isPresent(this.keyword) ? asText(this.keyword) : undefined}

@@ -7,6 +7,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
@@ -14,7 +15,7 @@ import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import '../../components/sponsor-strip';
 import './subcategory.css';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 for (const define of [defineContent, defineSpinner]) define();
 
@@ -34,7 +35,6 @@ export default class SubcategoryPage extends Screen {
   /** The banner answer; absent until it arrives. */
   @state() adspon?: unknown[];
   adslength?: number;
-  @state() showSpinner = true;
 
   /** The eight context keys as received. */
   private context: BrowseContext = {};
@@ -48,20 +48,31 @@ export default class SubcategoryPage extends Screen {
     this.getadsData();
   }
 
+  private readonly subcategories = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'getcatlist', maincat: this.context.category_id }),
+    done: (answer) => (this.subcatrgory = asList(answer).map(asRecord)),
+  });
+
+  private readonly banners = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.adsapiv3, { aksi: 'homeadscat' }),
+    done: (answer) => {
+      this.adspon = asList(answer);
+      this.adslength = this.adspon.length;
+    },
+  });
+
+  /** The spinner: on until the subcategories or the banners have come. */
+  get showSpinner(): boolean {
+    return this.subcategories.loading && this.banners.loading;
+  }
+
   /** The subcategories of the received main category, its id sent as received. */
   sublist(): void {
-    void this.send(ENDPOINTS.prosesapi, { aksi: 'getcatlist', maincat: this.context.category_id }).then((answer) => {
-      this.subcatrgory = asList(answer).map(asRecord);
-      this.showSpinner = false;
-    });
+    this.subcategories.run();
   }
 
   getadsData(): void {
-    void this.send(ENDPOINTS.adsapiv3, { aksi: 'homeadscat' }).then((answer) => {
-      this.adspon = asList(answer);
-      this.adslength = this.adspon.length;
-      this.showSpinner = false;
-    });
+    this.banners.run();
   }
 
   viewEntry(category_name: unknown, subcat_id: unknown): void {

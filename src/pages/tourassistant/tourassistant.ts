@@ -11,7 +11,7 @@ import { briefcase, navigate } from 'ionicons/icons';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 
 for (const define of [defineContent, defineItem, defineLabel, defineList, defineIcon]) define();
 addIcons({ briefcase, navigate });

@@ -5,10 +5,11 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import type { CardField } from '../../components/contact-card';
 import '../../components/contact-card';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 
@@ -27,24 +28,21 @@ export const OPERATOR_FIELDS: readonly CardField[] = [
 @customElement('page-touroperatorstravelagents')
 export default class TouroperatorstravelagentsPage extends Screen {
   @state() operators: Record<string, unknown>[] = [];
-  @state() loading = false;
 
-  protected created(): void {
-    this.loading = true;
-  }
+  private readonly operatorList = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'touroperatorstravelagents' }),
+    done: (answer) => (this.operators = asList(answer).map(asRecord)),
+  });
 
   protected firstLoaded(): void {
-    void this.send(ENDPOINTS.prosesapiv2, { aksi: 'touroperatorstravelagents' }).then((answer) => {
-      this.operators = asList(answer).map(asRecord);
-      this.loading = false;
-    });
+    this.operatorList.run();
   }
 
   protected render() {
     return html`
       ${screenHeader('Tour Operators & Travel Agents ')}
       <ion-content>
-        ${this.loading ? html`<div class="orv-center"><ion-spinner></ion-spinner></div>` : nothing}
+        ${this.operatorList.loading ? html`<div class="orv-center"><ion-spinner></ion-spinner></div>` : nothing}
         ${this.operators.map(
           (record) =>
             html`<orv-contact-card .record=${record} .fields=${OPERATOR_FIELDS} .handOffs=${this.services.handOffs}></orv-contact-card>`,

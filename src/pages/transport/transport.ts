@@ -3,7 +3,7 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { sectionEntries } from '../../components/section-entries';
 import { TRANSPORT_KINDS, type TransportKind } from '../../components/transport-kinds';
 

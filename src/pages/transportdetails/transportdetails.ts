@@ -6,13 +6,14 @@
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { KindListScreen, QUIET } from '../../app/bases/kind-list-screen';
+import { KindListScreen } from '../../bases/kind-list-screen';
 import type { CardField } from '../../components/contact-card';
 import { kindList } from '../../components/kind-list';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import '../../components/sponsor-strip';
 import { asList } from '../../lib/answers';
 import { asText } from '../../lib/text';
+import { ContentTask, postAction } from '../../app/content-task';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { transportKind } from '../../components/transport-kinds';
 
@@ -38,20 +39,26 @@ export default class TransportdetailsPage extends KindListScreen {
     this.getDistric();
   }
 
-  getData(): void {
-    void this.send(ENDPOINTS.prosesapiv2, { aksi: 'transport_with_city', ...this.kindAndDistrict }, QUIET).then((answer) => {
+  private readonly list = new ContentTask(this, {
+    log: false,
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'transport_with_city', ...this.kindAndDistrict }),
+    done: (answer) => {
       this.showEntries(answer);
-      this.loading = false;
       this.leaveWhenEmpty(answer);
-    });
+    },
+  });
+
+  private readonly banners = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.adsapiv3, { aksi: 'transport', maincat: transportKind(this.catid)?.bannerCategory }),
+    done: (answer) => (this.adspon = asList(answer)),
+  });
+
+  getData(): void {
+    this.list.run();
   }
 
   getadsData(): void {
-    const maincat = transportKind(this.catid)?.bannerCategory;
-    void this.send(ENDPOINTS.adsapiv3, { aksi: 'transport', maincat }).then((answer) => {
-      this.adspon = asList(answer);
-      this.loading = false;
-    });
+    this.banners.run();
   }
 
   protected render() {
@@ -67,7 +74,7 @@ export default class TransportdetailsPage extends KindListScreen {
           .addresses=${this.addresses}
           .handOffs=${this.services.handOffs}
         ></orv-sponsor-strip>`,
-        loading: this.loading,
+        loading: this.list.loading && this.banners.loading,
         entries: this.entries,
         fields: TRANSPORT_FIELDS,
         handOffs: this.services.handOffs,

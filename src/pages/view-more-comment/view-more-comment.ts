@@ -5,10 +5,11 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import '../../components/review-row';
 import type { PlaceReview } from '../../components/review-row';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 
@@ -18,7 +19,6 @@ for (const define of [defineContent, defineSpinner]) define();
 export default class ViewMoreCommentPage extends Screen {
   private data: unknown;
   @state() private reviews: PlaceReview[] = [];
-  @state() private loading = true;
 
   protected created(): void {
     this.data = this.params.data;
@@ -28,18 +28,20 @@ export default class ViewMoreCommentPage extends Screen {
     this.getDatareview();
   }
 
+  private readonly reviewList = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'morereview', recode_id: this.data }),
+    done: (answer) => (this.reviews = asList(answer).map(asRecord)),
+  });
+
   getDatareview(): void {
-    void this.send(ENDPOINTS.prosesapi, { aksi: 'morereview', recode_id: this.data }).then((answer) => {
-      this.loading = false;
-      this.reviews = asList(answer).map(asRecord);
-    });
+    this.reviewList.run();
   }
 
   protected render() {
     return html`
       ${screenHeader('View all Comment')}
       <ion-content>
-        ${this.loading ? html`<div class="orv-center"><ion-spinner name="bubbles"></ion-spinner></div>` : null}
+        ${this.reviewList.loading ? html`<div class="orv-center"><ion-spinner name="bubbles"></ion-spinner></div>` : null}
         ${this.reviews.map((review) => html`<orv-review-row .review=${review}></orv-review-row>`)}
       </ion-content>
     `;

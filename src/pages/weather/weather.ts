@@ -14,10 +14,11 @@ import { defineCustomElement as defineList } from '@ionic/core/components/ion-li
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import type { ChoiceOption } from '../../components/choice-card';
 import { districtOptions, districtSelect } from '../../components/district-select';
-import { screenHeader } from '../../components/screen-header';
+import { screenHeader } from '../../bases/screen-header';
 import { has, type Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
@@ -46,20 +47,35 @@ export default class WeatherPage extends Screen<WeatherParams> {
   @state() locations: ChoiceOption[] = [];
   @state() weather?: WeatherReport;
   @state() imgWeather = '';
-  @state() loading = false;
 
   protected created(): void {
     if (has(this.params, 'city_name')) {
       this.data = { country: this.params.city_name };
       this.selectedcityname = asText(this.params.city_name);
     }
-    this.loading = true;
   }
 
+  private readonly districts = new ContentTask(this, {
+    log: false,
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }),
+    done: (answer) => (this.locations = districtOptions(answer)),
+  });
+
+  /** The weather of the chosen district; an answer without a report leaves the spinner. */
+  private readonly report = new ContentTask(this, {
+    log: false,
+    request: () => this.services.weather.getWeather(this.selectedcityname, STATE),
+    clears: (answer) => readWeather(answer) !== undefined,
+    done: (answer) => {
+      const report = readWeather(answer);
+      if (!report) return;
+      this.weather = report;
+      this.imgWeather = weatherIconAddress(this.services.settings.weatherIconUrl, report.icon);
+    },
+  });
+
   protected firstLoaded(): void {
-    void this.send(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }, { log: false }).then((answer) => {
-      this.locations = districtOptions(answer);
-    });
+    this.districts.run();
     this.getwather();
   }
 
@@ -68,13 +84,7 @@ export default class WeatherPage extends Screen<WeatherParams> {
       void this.services.dialogs.alert({ title: 'No results found', button: 'Ok', onOk: () => void this.setRoot('WeatherPage') });
       return;
     }
-    void this.settle(this.services.weather.getWeather(this.selectedcityname, STATE), { log: false }).then((answer) => {
-      const report = readWeather(answer);
-      if (!report) return;
-      this.weather = report;
-      this.imgWeather = weatherIconAddress(this.services.settings.weatherIconUrl, report.icon);
-      this.loading = false;
-    });
+    this.report.run();
   }
 
   onChange(name: unknown): void {
@@ -111,7 +121,7 @@ export default class WeatherPage extends Screen<WeatherParams> {
       ${screenHeader('Weather', 'menu')}
       <ion-content>
         ${districtSelect(this.locations, this.data.country, (name) => this.onChange(name))}
-        ${this.loading ? html`<div class="orv-center"><ion-spinner></ion-spinner></div>` : nothing}
+        ${this.report.loading ? html`<div class="orv-center"><ion-spinner></ion-spinner></div>` : nothing}
         ${this.weather ? this.renderWeather(this.weather) : nothing}
       </ion-content>
     `;

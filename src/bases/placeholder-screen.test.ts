@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeWorld, mountOnStack } from '../../test/fakes';
-import '../../pages/tour/tour';
-import '../../pages/otherpage/otherpage';
-import '../../pages/menu/menu';
-import '../../pages/mainservice/mainservice';
-import '../../pages/festivals-events/festivals-events';
-import '../../pages/touroperatorstravelagentsdetails/touroperatorstravelagentsdetails';
-import '../../pages/weatherlist/weatherlist';
-import '../../pages/promolistserch/promolistserch';
+import { fakeWorld, mountOnStack } from '../test/fakes';
+import '../pages/tour/tour';
+import '../pages/otherpage/otherpage';
+import '../pages/menu/menu';
+import '../pages/mainservice/mainservice';
+import '../pages/festivals-events/festivals-events';
+import '../pages/touroperatorstravelagentsdetails/touroperatorstravelagentsdetails';
+import '../pages/weatherlist/weatherlist';
+import '../pages/promolistserch/promolistserch';
 
 afterEach(() => {
   document.body.replaceChildren();

@@ -3,13 +3,11 @@
 // the empty check of its family; at the end of the list it asks for the next page after
 // a 500 ms pause. The end-of-list loader is never switched off while a family applies.
 //
-// Each load has a generation: answers asked for before a return emptied the list belong
-// to an older generation and are not applied, so rows of two loads never mix; and the
-// loader waits until the first page of a load has come, so that the emptied list does
-// not ask for a second page before the first. A failed
-// or dropped next page ends the loader's waiting state so the visitor can scroll again;
-// after a failure the offset goes back, so the next scroll asks for the same page again.
-// None of these requests writes the failure log line.
+// A list shown afresh overtakes the answers asked for before it, so rows of two loads
+// never mix; the loader waits until the first page of a load has come, so that the
+// emptied list does not ask for a second page before the first. A failed next page ends
+// the loader's waiting state and takes the offset back, so the next scroll asks for the
+// same page again. None of these requests writes the failure log line.
 
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
@@ -19,27 +17,27 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html, type TemplateResult } from 'lit';
 import { query, state } from 'lit/decorators.js';
-import { repeat } from 'lit/directives/repeat.js';
-import { Screen } from '../screen';
-import type { ScreenName } from '../screens';
-import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
-import type { SearchEvent } from '../../components/search-row';
-import { asList } from '../../lib/answers';
-import type { Params } from '../../lib/presence';
-import type { RowCuts } from '../../lib/row-cuts';
-import { asText } from '../../lib/text';
-import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
-import { addButton } from '../../components/add-button';
+import { keyed } from 'lit/directives/keyed.js';
+import { ContentTask, PagedTask, postAction } from '../app/content-task';
+import { Screen } from '../app/screen';
+import type { ScreenName } from '../app/screens';
+import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../components/place-row';
+import type { SearchEvent } from '../components/search-row';
+import { asList } from '../lib/answers';
+import { NO_RECORDS_ALERT } from '../lib/no-records';
+import type { Params } from '../lib/presence';
+import type { RowCuts } from '../lib/row-cuts';
+import { asText } from '../lib/text';
+import { ENDPOINTS, WEB_PAGES } from '../../protocol/endpoints';
+import { addButton } from '../components/add-button';
 import { countRequest, isNoRecords, PAGE_SIZE, pageRequest, type Family } from './families';
-import '../../components/search-row';
+import '../components/search-row';
 import './place-list.css';
 
 for (const define of [
   defineContent, defineInfiniteScroll, defineInfiniteScrollContent,
   defineSelect, defineSelectOption, defineSpinner,
 ]) define();
-
-const QUIET = { log: false } as const;
 
 /** The classes of the hotel-class selector, in the order it offers them. */
 export const HOTEL_CLASSES = ['5', '4', '3', '2', '1'].map((value) => ({ value, label: `${value} Star` }));
@@ -48,26 +46,42 @@ export const HOTEL_CLASSES = ['5', '4', '3', '2', '1'].map((value) => ({ value, 
 export const hasHotelSelector = (subcatId: unknown): boolean => subcatId === 57 || subcatId === '57';
 
 export abstract class PlaceListScreen extends Screen {
-  /** The rows shown, in the order they arrived. */
-  @state() protected customers: PlaceSummary[] = [];
   /** The count in the heading; absent until the count answer arrives. */
   @state() protected QueryConetCount?: number;
-  @state() protected showSpinner = true;
   /** The hotel class: received, or the visitor's choice in the selector. */
   @state() protected hotel_type: unknown;
 
   /** The layout class of the rows' pictures. */
   protected divwith?: string;
-  protected readonly limit = PAGE_SIZE;
-  /** The offset the next page request asks for. */
-  protected start = 0;
-
-  /** Counts the loads; an answer of an older load is not applied. */
-  private generation = 0;
-  /** The first page of the current load is still asked for: the loader waits for it. */
-  @state() private firstPagePending = false;
+  /** The family of the list shown. */
+  private listed?: Family;
 
   @query('ion-infinite-scroll') private loader?: HTMLIonInfiniteScrollElement;
+
+  private readonly counting = new ContentTask<[Family]>(this, {
+    log: false,
+    request: ([family]) => postAction(ENDPOINTS.masterapicount, countRequest(family, this.held())),
+    done: (answer) => (this.QueryConetCount = asList(answer).length),
+  });
+
+  /** The rows shown, page after page. */
+  protected readonly pages = new PagedTask<PlaceSummary>(this, {
+    size: PAGE_SIZE,
+    afterFailure: 'again',
+    log: false,
+    request: (start) => postAction(ENDPOINTS.masterapi, pageRequest(this.listed as Family, this.held(), start)),
+    rows: (answer) => (isNoRecords(answer) ? [] : asList<PlaceSummary>(answer)),
+    loader: () => this.loader,
+  });
+
+  /** The empty check: the first page again; the no-records marker raises the alert. */
+  private readonly emptyCheck = new ContentTask<[Family]>(this, {
+    log: false,
+    request: ([family]) => postAction(ENDPOINTS.masterapi, pageRequest(family, this.held(), 0)),
+    done: (answer) => {
+      if (isNoRecords(answer)) void this.services.dialogs.alert(NO_RECORDS_ALERT);
+    },
+  });
 
   /** The family of the keys held now; undefined when none applies. */
   protected abstract family(): Family | undefined;
@@ -92,70 +106,38 @@ export abstract class PlaceListScreen extends Screen {
   protected loadOnShow(): void {
     const family = this.family();
     if (!family) return;
-    this.generation++;
-    this.customers = [];
-    this.start = 0;
-    this.firstPagePending = true;
-    void this.loader?.complete();
+    this.listed = family;
     this.count(family);
-    this.loadCustomer(family, 0);
+    this.loadCustomer();
     this.recodeFind(family);
   }
 
-  private current(generation: number): boolean {
-    return generation === this.generation;
+  /** The rows shown, in the order they came. */
+  protected get customers(): PlaceSummary[] {
+    return this.pages.rows;
   }
 
   protected count(family: Family): void {
-    const generation = this.generation;
-    void this.send(ENDPOINTS.masterapicount, countRequest(family, this.held()), QUIET).then((answer) => {
-      if (this.current(generation)) this.QueryConetCount = asList(answer).length;
-    });
+    this.counting.run(family);
   }
 
-  /** The page request at an offset: its records are appended when it is still current. */
-  protected loadCustomer(family: Family, start: number): void {
-    const generation = this.generation;
-    const answered = () => {
-      void this.loader?.complete();
-      if (!this.current(generation)) return false;
-      if (start === 0) this.firstPagePending = false;
-      return true;
-    };
-    const failed = () => {
-      if (answered() && start > 0 && this.start === start) this.start -= this.limit;
-    };
-    void this.send(ENDPOINTS.masterapi, pageRequest(family, this.held(), start), { ...QUIET, failed }).then((answer) => {
-      if (!answered()) return;
-      const rows = isNoRecords(answer) ? [] : asList<PlaceSummary>(answer);
-      if (rows.length > 0) {
-        this.customers.push(...rows);
-        this.requestUpdate('customers');
-      }
-      this.showSpinner = false;
-    });
+  /** The first page of the load, on an emptied list. */
+  protected loadCustomer(): void {
+    this.pages.restart();
   }
 
-  /** The empty check: the first page again; the no-records marker raises the alert. */
   protected recodeFind(family: Family): void {
-    const generation = this.generation;
-    void this.send(ENDPOINTS.masterapi, pageRequest(family, this.held(), 0), QUIET).then((answer) => {
-      if (this.current(generation) && isNoRecords(answer)) {
-        void this.services.dialogs.alert({ title: 'No records found', button: 'Ok' });
-      }
-    });
+    this.emptyCheck.run(family);
+  }
+
+  /** The spinner over the rows: on until a page has come. */
+  protected get showSpinner(): boolean {
+    return this.pages.loading;
   }
 
   /** The end-of-list loader was reached: the next page, 500 ms later. */
-  protected async nextPage(): Promise<void> {
-    const family = this.family();
-    if (!family) return;
-    const generation = this.generation;
-    this.start += this.limit;
-    const start = this.start;
-    await this.services.delay(500);
-    if (this.current(generation)) this.loadCustomer(family, start);
-    else void this.loader?.complete();
+  protected nextPage(): void {
+    if (this.family()) this.pages.next();
   }
 
   getItems(keyword: unknown): void {
@@ -199,7 +181,7 @@ export abstract class PlaceListScreen extends Screen {
 
   protected renderContent() {
     const cuts = this.rowCuts();
-    const generation = this.generation;
+    const rows = this.customers;
     return html`
       <ion-content>
         <orv-search-row
@@ -210,14 +192,12 @@ export abstract class PlaceListScreen extends Screen {
         <h2 class="place-list__heading">Destinations Found -(${asText(this.QueryConetCount)})</h2>
         ${this.showSpinner ? html`<div class="place-list__spinner"><ion-spinner></ion-spinner></div>` : null}
         <div class="place-list__rows orv-cards" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
-          ${repeat(
-            this.customers,
-            (_, index) => `${generation}:${index}`,
-            (place) =>
-              placeRow(place, cuts, this.addresses.picture('thumbnail', place?.place_image1, this.divwith)),
+          ${keyed(
+            rows,
+            rows.map((place) => placeRow(place, cuts, this.addresses.picture('thumbnail', place?.place_image1, this.divwith))),
           )}
         </div>
-        <ion-infinite-scroll ?disabled=${!this.family() || this.firstPagePending} @ionInfinite=${() => void this.nextPage()}>
+        <ion-infinite-scroll ?disabled=${!this.family() || this.pages.firstPagePending} @ionInfinite=${() => this.nextPage()}>
           <ion-infinite-scroll-content loading-text="Loading more data..."></ion-infinite-scroll-content>
         </ion-infinite-scroll>
         ${addButton('Register', () => this.openRegister())}

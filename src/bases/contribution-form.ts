@@ -19,13 +19,14 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { Screen } from '../screen';
-import { asText } from '../../lib/text';
-import { screenHeader } from '../../components/screen-header';
-import { firstFailure, type FormCheck } from '../../lib/form-checks';
-import type { AlertOptions } from '../../platform/dialogs';
-import type { ActionRequest } from '../../../protocol/actions';
-import { ENDPOINTS } from '../../../protocol/endpoints';
+import { ContentTask, postAction } from '../app/content-task';
+import { Screen } from '../app/screen';
+import { asText } from '../lib/text';
+import { firstFailure, type FormCheck } from '../lib/form-checks';
+import type { AlertOptions } from '../platform/dialogs';
+import type { ActionRequest } from '../../protocol/actions';
+import { ENDPOINTS } from '../../protocol/endpoints';
+import { screenHeader } from './screen-header';
 import '@ionic/core/css/padding.css';
 
 for (const define of [
@@ -57,6 +58,21 @@ export abstract class ContributionForm<V extends object> extends Screen {
   protected abstract readonly thanks: AlertOptions;
   /** The action sent to the content server once the checks pass. */
   protected abstract request(form: V): ActionRequest<typeof ENDPOINTS.prosesapi, 'addreview' | 'report'>;
+
+  /** The contribution on its way; a failure lets the visitor save again. */
+  private readonly saving = new ContentTask<[ActionRequest<typeof ENDPOINTS.prosesapi, 'addreview' | 'report'>]>(this, {
+    request: ([request]) => postAction(ENDPOINTS.prosesapi, request),
+    done: () => {
+      void this.services.dialogs.alert(this.thanks);
+      // A form opened alone on its stack (a deep link) has nothing beneath it and stays:
+      // it starts afresh, ready for another contribution.
+      void this.pop().then(() => {
+        this.sending = false;
+        this.form = this.emptyForm();
+      });
+    },
+    failed: () => (this.sending = false),
+  });
 
   protected edit(change: Partial<V>): void {
     this.form = { ...this.form, ...change };
@@ -140,14 +156,6 @@ export abstract class ContributionForm<V extends object> extends Screen {
       return;
     }
     this.sending = true;
-    void this.send(ENDPOINTS.prosesapi, this.request(this.form), { failed: () => (this.sending = false) }).then(() => {
-      void this.services.dialogs.alert(this.thanks);
-      // A form opened alone on its stack (a deep link) has nothing beneath it and stays:
-      // it starts afresh, ready for another contribution.
-      void this.pop().then(() => {
-        this.sending = false;
-        this.form = this.emptyForm();
-      });
-    });
+    this.saving.run(this.request(this.form));
   }
 }

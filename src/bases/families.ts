@@ -3,10 +3,10 @@
 // empty check (both masterapi, the check being the first page again). `category_id`
 // takes part in the choice but is never sent; the fields sent are the family's own.
 
-import { LISTING_FAMILIES, type ActionRequest, type ListingFamily, type PlaceFilter } from '../../../protocol/actions';
-import type { ENDPOINTS } from '../../../protocol/endpoints';
-import { asRecord } from '../../lib/answers';
-import { pickPresent, presenceHolds, type Params, type Presence } from '../../lib/presence';
+import { LISTING_FAMILIES, type ActionRequest, type ListingFamily, type PlaceFilter } from '../../protocol/actions';
+import type { ENDPOINTS } from '../../protocol/endpoints';
+import { asRecord } from '../lib/answers';
+import { pickPresent, presenceHolds, type Params, type Presence } from '../lib/presence';
 
 export const CHOICE_KEYS = ['hotel_type', 'category_id', 'subcat_id', 'location_id', 'city_id'] as const;
 

@@ -4,8 +4,8 @@
 
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html, nothing, type TemplateResult } from 'lit';
-import { screenHeader } from '../../components/screen-header';
-import { Screen } from '../screen';
+import { Screen } from '../app/screen';
+import { screenHeader } from './screen-header';
 
 for (const define of [defineContent]) define();
 

@@ -8,22 +8,19 @@
 // beneath.
 
 import { state } from 'lit/decorators.js';
-import { asList, asRecord } from '../../lib/answers';
-import type { Params } from '../../lib/presence';
-import { ENDPOINTS } from '../../../protocol/endpoints';
-import { Screen } from '../screen';
-import type { ScreenName } from '../screens';
+import { asList, asRecord } from '../lib/answers';
+import { NO_RECORDS_ALERT } from '../lib/no-records';
+import type { Params } from '../lib/presence';
+import { ENDPOINTS } from '../../protocol/endpoints';
+import { ContentTask, postAction } from '../app/content-task';
+import { Screen } from '../app/screen';
+import type { ScreenName } from '../app/screens';
 
 export interface KindParams extends Params {
   category_name?: unknown;
   catid?: unknown;
   city_name?: unknown;
 }
-
-/** A failure that writes no log line. */
-export const QUIET = { log: false } as const;
-
-const NO_RECORDS_ALERT = { title: 'No records found', button: 'Ok' } as const;
 
 /** An answer that is a list without an element. */
 const isEmptyList = (answer: unknown): boolean => Array.isArray(answer) && answer.length === 0;
@@ -37,7 +34,6 @@ export abstract class KindListScreen extends Screen<KindParams> {
   /** The chosen district's name; it is also the select's current value. */
   protected city_name: unknown;
 
-  @state() protected loading = false;
   /** The entries of the list answer, in the server's order. */
   @state() protected entries: Record<string, unknown>[] = [];
   /** The `mapkerker` answer's districts. */
@@ -45,7 +41,6 @@ export abstract class KindListScreen extends Screen<KindParams> {
 
   protected created(): void {
     ({ category_name: this.category_name, catid: this.catid, city_name: this.city_name } = this.params);
-    this.loading = true;
   }
 
   /** Shown again: the district choice shows this screen's district, not the one chosen on it. */
@@ -58,11 +53,15 @@ export abstract class KindListScreen extends Screen<KindParams> {
     return { maincat: this.catid, city: this.city_name };
   }
 
+  private readonly districtList = new ContentTask(this, {
+    log: false,
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }),
+    done: (answer) => (this.districts = asList(answer).map(asRecord)),
+  });
+
   /** The districts of the select; a failure leaves it without options and is not logged. */
   protected getDistric(): void {
-    void this.send(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }, QUIET).then((answer) => {
-      this.districts = asList(answer).map(asRecord);
-    });
+    this.districtList.run();
   }
 
   /** The list answer's entries. */

@@ -3,12 +3,13 @@
 // loading flag that either answer clears. Each screen sends the two in its own order.
 
 import { state } from 'lit/decorators.js';
-import { ENDPOINTS } from '../../../protocol/endpoints';
-import { newsPicture } from '../../components/news-picture';
-import { asList, asRecord } from '../../lib/answers';
-import type { Params } from '../../lib/presence';
-import { asText } from '../../lib/text';
-import { Screen } from '../screen';
+import { ENDPOINTS } from '../../protocol/endpoints';
+import { newsPicture } from '../components/news-picture';
+import { asList, asRecord } from '../lib/answers';
+import type { Params } from '../lib/presence';
+import { asText } from '../lib/text';
+import { ContentTask, postAction } from '../app/content-task';
+import { Screen } from '../app/screen';
 
 export type NewsRecord = Record<string, unknown>;
 
@@ -17,7 +18,6 @@ export abstract class NewsEventScreen extends Screen {
   protected abstract readonly idParam: string;
 
   protected eventId: unknown;
-  @state() protected loading = false;
   @state() protected records: NewsRecord[] = [];
   /** Member "2" of the first record. */
   @state() protected eventTitle = '';
@@ -26,24 +26,36 @@ export abstract class NewsEventScreen extends Screen {
 
   protected created(): void {
     this.eventId = (this.params as Params)[this.idParam];
-    this.loading = true;
   }
 
-  protected getData(): void {
-    void this.send(ENDPOINTS.prosesapiv2, { aksi: 'fullnews', maincat: this.eventId }).then((answer) => {
+  private readonly news = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'fullnews', maincat: this.eventId }),
+    done: (answer) => {
       this.records = asList(answer).map(asRecord);
       this.eventTitle = asText(this.records[0]?.['2']);
-      this.loading = false;
-    });
-  }
+    },
+  });
 
-  protected getTwoPictures(): void {
-    void this.send(ENDPOINTS.prosesapiv2, { aksi: 'twopicture', recode_id: this.eventId }).then((answer) => {
+  private readonly twoPictures = new ContentTask(this, {
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'twopicture', recode_id: this.eventId }),
+    done: (answer) => {
       const pictures = asList(answer).map(asRecord);
       this.firstPicture = pictures[0]?.imagesmore;
       this.secondPicture = pictures[1]?.imagesmore;
-      this.loading = false;
-    });
+    },
+  });
+
+  /** The loading indicator: on until the event or its pictures have come. */
+  protected get loading(): boolean {
+    return this.news.loading && this.twoPictures.loading;
+  }
+
+  protected getData(): void {
+    this.news.run();
+  }
+
+  protected getTwoPictures(): void {
+    this.twoPictures.run();
   }
 
   protected picture(folder: 'eventMain' | 'eventExtra', fileName: unknown, className = '') {
