@@ -3,7 +3,7 @@
 // headers that keep the pages out of every cache and frame.
 
 import type { FastifyReply } from 'fastify';
-import { html, PAGE_HEADERS, PAGE_STYLE, SafeHtml } from '../pages/html';
+import { html, htmlDocument, PAGE_HEADERS, PAGE_STYLE, SafeHtml } from '../pages/html';
 
 export const CONSOLE_PATH = '/editor';
 
@@ -82,25 +82,13 @@ function menu(editor: NonNullable<Frame['editor']>, section: SectionPath | undef
 }
 
 export const consolePage = (frame: Frame, body: SafeHtml): string =>
-  html`<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="robots" content="noindex">
-<title>${frame.title} · Orvanta editors</title>
-<style>${new SafeHtml(PAGE_STYLE + CONSOLE_STYLE)}</style>
-</head>
-<body>
-<header>${frame.editor ? menu(frame.editor, frame.section) : html`<div class="bar"><span class="brand">Orvanta editors</span></div>`}</header>
+  htmlDocument(`${frame.title} · Orvanta editors`, PAGE_STYLE + CONSOLE_STYLE, html`<header>${frame.editor ? menu(frame.editor, frame.section) : html`<div class="bar"><span class="brand">Orvanta editors</span></div>`}</header>
 <main>
 <h1>${frame.title}</h1>
 ${frame.notice ? html`<p class="notice" role="status">${frame.notice}</p>` : ''}
 ${body}
-</main>
-</body>
-</html>
-`.text;
+</main>`, html`<meta name="robots" content="noindex">
+`);
 
 /** A time as the console shows it: the day and the minute, in UTC. */
 export const shownTime = (iso: string): SafeHtml => html`<time datetime="${iso}">${iso.slice(0, 10)} ${iso.slice(11, 16)} UTC</time>`;

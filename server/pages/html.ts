@@ -39,21 +39,25 @@ export const PAGE_STYLE = `
   dd { margin: 2px 0 0; white-space: pre-wrap; }
 `;
 
-export const page = (title: string, body: SafeHtml): string =>
+/** A whole page: its title, its style sheet, what its head adds before the title, and its body. */
+export const htmlDocument = (title: string, style: string, body: SafeHtml, head = html``): string =>
   html`<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title} · Orvanta</title>
-<style>${new SafeHtml(PAGE_STYLE)}</style>
+${head}<title>${title}</title>
+<style>${new SafeHtml(style)}</style>
 </head>
 <body>
-<header><h1>${title}</h1></header>
-<main>${body}</main>
+${body}
 </body>
 </html>
 `.text;
+
+export const page = (title: string, body: SafeHtml): string =>
+  htmlDocument(`${title} · Orvanta`, PAGE_STYLE, html`<header><h1>${title}</h1></header>
+<main>${body}</main>`);
 
 /** Headers of every web page: nothing but its own styles and forms may run or load. */
 export const PAGE_HEADERS = {

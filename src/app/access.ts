@@ -18,6 +18,7 @@
 // The focus ring comes with this code (access.css).
 
 import './access.css';
+import { isTabRoot } from './history';
 
 const SCREEN = '.ion-page';
 /** What does not show: a screen under another one, a tab that is not chosen, a closed or covered part. */
@@ -35,8 +36,14 @@ const shows = (element: Element | null | undefined): element is HTMLElement =>
 /** The screen that shows: the top of the root stack, or of the chosen tab's stack inside it. */
 async function shownScreen(nav: HTMLIonNavElement | null): Promise<HTMLElement | undefined> {
   const screen = (await nav?.getActive())?.element;
-  const inner = screen?.querySelector<HTMLIonNavElement>('ion-tab:not(.tab-hidden) > ion-nav');
+  const inner = screen && isTabRoot(screen) ? screen.selectedStack() : null;
   return (inner && (await shownScreen(inner))) || screen || undefined;
+}
+
+/** Whether the focus is on something that shows, outside the side menu. */
+function focusShows(): boolean {
+  const active = document.activeElement;
+  return active !== document.body && shows(active) && !active.closest('ion-menu');
 }
 
 /** Focuses the element: an Ionic control through the native control in its shadow root, anything else as itself. */
@@ -62,8 +69,7 @@ function targetIn(screen: HTMLElement): HTMLElement {
 async function focusShownScreen(root: () => HTMLIonNavElement | null): Promise<void> {
   const screen = await shownScreen(root());
   if (!screen || !shows(screen)) return;
-  const active = document.activeElement;
-  if (active !== document.body && shows(active) && !active.closest('ion-menu')) return;
+  if (focusShows()) return;
   focusOn(targetIn(screen));
 }
 
@@ -77,8 +83,7 @@ function remember(event: FocusEvent): void {
 }
 
 async function afterMenuClosed(root: () => HTMLIonNavElement | null): Promise<void> {
-  const active = document.activeElement;
-  if (active !== document.body && shows(active) && !active.closest('ion-menu')) return;
+  if (focusShows()) return;
   if (shows(lastOutsideMenu)) focusOn(lastOutsideMenu);
   else await focusShownScreen(root);
 }

@@ -119,8 +119,6 @@ export interface PagedTaskOptions<R> {
   /** The end-of-list loader, told when a page has come. */
   loader: () => HTMLIonInfiniteScrollElement | null | undefined;
   afterFailure: AfterFailure;
-  /** Called with each page's answer once its rows are added. */
-  done?: (answer: unknown, start: number) => void;
   log?: boolean;
 }
 
@@ -180,7 +178,6 @@ export class PagedTask<R> {
     if (start === 0) this.firstPageWaited = false;
     const rows = this.options.rows(answer);
     if (rows.length > 0) this.rows.push(...rows);
-    this.options.done?.(answer, start);
     this.host.requestUpdate();
   }
 

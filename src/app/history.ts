@@ -19,6 +19,7 @@
 // moves take turns, so that each acts on what the one before left.
 
 import type { Params } from '../lib/presence';
+import { uniqueId } from '../lib/unique-id';
 import { runBackButton } from './back-button';
 import { deepLinkOf, screenOfTag, writtenParams } from './deep-link';
 import type { ScreenName } from './screens';
@@ -71,12 +72,13 @@ export interface HistoryOptions {
   back?: () => Promise<void>;
 }
 
-interface TabRoot {
+/** The tab root as the shell reads it: the chosen tab and its stack. */
+export interface TabRoot {
   readonly selectedTab: string;
   selectedStack(): HTMLIonNavElement | null;
 }
 
-const isTabRoot = (element: HTMLElement): element is HTMLElement & TabRoot =>
+export const isTabRoot = (element: HTMLElement): element is HTMLElement & TabRoot =>
   typeof (element as Partial<TabRoot>).selectedStack === 'function';
 
 async function viewsOf(nav: HTMLIonNavElement, tab?: string): Promise<View[]> {
@@ -125,12 +127,10 @@ function entryState(state: unknown): EntryState | undefined {
     : undefined;
 }
 
-const newVisit = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-
 /** Follows the stacks with the browser's history; true when the entry shown is this app's and its stack is being rebuilt. */
 export function followHistory({ root, arrive, rebuild, win = window, back = () => runBackButton(win.document) }: HistoryOptions): boolean {
   const history = win.history;
-  let visit = newVisit();
+  let visit = uniqueId();
   /** The level of the entry the browser shows. */
   let current = 0;
   /** What each entry of this visit shows; above `current`, what forward opens again. */
@@ -247,7 +247,7 @@ export function followHistory({ root, arrive, rebuild, win = window, back = () =
     }
     done?.();
     rebuildable = false;
-    visit = newVisit();
+    visit = uniqueId();
     current = 0;
     entries = [];
     history.replaceState(stateOf(0), '', win.location.href);

@@ -6,6 +6,7 @@
 
 import type { Plugin } from 'vite';
 import { APP_SOURCES_FILE, type AppSources } from '../../server/http/app-policy';
+import { isWebAddress } from '../../src/lib/safe-url';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -18,15 +19,7 @@ const ADDRESSES: readonly [name: string, uses: readonly ('connect' | 'img')[]][]
   ['VITE_PROMO_PICTURE_URL', ['img']],
 ];
 
-const originOf = (address: string | undefined): string | undefined => {
-  if (!address) return undefined;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-};
+const originOf = (address: string | undefined): string | undefined => (isWebAddress(address) ? new URL(address).origin : undefined);
 
 export function appSources(env: Env): AppSources {
   const sources: AppSources = { connect: [], img: [], maps: (env.VITE_MAPS_API_KEY ?? '') !== '', iconKit: /^[0-9a-f]{10}$/i.test(env.VITE_ICON_KIT_ID ?? '') };

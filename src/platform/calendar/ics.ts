@@ -3,6 +3,7 @@
 // from its start day to its end day (the file's end day is the day after, as the format
 // counts it). Content lines are folded at 75 octets, never inside a character.
 
+import { isoDay } from '../../lib/dates';
 import type { NewEvent } from './calendar';
 
 const CRLF = '\r\n';
@@ -13,8 +14,7 @@ const escapeText = (text: string): string =>
 
 const utcText = (date: Date): string => date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date): string => `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`;
+const dayValue = (date: Date): string => isoDay(date).replace(/-/g, '');
 const dayAfter = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
 
 const atMidnight = (date: Date): boolean =>
@@ -48,7 +48,7 @@ export function icsFileName(title: string): string {
 function timeLines({ start, end }: NewEvent): string[] {
   if (!atMidnight(start) || !atMidnight(end)) return [`DTSTART:${utcText(start)}`, `DTEND:${utcText(end)}`];
   const last = end < start ? start : end;
-  return [`DTSTART;VALUE=DATE:${dayText(start)}`, `DTEND;VALUE=DATE:${dayText(dayAfter(last))}`];
+  return [`DTSTART;VALUE=DATE:${dayValue(start)}`, `DTEND;VALUE=DATE:${dayValue(dayAfter(last))}`];
 }
 
 export function eventIcs(event: NewEvent, { uid, now }: { uid: string; now: Date }): string {

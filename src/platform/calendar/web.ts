@@ -3,6 +3,7 @@
 
 import { dateTimeText } from '../../lib/dates';
 import { asList, asRecord } from '../../lib/answers';
+import { uniqueId } from '../../lib/unique-id';
 import type { KeyValueStore } from '../key-value-store';
 import type { CalendarEntry, DeviceCalendar, NewEvent } from './calendar';
 import { eventIcs, icsFileName } from './ics';
@@ -29,7 +30,7 @@ function storedEntries(value: unknown): CalendarEntry[] {
 /** The .ics file of one event, handed to the browser as a download. */
 export async function offerIcsFile(event: NewEvent): Promise<void> {
   const { downloadIcsFile } = await import('@ebarooni/capacitor-calendar');
-  const uid = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}@orvanta`;
+  const uid = `${uniqueId()}@orvanta`;
   const text = eventIcs(event, { uid, now: new Date() });
   await downloadIcsFile(new File([text], icsFileName(event.title), { type: 'text/calendar' }));
 }
