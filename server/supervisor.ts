@@ -19,8 +19,8 @@ export interface SupervisorLog {
 }
 
 /** The wait before the first replacement of a process that ended early, and the longest wait. */
-export const FIRST_WAIT_MS = 500;
-export const LONGEST_WAIT_MS = 30_000;
+const FIRST_WAIT_MS = 500;
+const LONGEST_WAIT_MS = 30_000;
 /** A process that listened for this long before it ended is replaced at once. */
 const SETTLED_MS = 10_000;
 

@@ -10,14 +10,13 @@
 
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { ANDROID_MAIN, IOS_APP, ROOT } from './native/projects';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ICON = join(ROOT, 'resources/icon.png');
 const SPLASH = join(ROOT, 'resources/splash.png');
-const ANDROID_RES = 'android/app/src/main/res';
-const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
+const ANDROID_RES = `${ANDROID_MAIN}/res`;
+const IOS_ASSETS = `${IOS_APP}/Assets.xcassets`;
 
 /** Pixels per dp at each Android density. */
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;

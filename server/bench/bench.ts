@@ -18,7 +18,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
-import { databaseExists, openDatabase, type StoreLocation } from '../db/open';
+import { databaseExists, isPostgres, openDatabase, type StoreLocation } from '../db/open';
 import { rebuild } from '../seed/rebuild';
 import { readSettings } from '../settings';
 import { openStore } from '../store/store';
@@ -189,7 +189,7 @@ const readSeedTimes = (): Record<string, number> => (existsSync(seedTimes) ? JSO
 
 /** Builds the database with `places` places unless it has them; the seconds its build took, when known. */
 async function ensurePlaces(location: StoreLocation, places: number, where: string): Promise<number | undefined> {
-  const key = `${location.databaseUrl === undefined ? 'SQLite' : 'PostgreSQL'} ${places}`;
+  const key = `${isPostgres(location) ? 'PostgreSQL' : 'SQLite'} ${places}`;
   if ((await placesIn(location)) !== places) {
     console.log(`Building ${places} places in ${where} (once) ...`);
     const began = Date.now();

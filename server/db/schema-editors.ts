@@ -42,7 +42,6 @@ CREATE TABLE IF NOT EXISTS decisions (
   decided_at ${types.text},
   UNIQUE (subject, subject_id)
 );
-CREATE INDEX IF NOT EXISTS decisions_newest ON decisions (id);
 `;
 
 export const EDITOR_SCHEMA = editorTables({ id: 'INTEGER PRIMARY KEY', text: 'TEXT NOT NULL', count: 'INTEGER' });

@@ -52,9 +52,8 @@ const CONSOLE_STYLE = `
 `;
 
 /** Headers of every console page: nothing but its own styles and forms may run or load, and nothing may keep it. */
-export const CONSOLE_HEADERS = {
+const CONSOLE_HEADERS = {
   ...PAGE_HEADERS,
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
   'x-frame-options': 'DENY',
   // The console's own forms carry their origin, which its POSTs must show (with no
   // referrer at all, a browser sends the origin "null"); other sites learn nothing.
@@ -81,7 +80,7 @@ function menu(editor: NonNullable<Frame['editor']>, section: SectionPath | undef
 <nav aria-label="Console"><ul>${SECTIONS.map((s) => html`<li><a href="${s.path}"${current(s.path)}>${s.label}</a></li>`)}</ul></nav>`;
 }
 
-export const consolePage = (frame: Frame, body: SafeHtml): string =>
+const consolePage = (frame: Frame, body: SafeHtml): string =>
   htmlDocument(`${frame.title} · Orvanta editors`, PAGE_STYLE + CONSOLE_STYLE, html`<header>${frame.editor ? menu(frame.editor, frame.section) : html`<div class="bar"><span class="brand">Orvanta editors</span></div>`}</header>
 <main>
 <h1>${frame.title}</h1>

@@ -43,7 +43,7 @@ export interface EditorConsoleOptions {
 }
 
 export const SESSION_COOKIE = 'orvanta_editor';
-export const SIGN_IN_TRIES = { max: 5, timeWindow: 15 * 60 * 1000 };
+const SIGN_IN_TRIES = { max: 5, timeWindow: 15 * 60 * 1000 };
 
 const WRONG = 'The name or the password is wrong.';
 

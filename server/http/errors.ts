@@ -28,7 +28,7 @@ const FASTIFY_MESSAGES: Record<string, string> = {
 };
 
 /** Seconds a client is asked to wait before it sends again. */
-export const RETRY_AFTER_SECONDS = 5;
+const RETRY_AFTER_SECONDS = 5;
 
 const FAILURE_ANSWERS: Readonly<Record<DatabaseFailure, { status: number; error: string }>> = {
   full: { status: 507, error: 'the server cannot store anything now: its disk is full' },

@@ -13,20 +13,20 @@ interface Kept {
   size: number;
 }
 
-export interface AnswerLimits {
+interface AnswerLimits {
   /** The most answers kept. */
   answers: number;
   /** The most characters (or numbers) they hold together. */
   size: number;
 }
 
-export const ANSWER_LIMITS: AnswerLimits = { answers: 2000, size: 16_000_000 };
+const ANSWER_LIMITS: AnswerLimits = { answers: 2000, size: 16_000_000 };
 
 /** An answer: a text, or a list of texts and numbers. */
 export type Answer = string | readonly (string | number)[];
 
 /** The size of an answer: the characters of its texts, one for each number. */
-export const sizeOf = (answer: Answer): number =>
+const sizeOf = (answer: Answer): number =>
   typeof answer === 'string' ? answer.length : answer.reduce<number>((sum, item) => sum + (typeof item === 'string' ? item.length : 1), 0);
 
 export class Answers {

@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
-import { ANDROID_MAIN, IOS_APP, ROOT, elements, json, text, xml } from './projects';
+import { ANDROID_MAIN, IOS_APP, ROOT, androidAttribute, elements, json, text, xml } from './projects';
 
 interface PackageFile {
   dependencies: Record<string, string>;
@@ -76,6 +76,6 @@ describe('the plugins', () => {
 
   it('turn no cleartext traffic on in the Android shell', () => {
     const [application] = elements(xml('android/capacitor-cordova-android-plugins/src/main/AndroidManifest.xml'), 'application');
-    expect(application.getAttribute('android:usesCleartextTraffic')).not.toBe('true');
+    expect(androidAttribute(application, 'usesCleartextTraffic')).not.toBe('true');
   });
 });

@@ -1,5 +1,5 @@
-// `npm run native:check`: the native projects' settings, and what `npm run native:sync`
-// put into them.
+// `npm run native:check`: what `npm run native:sync` put into the native projects (their
+// committed settings are checked with the unit tests).
 
 import { defineConfig } from 'vitest/config';
 import { ROOT } from './projects.ts';
@@ -8,7 +8,7 @@ export default defineConfig({
   root: ROOT,
   test: {
     name: 'native',
-    include: ['tools/native/*.test.ts', 'tools/native/*.check.ts'],
+    include: ['tools/native/*.check.ts'],
     environment: 'node',
   },
 });

@@ -66,7 +66,7 @@ const DATE_FIELDS: readonly { key: DateKey; label: string }[] = [
 const YEARS_AHEAD = 10;
 
 /** The form's checks: the dates are YYYY-MM-DD, so their texts compare as the days do. */
-export const EVENT_CHECKS: readonly FormCheck<EventForm>[] = [
+const EVENT_CHECKS: readonly FormCheck<EventForm>[] = [
   { fails: (f) => f.endDate < f.startDate, title: 'Error !', message: 'Please choose an end date on or after the start date.' },
 ];
 

@@ -4,8 +4,9 @@
 // a failure does).
 
 import { customElement } from 'lit/decorators.js';
+import { REPORT_REASONS } from '../../../protocol/report-reasons';
 import { ContributionForm } from '../../bases/contribution-form';
-import { emptyReportForm, REASONS, REPORT_CHECKS, REPORT_THANKS, reportRequest, type ReportForm } from './report-form';
+import { emptyReportForm, REPORT_CHECKS, REPORT_THANKS, reportRequest, type ReportForm } from './report-form';
 
 const CONCERN = [
   "We're continuously working hard to ensure that our content is appropriate to viewers of all",
@@ -37,7 +38,7 @@ export default class FlagreportPage extends ContributionForm<ReportForm> {
       heading: 'Is there something wrong with this content?',
       intro: CONCERN,
       fields: [
-        this.selectField('Reason', 'reasonid', REASONS),
+        this.selectField('Reason', 'reasonid', REPORT_REASONS),
         // A text field with the e-mail keyboard: an e-mail field would trim the address
         // and rewrite its domain before the check sees it.
         this.textField('E-mail', 'emailid', 'email'),

@@ -1,4 +1,4 @@
-// The problem report's reasons, its values, its checks in their order, its thanks and
+// The problem report's values, its checks in their order, its thanks and
 // the `report` request.
 
 import { hasEmailForm } from '../../lib/email-form';
@@ -6,10 +6,6 @@ import type { FormCheck } from '../../lib/form-checks';
 import type { AlertOptions } from '../../platform/dialogs';
 import type { ActionRequest } from '../../../protocol/actions';
 import type { ENDPOINTS } from '../../../protocol/endpoints';
-import { REPORT_REASONS } from '../../../protocol/report-reasons';
-
-/** The reasons in the order of the list; the value is what is sent. */
-export const REASONS = REPORT_REASONS;
 
 export interface ReportForm {
   reasonid: string;

@@ -4,7 +4,7 @@
 import { html } from 'lit';
 import './networkcon.css';
 
-export const EMERGENCY_NUMBERS: readonly { name: string; number: string }[] = [
+const EMERGENCY_NUMBERS: readonly { name: string; number: string }[] = [
   { name: 'Police', number: '119' },
   { name: 'Ambulance (Suwa Seriya)', number: '1990' },
   { name: 'Fire and rescue', number: '110' },

@@ -6,5 +6,5 @@
 export const NETWORK_ERROR_PICTURE_ID = 'network-error-picture';
 
 /** The picture's address, from the page's template (none when the page has no such template). */
-export const networkErrorPicture = (doc: Document = document): string | undefined =>
-  (doc.getElementById(NETWORK_ERROR_PICTURE_ID) as HTMLTemplateElement | null)?.content.firstElementChild?.getAttribute('src') ?? undefined;
+export const networkErrorPicture = (): string | undefined =>
+  (document.getElementById(NETWORK_ERROR_PICTURE_ID) as HTMLTemplateElement | null)?.content.firstElementChild?.getAttribute('src') ?? undefined;
