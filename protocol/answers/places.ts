@@ -9,7 +9,7 @@ import { list, plain, record, text } from './shapes';
 /** One place as the lists send it. */
 export const placeSummary = record({
   base_id: plain,
-  place_info: text,
+  place_info: plain,
   city: plain,
   lat: plain,
   logn: plain,
