@@ -56,7 +56,7 @@ const READERS: readonly [string, (value: unknown) => unknown, unknown][] = [
   ['placeTitle', (v) => placeTitle(v, 'mobile'), ''],
   ['facilityIcon', (v) => facilityIcon(v), undefined],
   ['badgeLetter, of a text member', (v) => badgeLetter(parse(text, v)), ''],
-  ['tilePicture', (v) => tilePicture(v), 'assets/icon/subcat/'],
+  ['tilePicture, of a text member', (v) => tilePicture(parse(text, v)), 'assets/icon/subcat/'],
   ['isWebAddress', (v) => isWebAddress(v), false],
   ['browseTexts, city name', (v) => browseTexts({ city_id: '5', city_name: v }, LISTING_TEXTS, true).locationCaption, ''],
 ];
