@@ -43,13 +43,16 @@ describe('the answer shapes', () => {
   });
 
   it('keeps a card member that is absent or not text absent, so that its label still shows', () => {
-    expect(parse(transportEntries, [{ tname: 'Bus', taddress: null, tcnumber: 77 }])).toEqual([
+    expect(parse(transportEntries, [{ tname: 'Bus', taddress: null, tcnumber: 77, tid: '3' }])).toEqual([
       { tname: 'Bus', taddress: undefined, drivehours: undefined, tcnumber: '77', web_site: undefined },
     ]);
   });
 
-  it('tells an answer that is no list apart from an empty list of embassies', () => {
-    expect([parse(embassiesFound, []), parse(embassiesFound, { result: 0 })]).toEqual([[], undefined]);
+  it.each([
+    ['embassies', embassiesFound],
+    ['transport entries', transportEntries],
+  ])('tells an answer that is no list apart from an empty list of %s', (_, shape) => {
+    expect([parse(shape, []), parse(shape, { result: 0 }), parse(shape, 'No records found')]).toEqual([[], undefined, undefined]);
   });
 
   it("names a festival's member \"2\" as its title", () => {

@@ -5,7 +5,7 @@
 // members, a text member that is not text (absent, null, a record) is the empty text and
 // a number reads as its text. Members a shape does not name are left out.
 
-import { array, object, optional, pipe, transform, unknown, type GenericSchema, type ObjectEntries } from 'valibot';
+import { array, object, optional, pipe, transform, union, unknown, type GenericSchema, type ObjectEntries } from 'valibot';
 
 const isText = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
@@ -39,6 +39,9 @@ export const list = <S extends GenericSchema>(item: S) =>
     transform((value): unknown[] => (Array.isArray(value) ? value : [])),
     array(item),
   );
+
+/** A list, for the screens that tell an answer that is no list (undefined) from an empty list. */
+export const listOrNone = <S extends GenericSchema>(item: S) => union([array(item), pipe(unknown(), transform(() => undefined))]);
 
 /** The entries of a record whose named members all have one shape. */
 export const members = <const K extends readonly string[], S>(keys: K, shape: S) =>

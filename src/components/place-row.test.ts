@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { parse } from 'valibot';
 import { ContentAddresses } from '../providers/content-api/addresses';
 import { ratingText } from '../lib/rating-text';
 import { CITY_INFO_ROW_CUTS, LISTING_ROW_CUTS, rowCutsFor, SEARCH_ROW_CUTS } from '../lib/row-cuts';
-import { parse } from 'valibot';
 import { places } from '../../protocol/answers/places';
 import { placeDetailParams, type PlaceRow, type PlaceSummary } from './place-row';
 import './place-row';
