@@ -100,7 +100,7 @@ export default class TourguidePage extends Screen<GuideParams> {
   }
 
   /** The guides shown, in the order they came. */
-  get customers(): Record<string, unknown>[] {
+  get customers(): CardRecord[] {
     return this.guides.rows;
   }
 
