@@ -146,7 +146,7 @@ export interface PagedTaskOptions<R, P> {
 
 const NEXT_PAGE_PAUSE_MS = 500;
 
-export class PagedTask<R, P = unknown> {
+export class PagedTask<R, P> {
   /** The rows shown, in the order they came; a list shown afresh is a new array. */
   rows: R[] = [];
   /** The offset the next page request asks for. */
