@@ -63,8 +63,8 @@ export const MARK_ALL_PLACES = `INSERT INTO search_terms (term, tail, uses)
  * hold what a lookup ranks and narrows by (RANKED_COLUMNS: the name in lower case, the
  * selection's columns), so that a lookup reads the places of the page it answers only. Their tokens
  * come from SQLite's own tokenizers (store/fts5-tokens.ts), so a trigger cannot
- * make them: the triggers put a changed place in \`search_stale\`, and the search
- * makes its rows again before it looks anything up. \`search_totals\` keeps the
+ * make them: the triggers put a changed place in \`search_stale\`, and a lookup
+ * that finds one there makes its rows again and looks again. \`search_totals\` keeps the
  * counts that bm25 divides by, and a version that every change of the index
  * moves on; \`search_terms\` the words of names, as on SQLite.
  */

@@ -10,7 +10,9 @@
 // the word index the selection also takes part in the relevance, as the scope
 // phrases do on SQLite.
 // Each lookup is one statement: the counts that bm25 divides by, the number of
-// rows of each phrase and its IDF are worked out inside it, and only its first
+// rows of each phrase and its IDF are worked out inside it, it tells whether a
+// place changed since it was indexed (then the place's rows are made again and the
+// lookup asked again), and only its first
 // SEARCH_CANDIDATES matches (by id) are scored, as on SQLite. A lookup of one
 // phrase leaves the phrase's IDF out: the same factor of every score, it orders
 // nothing, and counting the phrase's rows would cost as much as all the rest.
@@ -106,8 +108,23 @@ function byNameRank(q: Query, [lateral, lateralParams]: [string, Params], [score
   return q.add(`), r AS (
       SELECT c.base_id, c.lowered, ${NAME_RANK} AS name_rank, ${score} AS score FROM c CROSS JOIN k CROSS JOIN LATERAL (SELECT ${lateral}) h
       ORDER BY name_rank, score, c.lowered, c.base_id LIMIT ?
-    ) SELECT p.base_id, p.summary FROM r JOIN places p ON p.base_id = r.base_id ORDER BY r.name_rank, r.score, r.lowered, r.base_id`,
+    )${answerOf('r.base_id', 'r.name_rank, r.score, r.lowered, r.base_id')}`,
   rank, rank, rank, ...scoreParams, ...lateralParams, cap);
+}
+
+/**
+ * The end of a lookup, after its best rows `r`: their places in the order given, beside whether
+ * any place changed since it was indexed; in the same snapshot, so the answer holds when none did.
+ * One row with no place when there is no answer (or the index is out of date), so it tells that always.
+ */
+const answerOf = (id: string, order: string): string => `, s AS (SELECT EXISTS (SELECT 1 FROM search_stale) AS stale)
+  SELECT s.stale, p.base_id, p.summary FROM s LEFT JOIN (r JOIN places p ON p.base_id = ${id}) ON NOT s.stale ORDER BY ${order}`;
+
+/** A row of a lookup's answer (answerOf). */
+interface Answered {
+  stale: boolean;
+  base_id: number | null;
+  summary: string | null;
 }
 
 /**
@@ -223,16 +240,12 @@ export class PostgresSearchIndex implements SearchIndex {
 
   constructor(private readonly client: SqlClient) {}
 
-  async prepare(): Promise<void> {
-    if (!(await this.client.value<boolean>('SELECT EXISTS (SELECT 1 FROM search_stale)'))) return;
-    await this.client.transaction((tx) => indexStalePlaces(tx, this.tokens));
-  }
-
   namesLike(pattern: string, selection: SearchSelection, cap: number): Promise<Found[]> {
     const q = new Query().add(`SELECT p.base_id, p.summary FROM places p WHERE ${this.client.dialect.likeText('p.place_info')}`, pattern);
     this.narrow(q, selection, 'p');
     q.add(`ORDER BY ${BY_NAME} LIMIT ?`, cap);
-    return this.found(q);
+    // The places themselves, without the indexes.
+    return this.client.rows<Found>(q.sql, q.params, { planEach: true });
   }
 
   inNames(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]> {
@@ -259,9 +272,17 @@ export class PostgresSearchIndex implements SearchIndex {
     ];
   }
 
-  /** A lookup's places; planned for its values, since how many rows its words match decides how it is best found. */
-  private found(q: Query): Promise<Found[]> {
-    return this.client.rows<Found>(q.sql, q.params, { planEach: true });
+  /**
+   * A lookup's places, from indexes up to date: when a place changed since it was indexed, its
+   * rows are made again and the lookup is asked again. Planned for its values each time, since
+   * how many rows its words match decides how they are best found.
+   */
+  private async found(q: Query): Promise<Found[]> {
+    for (;;) {
+      const rows = await this.client.rows<Answered>(q.sql, q.params, { planEach: true });
+      if (!rows[0].stale) return rows.flatMap(({ base_id, summary }) => (base_id === null ? [] : [{ base_id, summary: summary! }]));
+      await this.client.transaction((tx) => indexStalePlaces(tx, this.tokens));
+    }
   }
 
   private inNamesQuery(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Query {
@@ -313,7 +334,7 @@ export class PostgresSearchIndex implements SearchIndex {
       ), r AS (
         SELECT c.base_id AS id, ${score} AS score FROM c CROSS JOIN k CROSS JOIN LATERAL (SELECT ${words.lateral}) h
         ORDER BY score, id LIMIT ?
-      ) SELECT p.base_id, p.summary FROM r JOIN places p ON p.base_id = r.id ORDER BY r.score, ${BY_NAME}`,
+      )${answerOf('r.id', `r.score, ${BY_NAME}`)}`,
     SEARCH_CANDIDATES, ...scoreParams, ...words.lateralParams, cap);
   }
 
