@@ -192,9 +192,7 @@ export class PostgresDatabase extends Runner implements Database {
   }
 
   async analyze(): Promise<void> {
-    // Vacuumed too: the rows that filling the tables took out again (all of search_stale, once the
-    // places are indexed) would otherwise be walked over by each look at them until autovacuum came.
-    await this.pool.query('VACUUM (ANALYZE)');
+    await this.pool.query('ANALYZE');
   }
 
   async close(): Promise<void> {

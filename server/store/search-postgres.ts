@@ -104,7 +104,7 @@ const BY_NAME = 'lower(p.place_info), p.base_id';
  * scores worked out in `h` from the lateral columns, the best `cap` of them by NAME_RANK of `rank`,
  * bm25 and name, and the places of those only, in that order.
  */
-function byNameRank(q: Query, [lateral, lateralParams]: [string, Params], [score, scoreParams]: [string, unknown[]], rank: string, cap: number): Query {
+function byNameRank(q: Query, [lateral, lateralParams]: [string, Params], [score, scoreParams]: [string, Params], rank: string, cap: number): Query {
   return q.add(`), r AS (
       SELECT c.base_id, c.lowered, ${NAME_RANK} AS name_rank, ${score} AS score FROM c CROSS JOIN k CROSS JOIN LATERAL (SELECT ${lateral}) h
       ORDER BY name_rank, score, c.lowered, c.base_id LIMIT ?
