@@ -1,14 +1,17 @@
 // The PostgreSQL database: a pool of connections shared by the requests of one
 // process; any number of processes, on any number of machines, may use the same
 // database. Statements are written with `?` placeholders, as for SQLite, and sent
-// with `$1`, `$2`, ... as named prepared statements, so each connection plans a
-// statement once (but for those planned for their values each time). Whole numbers (bigint, numeric) are read as numbers, as SQLite
+// with `$1`, `$2`, ... as named prepared statements, so each connection parses a
+// statement once; it is planned for the values of each run (plan_cache_mode), since
+// how many rows a search's words match decides how they are best found, and a plan
+// made once for any values walks tens of thousands of rows for the rarer ones.
+// Whole numbers (bigint, numeric) are read as numbers, as SQLite
 // gives them. Text columns compare and order by code point (COLLATE "C"), as
 // SQLite's do, whatever the database's own locale.
 
 import { createHash } from 'node:crypto';
 import pg from 'pg';
-import type { Database, Dialect, Params, QueryOptions, SqlClient } from './sql';
+import type { Database, Dialect, Params, SqlClient } from './sql';
 
 const DIALECT: Dialect = {
   kind: 'PostgreSQL',
@@ -77,10 +80,8 @@ class Runner implements SqlClient {
 
   constructor(private readonly target: pg.Pool | pg.PoolClient) {}
 
-  async rows<T>(sql: string, params: Params = [], options: QueryOptions = {}): Promise<T[]> {
-    // An unnamed statement is planned for the values it is sent with.
-    const statement = options.planEach ? { text: prepare(sql).text } : prepare(sql);
-    const result = await this.target.query({ ...statement, values: [...params] });
+  async rows<T>(sql: string, params: Params = []): Promise<T[]> {
+    const result = await this.target.query({ ...prepare(sql), values: [...params] });
     return result.rows as T[];
   }
 
@@ -180,8 +181,9 @@ export class PostgresDatabase extends Runner implements Database {
 
   static connect(url: string, options: PostgresOptions = {}): PostgresDatabase {
     // No JIT compilation: the server's statements are short, and compiling one costs more than running it.
+    // Each run of a prepared statement planned for its values (see the head comment).
     // A connection that cannot be made within the time is a failure of the request (a 503), not a wait without end.
-    const pool = new pg.Pool({ connectionString: url, max: options.poolSize ?? 10, connectionTimeoutMillis: 10_000, types: TYPES, options: '-c jit=off' });
+    const pool = new pg.Pool({ connectionString: url, max: options.poolSize ?? 10, connectionTimeoutMillis: 10_000, types: TYPES, options: '-c jit=off -c plan_cache_mode=force_custom_plan' });
     // A connection that breaks while idle is dropped from the pool; the next request opens another.
     pool.on('error', options.onIdleError ?? (() => {}));
     return new PostgresDatabase(pool);

@@ -245,7 +245,7 @@ export class PostgresSearchIndex implements SearchIndex {
     this.narrow(q, selection, 'p');
     q.add(`ORDER BY ${BY_NAME} LIMIT ?`, cap);
     // The places themselves, without the indexes.
-    return this.client.rows<Found>(q.sql, q.params, { planEach: true });
+    return this.client.rows<Found>(q.sql, q.params);
   }
 
   inNames(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]> {
@@ -274,12 +274,11 @@ export class PostgresSearchIndex implements SearchIndex {
 
   /**
    * A lookup's places, from indexes up to date: when a place changed since it was indexed, its
-   * rows are made again and the lookup is asked again. Planned for its values each time, since
-   * how many rows its words match decides how they are best found.
+   * rows are made again and the lookup is asked again.
    */
   private async found(q: Query): Promise<Found[]> {
     for (;;) {
-      const rows = await this.client.rows<Answered>(q.sql, q.params, { planEach: true });
+      const rows = await this.client.rows<Answered>(q.sql, q.params);
       if (!rows[0].stale) return rows.flatMap(({ base_id, summary }) => (base_id === null ? [] : [{ base_id, summary: summary! }]));
       await this.client.transaction((tx) => indexStalePlaces(tx, this.tokens));
     }
