@@ -3,12 +3,16 @@
 // database it was made at. An answer is used again only while the version is the
 // same, so a repeated request costs one look at the version, and a new place or a
 // published review shows at once, whichever process wrote it. Requests that ask
-// for the same answer at the same time share one making of it.
+// for the same answer at the same time share one making of it. An answer that is
+// not kept at all may learn the version from the making itself, read in the same
+// statement as its first look at the database (getSeen), which saves the look at
+// the version on its own; one that learns none is answered without being kept.
 
 import type { Database } from '../db/sql';
 
 interface Kept {
-  version: string;
+  /** Undefined for an answer made without learning the version: it is not kept. */
+  version: Promise<string | undefined>;
   answer: Promise<unknown>;
   size: number;
 }
@@ -24,6 +28,9 @@ const ANSWER_LIMITS: AnswerLimits = { answers: 2000, size: 16_000_000 };
 
 /** An answer: a text, or a list of texts and numbers. */
 export type Answer = string | readonly (string | number)[];
+
+/** Told the write version a making saw, as its first read of the database saw it (a later one might see later writes than the answer). */
+export type VersionSeen = (version: string) => void;
 
 /** The size of an answer: the characters of its texts, one for each number. */
 const sizeOf = (answer: Answer): number =>
@@ -44,18 +51,37 @@ export class Answers {
     // The version is read before the answer is made, so an answer is never kept under a later version than it saw.
     const version = await this.db.writeVersion();
     const found = this.kept.get(key);
-    if (found?.version === version) {
+    if (found && (await found.version) === version && this.kept.get(key) === found) {
       this.kept.delete(key);
       this.kept.set(key, found);
       return found.answer as Promise<T>;
     }
-    const answer = make();
+    return this.keep(key, Promise.resolve(version), make());
+  }
+
+  /**
+   * As get, but an answer that is not kept is made at once, and keeps the version the making
+   * tells `seen` with its first read; when it tells none, the answer is not kept.
+   */
+  getSeen<T extends Answer>(key: string, make: (seen?: VersionSeen) => Promise<T>): Promise<T> {
+    if (this.kept.has(key)) return this.get(key, () => make());
+    let tell!: (version: string | undefined) => void;
+    const version = new Promise<string | undefined>((resolve) => (tell = resolve));
+    const answer = make(tell);
+    // Once made (or failed), a version not told is none.
+    void answer.then(() => tell(undefined), () => tell(undefined));
+    return this.keep(key, version, answer);
+  }
+
+  private async keep<T extends Answer>(key: string, version: Promise<string | undefined>, answer: Promise<T>): Promise<T> {
     const kept: Kept = { version, answer, size: 0 };
     this.drop(key);
     this.kept.set(key, kept);
     try {
       const made = await answer;
-      if (this.kept.get(key) === kept) {
+      if ((await version) === undefined) {
+        if (this.kept.get(key) === kept) this.drop(key);
+      } else if (this.kept.get(key) === kept) {
         kept.size = sizeOf(made);
         this.size += kept.size;
         this.trim();

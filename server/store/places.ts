@@ -14,7 +14,7 @@ import type { PlaceFilter } from '../../protocol/actions';
 import { FilteredQuery } from '../db/filtered';
 import type { Database, Row } from '../db/sql';
 import { jsonArray, REALRATING } from '../db/summary';
-import { Answers } from './answers';
+import { Answers, type VersionSeen } from './answers';
 
 export type PlaceFilters = Partial<Record<PlaceFilter, number>>;
 
@@ -27,8 +27,8 @@ export type CityInfoSelection = {
 
 /** Looks places up by a keyword within a selection; each database has its own index for it. */
 export interface PlaceSearch {
-  /** The list records of the matching places, best first, at most `cap`. */
-  records(keyword: string, filters: PlaceFilters, cap: number): Promise<string[]>;
+  /** The list records of the matching places, best first, at most `cap`; `seen` told the write version as the first read saw it. */
+  records(keyword: string, filters: PlaceFilters, cap: number, seen?: VersionSeen): Promise<string[]>;
 }
 
 /** The condition each place filter stands for. */
@@ -135,7 +135,7 @@ export class PlaceStore {
   search(keyword: string | undefined, filters: PlaceFilters): Promise<string[]> {
     return keyword === undefined
       ? this.searchAll.values<string>(this.client, filters, this.cap)
-      : this.answers.get(keyOf('search', filters, keyword), () => this.keywordSearch.records(keyword, filters, this.cap));
+      : this.answers.getSeen(keyOf('search', filters, keyword), (seen) => this.keywordSearch.records(keyword, filters, this.cap, seen));
   }
 
   cityInfoList(selection: CityInfoSelection): Promise<string[]> {

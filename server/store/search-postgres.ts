@@ -19,6 +19,7 @@
 
 import { COLUMN_LABELS, COLUMN_SPAN, COLUMN_TERMS, RANKED_COLUMNS } from '../db/schema-postgres';
 import { containsPattern, type Params, type SqlClient } from '../db/sql';
+import type { VersionSeen } from './answers';
 import { fts5Tokens, type Fts5Tokens, type PlaceTexts, type WordToken } from './fts5-tokens';
 import { SEARCH_CANDIDATES, TEXTS_WEIGHTS, type Found, type SearchIndex, type SearchSelection, type WordPhrase } from './search';
 
@@ -114,15 +115,17 @@ function byNameRank(q: Query, [lateral, lateralParams]: [string, Params], [score
 
 /**
  * The end of a lookup, after its best rows `r`: their places in the order given, beside whether
- * any place changed since it was indexed; in the same snapshot, so the answer holds when none did.
- * One row with no place when there is no answer (or the index is out of date), so it tells that always.
+ * any place changed since it was indexed and the database's write version; in the same snapshot,
+ * so the answer holds when none did, and was made at that version. One row with no place when
+ * there is no answer (or the index is out of date), so it tells them always.
  */
-const answerOf = (id: string, order: string): string => `, s AS (SELECT EXISTS (SELECT 1 FROM search_stale) AS stale)
-  SELECT s.stale, p.base_id, p.summary FROM s LEFT JOIN (r JOIN places p ON p.base_id = ${id}) ON NOT s.stale ORDER BY ${order}`;
+const answerOf = (id: string, order: string): string => `, s AS (SELECT EXISTS (SELECT 1 FROM search_stale) AS stale, (SELECT version FROM write_version) AS version)
+  SELECT s.stale, s.version, p.base_id, p.summary FROM s LEFT JOIN (r JOIN places p ON p.base_id = ${id}) ON NOT s.stale ORDER BY ${order}`;
 
 /** A row of a lookup's answer (answerOf). */
 interface Answered {
   stale: boolean;
+  version: number;
   base_id: number | null;
   summary: string | null;
 }
@@ -236,6 +239,7 @@ const idfs = (phrases: number): (string | undefined)[] =>
   Array.from({ length: phrases }, (_, n) => (phrases > 1 ? idfOf('k.rows', `k.h${n}`) : undefined));
 
 export class PostgresSearchIndex implements SearchIndex {
+  readonly seesVersion = true;
   private readonly tokens = fts5Tokens();
 
   constructor(private readonly client: SqlClient) {}
@@ -248,12 +252,12 @@ export class PostgresSearchIndex implements SearchIndex {
     return this.client.rows<Found>(q.sql, q.params);
   }
 
-  inNames(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]> {
-    return this.found(this.inNamesQuery(parts, rank, selection, cap));
+  inNames(parts: readonly string[], rank: string, selection: SearchSelection, cap: number, seen?: VersionSeen): Promise<Found[]> {
+    return this.found(this.inNamesQuery(parts, rank, selection, cap), seen);
   }
 
-  inNameWords(phrases: readonly WordPhrase[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]> {
-    return this.found(this.inNameWordsQuery(phrases, rank, selection, cap));
+  inNameWords(phrases: readonly WordPhrase[], rank: string, selection: SearchSelection, cap: number, seen?: VersionSeen): Promise<Found[]> {
+    return this.found(this.inNameWordsQuery(phrases, rank, selection, cap), seen);
   }
 
   elsewhere(phrases: readonly WordPhrase[], selection: SearchSelection, except: readonly number[], cap: number): Promise<Found[]> {
@@ -274,11 +278,13 @@ export class PostgresSearchIndex implements SearchIndex {
 
   /**
    * A lookup's places, from indexes up to date: when a place changed since it was indexed, its
-   * rows are made again and the lookup is asked again.
+   * rows are made again and the lookup is asked again. `seen` is told the version of the first
+   * asking, no later than the answer.
    */
-  private async found(q: Query): Promise<Found[]> {
+  private async found(q: Query, seen?: VersionSeen): Promise<Found[]> {
     for (;;) {
       const rows = await this.client.rows<Answered>(q.sql, q.params);
+      seen?.(String(rows[0].version));
       if (!rows[0].stale) return rows.flatMap(({ base_id, summary }) => (base_id === null ? [] : [{ base_id, summary: summary! }]));
       await this.client.transaction((tx) => indexStalePlaces(tx, this.tokens));
     }

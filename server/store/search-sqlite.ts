@@ -46,6 +46,9 @@ export class SqliteSearchIndex implements SearchIndex {
   private readonly nameWords: string;
   private readonly texts: string;
 
+  /** Its lookups cost no round trip; the version is read on its own. */
+  readonly seesVersion = false;
+
   constructor(private readonly client: SqlClient) {
     const { limit, likeText } = client.dialect;
     const columns = Object.fromEntries(Object.entries(SELECTION).map(([name, { column }]) => [name, `p.${column} = ?`]));

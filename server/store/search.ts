@@ -22,9 +22,10 @@
 // indexes (`SearchIndex`), with the same tokens and the same relevance, so that
 // both answer alike.
 
-import { containsPattern, type SqlClient } from '../db/sql';
+import { containsPattern, type Database } from '../db/sql';
 import { Spelling } from '../db/spelling';
 import { foldCase } from '../db/terms';
+import type { VersionSeen } from './answers';
 import type { PlaceFilters, PlaceSearch } from './places';
 
 /** A keyword of three characters or more is looked up in the trigram index. */
@@ -56,14 +57,18 @@ export interface Found {
   summary: string;
 }
 
-/** What each database's indexes answer, up to date with the places. */
+/**
+ * What each database's indexes answer, up to date with the places.
+ */
 export interface SearchIndex {
+  /** Whether a lookup of names tells its `seen` the write version, read in the lookup's own statement. */
+  readonly seesVersion: boolean;
   /** Names that hold a LIKE pattern, by name. */
   namesLike(pattern: string, selection: SearchSelection, cap: number): Promise<Found[]>;
   /** Names that hold every one of the parts, by NAME_RANK of `rank`, bm25 of the trigram index, then name (of the first SEARCH_CANDIDATES, by id). */
-  inNames(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]>;
+  inNames(parts: readonly string[], rank: string, selection: SearchSelection, cap: number, seen?: VersionSeen): Promise<Found[]>;
   /** Names with every phrase among their words, by NAME_RANK of `rank`, bm25 of the word index, then name (of the first SEARCH_CANDIDATES, by id). */
-  inNameWords(phrases: readonly WordPhrase[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]>;
+  inNameWords(phrases: readonly WordPhrase[], rank: string, selection: SearchSelection, cap: number, seen?: VersionSeen): Promise<Found[]>;
   /** Towns, districts and descriptions with every phrase among their words, but not the places given, by weighted bm25, then name (of the first SEARCH_CANDIDATES, by id). */
   elsewhere(phrases: readonly WordPhrase[], selection: SearchSelection, except: readonly number[], cap: number): Promise<Found[]>;
 }
@@ -81,21 +86,24 @@ export class RankedSearch implements PlaceSearch {
   private readonly spelling: Spelling;
 
   constructor(
-    client: SqlClient,
+    private readonly db: Database,
     readonly index: SearchIndex,
   ) {
-    this.spelling = new Spelling(client);
+    this.spelling = new Spelling(db);
   }
 
-  /** The summaries of the places that match the keyword within the selection, best first, at most `cap`. */
-  async records(given: string, selection: PlaceFilters, cap: number): Promise<string[]> {
+  /**
+   * The summaries of the places that match the keyword within the selection, best first, at most
+   * `cap`. `seen` is told the write version by the first lookup where the index can, else before it.
+   */
+  async records(given: string, selection: PlaceFilters, cap: number, seen?: VersionSeen): Promise<string[]> {
     const { subcat_id, location_id, city_id } = selection;
     const within: SearchSelection = { subcat_id, location_id, city_id };
     const keyword = given.trim();
-    if (!isWords(keyword) && length(keyword) < TRIGRAM) {
-      return (await this.index.namesLike(containsPattern(keyword), within, cap)).map((r) => r.summary);
-    }
-    const found = await this.ranked([keyword], within, cap);
+    const likeOnly = !isWords(keyword) && length(keyword) < TRIGRAM;
+    if (seen && (likeOnly || !this.index.seesVersion)) seen(await this.db.writeVersion());
+    if (likeOnly) return (await this.index.namesLike(containsPattern(keyword), within, cap)).map((r) => r.summary);
+    const found = await this.ranked([keyword], within, cap, this.index.seesVersion ? seen : undefined);
     if (found.length > 0 || length(keyword) < TRIGRAM) return found;
     for await (const corrected of this.spelling.corrections(keyword)) {
       const put = await this.ranked(corrected, within, cap);
@@ -105,16 +113,17 @@ export class RankedSearch implements PlaceSearch {
   }
 
   /** Places of the selection that match every one of the parts, ranked as the head comment says. */
-  private async ranked(parts: readonly string[], selection: SearchSelection, cap: number): Promise<string[]> {
+  private async ranked(parts: readonly string[], selection: SearchSelection, cap: number, seen?: VersionSeen): Promise<string[]> {
     // NAME_RANK compares with the keyword in SQLite's lower case.
     const rank = foldCase(parts.join(' '));
     const words = parts.every(isWords) ? parts.map((text) => ({ text, prefix: length(text) < WHOLE_WORD })) : undefined;
     const named = parts.every((part) => length(part) >= TRIGRAM)
-      ? await this.index.inNames(parts, rank, selection, cap)
+      ? await this.index.inNames(parts, rank, selection, cap, seen)
       : words
-        ? await this.index.inNameWords(words, rank, selection, cap)
+        ? await this.index.inNameWords(words, rank, selection, cap, seen)
         : [];
     if (named.length >= cap || !words) return named.map((r) => r.summary);
+    // The names' lookup came first, and told `seen`.
     const others = await this.index.elsewhere(words, selection, named.map((r) => r.base_id), cap - named.length);
     return [...named, ...others].map((r) => r.summary);
   }
