@@ -6,6 +6,7 @@
 // another on prosesapiv2.
 
 import { ENDPOINTS } from './endpoints';
+import type { FieldInput } from './requests';
 
 /** The request fields that narrow a list of places. */
 export type PlaceFilter = 'subcat_id' | 'location_id' | 'city_id' | 'hotel_type';
@@ -107,9 +108,9 @@ type FieldsOf<E extends ActionEndpoint, A extends ActionName<E>> = (typeof ACTIO
   ? F
   : never;
 
-/** An action request: `aksi` and any of the action's own fields. */
+/** An action request: `aksi` and any of the action's own fields, each of its kind (requests.ts). */
 export type ActionRequest<E extends ActionEndpoint, A extends ActionName<E> = ActionName<E>> = { aksi: A } & {
-  [F in FieldsOf<E, A>]?: unknown;
+  [F in FieldsOf<E, A>]?: FieldInput<F>;
 };
 
 /** The /appfile/ requests with a pre-serialised body, and the members of that body. */
@@ -123,7 +124,7 @@ export const APPFILE_BODIES = {
 
 export type AppfileEndpoint = keyof typeof APPFILE_BODIES;
 
-export type AppfileBody<E extends AppfileEndpoint> = { [F in (typeof APPFILE_BODIES)[E][number]]?: unknown };
+export type AppfileBody<E extends AppfileEndpoint> = { [F in (typeof APPFILE_BODIES)[E][number]]?: FieldInput<F> };
 
 /** The one request sent as a GET without a body. */
 export type GetEndpoint = typeof ENDPOINTS.country;

@@ -6,7 +6,7 @@ import { state } from 'lit/decorators.js';
 import { ENDPOINTS } from '../../protocol/endpoints';
 import { newsPicture } from '../components/news-picture';
 import { asList, asRecord } from '../lib/answers';
-import type { Params } from '../lib/presence';
+import { fieldValue, type Params } from '../lib/presence';
 import { asText } from '../lib/text';
 import { ContentTask, postAction } from '../app/content-task';
 import { Screen } from '../app/screen';
@@ -29,7 +29,7 @@ export abstract class NewsEventScreen extends Screen {
   }
 
   private readonly news = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'fullnews', maincat: this.eventId }),
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'fullnews', maincat: fieldValue(this.eventId) }),
     done: (answer) => {
       this.records = asList(answer).map(asRecord);
       this.eventTitle = asText(this.records[0]?.['2']);
@@ -37,7 +37,7 @@ export abstract class NewsEventScreen extends Screen {
   });
 
   private readonly twoPictures = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'twopicture', recode_id: this.eventId }),
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'twopicture', recode_id: fieldValue(this.eventId) }),
     done: (answer) => {
       const pictures = asList(answer).map(asRecord);
       this.firstPicture = pictures[0]?.imagesmore;

@@ -4,6 +4,7 @@ import type { ActionRequest } from '../../../protocol/actions';
 import type { ENDPOINTS } from '../../../protocol/endpoints';
 import type { FormCheck } from '../../lib/form-checks';
 import type { AlertOptions } from '../../platform/dialogs';
+import { fieldValue } from '../../lib/presence';
 
 export interface ReviewForm {
   /** The number of stars chosen; absent until a star is chosen. */
@@ -33,7 +34,7 @@ export const REVIEW_THANKS: AlertOptions = {
 /** The `addreview` request: the server spells `fulname` with one l. */
 export const addreviewRequest = (placeId: unknown, form: ReviewForm): ActionRequest<typeof ENDPOINTS.prosesapi, 'addreview'> => ({
   aksi: 'addreview',
-  desid: placeId,
+  desid: fieldValue(placeId),
   rate: form.countrating,
   country: form.country,
   fulname: form.fullname,

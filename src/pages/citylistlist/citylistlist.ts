@@ -12,6 +12,7 @@ import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { chooserList } from '../../components/chooser-list';
 import { screenHeader } from '../../bases/screen-header';
+import { fieldValue } from '../../lib/presence';
 
 /** One city of the `citylistcelected` answer. */
 export interface CityEntry {
@@ -37,7 +38,7 @@ export default class CitylistlistPage extends Screen {
   private readonly cities = new ContentTask(this, {
     request: () => {
       const { subcat_id, location_id } = this.context;
-      return postAction(ENDPOINTS.prosesapi, { aksi: 'citylistcelected', subcat_id, location_id });
+      return postAction(ENDPOINTS.prosesapi, { aksi: 'citylistcelected', subcat_id: fieldValue(subcat_id), location_id: fieldValue(location_id) });
     },
     done: (answer) => (this.locations = asList(answer).map(asRecord)),
   });

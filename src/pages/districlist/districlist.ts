@@ -10,6 +10,7 @@ import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context'
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { chooserList } from '../../components/chooser-list';
 import { screenHeader } from '../../bases/screen-header';
+import { fieldValue } from '../../lib/presence';
 
 /** One district of the `locationlistselect` answer. */
 export interface DistrictEntry {
@@ -33,7 +34,7 @@ export default class DistriclistPage extends Screen {
   }
 
   private readonly districts = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'locationlistselect', subcat_id: this.context.subcat_id }),
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'locationlistselect', subcat_id: fieldValue(this.context.subcat_id) }),
     done: (answer) => (this.locations = asList(answer).map(asRecord)),
   });
 

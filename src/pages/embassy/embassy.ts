@@ -16,7 +16,7 @@ import { screenHeader } from '../../bases/screen-header';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
 import { asList, asRecord } from '../../lib/answers';
-import type { Params } from '../../lib/presence';
+import { fieldValue, type Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './embassy.css';
@@ -52,7 +52,7 @@ export default class EmbassyPage extends Screen<EmbassyParams> {
 
   /** The embassies matching the search term; only a list with an embassy clears the spinner. */
   private readonly embassies = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'embassy_wth_name', keyword: this.searchTerm }),
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'embassy_wth_name', keyword: fieldValue(this.searchTerm) }),
     clears: (answer) => asList(answer).length > 0,
     done: (answer) => {
       const entries = asList(answer).map(asRecord);

@@ -13,7 +13,7 @@ import '../../components/contact-card';
 import { directionsButton, pinMapBlock, showPinMap } from '../../components/pin-map';
 import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
-import type { Params } from '../../lib/presence';
+import { fieldValue, type Params } from '../../lib/presence';
 import { gotodirection as handDirections } from '../../platform/hand-offs';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { embassyTitle } from './rules';
@@ -60,7 +60,7 @@ export default class EmbassydetailsPage extends Screen<EmbassyParams> {
   }
 
   private readonly embassy = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'embassyfull', maincat: this.catid }),
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'embassyfull', maincat: fieldValue(this.catid) }),
     done: (answer) => (this.entries = asList(answer).map(asRecord)),
   });
 

@@ -6,6 +6,7 @@ import type { FormCheck } from '../../lib/form-checks';
 import type { AlertOptions } from '../../platform/dialogs';
 import type { ActionRequest } from '../../../protocol/actions';
 import type { ENDPOINTS } from '../../../protocol/endpoints';
+import { fieldValue } from '../../lib/presence';
 
 export interface ReportForm {
   reasonid: string;
@@ -31,7 +32,7 @@ export const REPORT_THANKS: AlertOptions = {
 
 export const reportRequest = (placeId: unknown, form: ReportForm): ActionRequest<typeof ENDPOINTS.prosesapi, 'report'> => ({
   aksi: 'report',
-  desid: placeId,
+  desid: fieldValue(placeId),
   reasonid: form.reasonid,
   emailid: form.emailid,
   postcom: form.comment,

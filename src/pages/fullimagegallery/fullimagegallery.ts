@@ -15,7 +15,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { asList, asRecord } from '../../lib/answers';
-import type { Params } from '../../lib/presence';
+import { fieldValue, type Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import type { Unsubscribe } from '../../platform/network';
 import { ENDPOINTS } from '../../../protocol/endpoints';
@@ -60,12 +60,12 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
   }
 
   private readonly pictureList = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: this.dataid }),
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: fieldValue(this.dataid) }),
     done: (answer) => (this.pictures = asList(answer).map(asRecord)),
   });
 
   private readonly record = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: this.dataid }),
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: fieldValue(this.dataid) }),
     done: (answer) => (this.records = asList(answer).map(asRecord)),
   });
 

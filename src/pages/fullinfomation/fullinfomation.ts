@@ -26,7 +26,7 @@ import '../../components/sponsor-strip';
 import '../../components/star-row';
 import { asList, asRecord } from '../../lib/answers';
 import { distanceKm, kmText } from '../../lib/distance';
-import type { Params } from '../../lib/presence';
+import { fieldValue, type Params } from '../../lib/presence';
 import { isWebAddress } from '../../lib/safe-url';
 import { asText } from '../../lib/text';
 import { gotodirection as handDirections } from '../../platform/hand-offs';
@@ -123,38 +123,38 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
   }
 
   private getData(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: fieldValue(this.data) }, (answer) => {
       this.records = asList(answer).map(asRecord);
       this.contacts = contactList(this.records[0]?.contactnumbers);
     }, holdsAtLeast(1));
   }
 
   private getDatanearby(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'nearby', cityid: this.cid, recode_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'nearby', cityid: fieldValue(this.cid), recode_id: fieldValue(this.data) }, (answer) => {
       this.nearby = asList(answer).map(asRecord);
       this.nearbyCount = this.nearby.length;
     });
   }
 
   private getDatareview(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'review', base_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'review', base_id: fieldValue(this.data) }, (answer) => {
       this.reviews = asList(answer).map(asRecord);
     });
   }
 
   private getPictures(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: fieldValue(this.data) }, (answer) => {
       this.pictures = asList(answer).map(asRecord);
     });
   }
 
   /** Asked for as the place's pair of pictures; nothing of it is shown. */
   private getTwoPictures(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'twopicture', recode_id: this.data }, () => undefined, holdsAtLeast(2));
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'twopicture', recode_id: fieldValue(this.data) }, () => undefined, holdsAtLeast(2));
   }
 
   private getfaciltate(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'faciltate', recode_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'faciltate', recode_id: fieldValue(this.data) }, (answer) => {
       this.facilities = asList(answer).map(asRecord);
     });
   }

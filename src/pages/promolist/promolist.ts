@@ -19,7 +19,7 @@ import { choiceCard, type ChoiceOption } from '../../components/choice-card';
 import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { NO_RECORDS_ALERT } from '../../lib/no-records';
-import type { Params } from '../../lib/presence';
+import { fieldValue, type Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
 import { addButton } from '../../components/add-button';
@@ -56,7 +56,7 @@ export default class PromolistPage extends Screen<PromolistParams> {
 
   /** The deals of the category; an empty list says so, leaves the spinner and offers the whole list. */
   private readonly deals = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'promoto', catnem: this.selectedcatname }),
+    request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'promoto', catnem: fieldValue(this.selectedcatname) }),
     clears: (answer) => asList(answer).length > 0,
     done: (answer) => {
       const promotions = asList(answer).map(asRecord);

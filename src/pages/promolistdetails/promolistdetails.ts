@@ -9,7 +9,7 @@ import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
-import type { Params } from '../../lib/presence';
+import { fieldValue, type Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './promolistdetails.css';
@@ -27,7 +27,7 @@ export default class PromolistdetailsPage extends Screen<PromotionParams> {
   @state() promotions: Record<string, unknown>[] = [];
 
   private readonly deal = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'fullpromo', maincat: this.params.proid }),
+    request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'fullpromo', maincat: fieldValue(this.params.proid) }),
     done: (answer) => (this.promotions = asList(answer).map(asRecord)),
   });
 

@@ -16,6 +16,7 @@ import { ENDPOINTS } from '../../../protocol/endpoints';
 import '../../components/sponsor-strip';
 import './subcategory.css';
 import { screenHeader } from '../../bases/screen-header';
+import { fieldValue } from '../../lib/presence';
 
 for (const define of [defineContent, defineSpinner]) define();
 
@@ -49,7 +50,7 @@ export default class SubcategoryPage extends Screen {
   }
 
   private readonly subcategories = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'getcatlist', maincat: this.context.category_id }),
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'getcatlist', maincat: fieldValue(this.context.category_id) }),
     done: (answer) => (this.subcatrgory = asList(answer).map(asRecord)),
   });
 

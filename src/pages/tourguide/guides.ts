@@ -4,6 +4,7 @@ import type { CardField } from '../../components/contact-card';
 import { asRecord } from '../../lib/answers';
 import type { ActionRequest } from '../../../protocol/actions';
 import type { ENDPOINTS } from '../../../protocol/endpoints';
+import { fieldValue } from '../../lib/presence';
 
 /** A guide's card, in the order shown. */
 export const GUIDE_FIELDS: readonly CardField[] = [
@@ -26,8 +27,8 @@ export const guidePageRequest = (
   start: number,
 ): ActionRequest<typeof ENDPOINTS.adsapiv3, 'getdatalng'> => ({
   aksi: 'getdatalng',
-  language,
-  keyname,
+  language: fieldValue(language),
+  keyname: fieldValue(keyname),
   limit,
   start,
 });

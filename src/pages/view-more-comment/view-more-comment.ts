@@ -12,6 +12,7 @@ import type { PlaceReview } from '../../components/review-row';
 import { screenHeader } from '../../bases/screen-header';
 import { asList, asRecord } from '../../lib/answers';
 import { ENDPOINTS } from '../../../protocol/endpoints';
+import { fieldValue } from '../../lib/presence';
 
 for (const define of [defineContent, defineSpinner]) define();
 
@@ -29,7 +30,7 @@ export default class ViewMoreCommentPage extends Screen {
   }
 
   private readonly reviewList = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'morereview', recode_id: this.data }),
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'morereview', recode_id: fieldValue(this.data) }),
     done: (answer) => (this.reviews = asList(answer).map(asRecord)),
   });
 
