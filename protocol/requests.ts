@@ -15,18 +15,11 @@ import {
   custom,
   looseObject,
   maxLength,
-  maxValue,
-  minValue,
   nullish,
-  number,
   object,
-  optional,
   pipe,
-  regex,
-  safeInteger,
   string,
   transform,
-  union,
   type GenericSchema,
   type InferInput,
   type InferOutput,
@@ -49,21 +42,24 @@ const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 /** Left out and null read as the empty text, which is not given: a field that must be given is checked even when left out. */
 const given = <T>(value: T | ''): T | undefined => (value === '' ? undefined : value);
 
+/** A JSON number or a text: what every field but a list, an object or true/false may hold. */
+const numberOrText = (message: string) => custom<number | string>((value) => typeof value === 'number' || typeof value === 'string', message);
+
 const wholeNumberIn = (name: string, min: number, max: number) => {
   const whole = `"${name}" must be a whole number`;
   const range = `"${name}" must be from ${min} to ${max}`;
   return pipe(
-    nullish(union([number(), string()], whole), ''),
-    transform(given),
-    optional(union([pipe(number(), safeInteger(whole)), pipe(string(), regex(DIGITS, whole), transform(Number))], whole)),
-    optional(pipe(number(), minValue(min, range), maxValue(max, range))),
+    nullish(numberOrText(whole), ''),
+    check((value) => value === '' || (typeof value === 'number' ? Number.isSafeInteger(value) : DIGITS.test(value)), whole),
+    transform((value) => (value === '' ? undefined : Number(value))),
+    check((value) => value === undefined || (value >= min && value <= max), range),
   );
 };
 
 const textOf = (name: string, max: number) => {
   const notText = `"${name}" must be text`;
   return pipe(
-    nullish(union([string(), number()], notText), ''),
+    nullish(numberOrText(notText), ''),
     check((value) => typeof value !== 'number' || Number.isFinite(value), notText),
     transform((value) => String(value)),
     maxLength(max, `"${name}" is longer than ${max} characters`),
@@ -117,13 +113,10 @@ const reference = (...any: readonly (string | number)[]) =>
   kind((name) => {
     const idOrName = `"${name}" must be an id or a name`;
     return pipe(
-      nullish(union([number(), string()], idOrName)),
-      transform((value) => (value === null || value === undefined || any.includes(value) ? undefined : value)),
-      optional(
-        union(
-          [pipe(number(), safeInteger(idOrName)), pipe(string(), transform((text) => (/^\d{1,15}$/.test(text) ? Number(text) : text)))],
-          idOrName,
-        ),
+      nullish(numberOrText(idOrName)),
+      check((value) => typeof value !== 'number' || Number.isSafeInteger(value) || any.includes(value), idOrName),
+      transform((value) =>
+        value === null || value === undefined || any.includes(value) ? undefined : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value,
       ),
     );
   });
