@@ -39,7 +39,10 @@ const LONE_SURROGATE = /\p{Cs}/u;
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 
-/** Left out and null read as the empty text, which is not given: a field that must be given is checked even when left out. */
+/**
+ * The empty text is not given. Left out and null read as it (the default of each kind's
+ * first step), so that a field an action must have is checked even when it is left out.
+ */
 const given = <T>(value: T | ''): T | undefined => (value === '' ? undefined : value);
 
 /** A JSON number or a text: what every field but a list, an object or true/false may hold. */
@@ -215,7 +218,7 @@ type AppfileRequired<E extends AppfileEndpoint> = E extends keyof typeof APPFILE
 
 export type AppfileFields<E extends AppfileEndpoint> = Fields<(typeof APPFILE_BODIES)[E][number], AppfileRequired<E>>;
 
-/** Any of the JSON values but an object: an array, a number, a text, null. */
+/** A JSON object: not an array, a number, a text or null. */
 const isJsonObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body of every request: a flat JSON object. */
@@ -240,7 +243,7 @@ const fieldsSchema = (fields: readonly RequestField[], required: readonly string
     ),
   );
 
-export type ActionSchemas = { readonly [E in ActionEndpoint]: { readonly [A in ActionName<E>]: GenericSchema<unknown, ActionFields<E, A>> } };
+type ActionSchemas = { readonly [E in ActionEndpoint]: { readonly [A in ActionName<E>]: GenericSchema<unknown, ActionFields<E, A>> } };
 
 /** The schema of each action's request, by endpoint and `aksi`. */
 export const ACTION_REQUESTS = Object.fromEntries(
