@@ -84,8 +84,10 @@ test.describe('an editor on a phone', () => {
     await expect(page.locator('li.item', { hasText: reported })).toHaveCount(0);
 
     await page.getByRole('link', { name: 'History' }).click();
-    await expect(page.locator('li.item').first()).toContainText(`Problem report ${report.report_id}`);
-    await expect(page.locator('li.item').first()).toContainText(EDITOR);
+    // other tests decide too, at the same time: the decision is found by its report's id
+    const decision = page.locator('li.item', { hasText: new RegExp(`Problem report ${report.report_id}\\b`) });
+    await expect(decision).toHaveCount(1);
+    await expect(decision).toContainText(EDITOR);
     await expectNoAxeViolation(page);
 
     await page.getByRole('button', { name: 'Sign out' }).click();

@@ -166,8 +166,8 @@ export const REQUEST_FIELDS = {
 
 type FieldSchema<F extends RequestField> = ReturnType<(typeof REQUEST_FIELDS)[F]['schema']>;
 
-/** What the app may send in a field. */
-export type FieldInput<F extends string> = F extends RequestField ? InferInput<FieldSchema<F>> : never;
+/** What the app may send in each field. */
+export type FieldInputs = { [F in RequestField]: InferInput<FieldSchema<F>> };
 
 /** What a field reads as; undefined when it is not given. */
 export type FieldOutput<F extends RequestField> = InferOutput<FieldSchema<F>>;

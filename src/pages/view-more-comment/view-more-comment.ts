@@ -10,7 +10,6 @@ import { Screen } from '../../app/screen';
 import '../../components/review-row';
 import type { PlaceReview } from '../../components/review-row';
 import { screenHeader } from '../../bases/screen-header';
-import { asList, asRecord } from '../../lib/answers';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { fieldValue } from '../../lib/presence';
 
@@ -31,7 +30,7 @@ export default class ViewMoreCommentPage extends Screen {
 
   private readonly reviewList = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'morereview', recode_id: fieldValue(this.data) }),
-    done: (answer) => (this.reviews = asList(answer).map(asRecord)),
+    done: (answer) => (this.reviews = answer),
   });
 
   getDatareview(): void {
