@@ -24,6 +24,7 @@ import { runBackButton } from './back-button';
 import { deepLinkOf, screenOfTag, writtenParams } from './deep-link';
 import type { ScreenName } from './screens';
 import { inTurn } from './stack-turns';
+import { shownStacks } from './visible-stack';
 
 /** Screens that cover another for a while: the address stays the covered screen's, and a rebuilt stack leaves them out. */
 export const COVERS: ReadonlySet<ScreenName> = new Set(['IntroPage', 'NetworkconPage']);
@@ -72,15 +73,6 @@ export interface HistoryOptions {
   back?: () => Promise<void>;
 }
 
-/** The tab root as the shell reads it: the chosen tab and its stack. */
-export interface TabRoot {
-  readonly selectedTab: string;
-  selectedStack(): HTMLIonNavElement | null;
-}
-
-export const isTabRoot = (element: HTMLElement): element is HTMLElement & TabRoot =>
-  typeof (element as Partial<TabRoot>).selectedStack === 'function';
-
 async function viewsOf(nav: HTMLIonNavElement, tab?: string): Promise<View[]> {
   const views: View[] = [];
   const length = await nav.getLength();
@@ -95,12 +87,11 @@ async function viewsOf(nav: HTMLIonNavElement, tab?: string): Promise<View[]> {
 
 /** The screens the back button would take away one by one, bottom first: the selected tab's stack under what the root stack holds above the tab root. */
 async function visibleViews(root: HTMLIonNavElement): Promise<View[]> {
-  const [bottom, ...above] = await viewsOf(root);
-  if (!bottom) return [];
-  if (!isTabRoot(bottom.element)) return [bottom, ...above];
-  const tab = bottom.element.selectedStack();
-  const inTab = tab ? await viewsOf(tab, bottom.element.selectedTab) : [];
-  return inTab.length ? [...inTab, ...above] : [];
+  const { tab } = await shownStacks(root);
+  const onRoot = await viewsOf(root);
+  if (!tab) return onRoot;
+  const inTab = tab.stack ? await viewsOf(tab.stack, tab.name) : [];
+  return inTab.length ? [...inTab, ...onRoot.slice(1)] : [];
 }
 
 function linkOf(view: View): string | undefined {
