@@ -15,7 +15,6 @@ import { firstScreenShown } from '../platform/idle';
 import { FAILURE_LINE } from '../platform/log';
 import type { ActionEndpoint, ActionName, ActionRequest } from '../../protocol/actions';
 import { isKeyword, NO_KEYWORD_ALERT } from './keyword-search';
-import { layoutClass, type LayoutOrder } from './layouts';
 import type { ScreenName } from './screens';
 import { services, type Services } from './services';
 import { inTurn, openScreen } from './stack-turns';
@@ -65,7 +64,7 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     this.firstLoaded();
   }
 
-  /** Parameters read, layout class set. */
+  /** Parameters read, layout class set (layouts.ts). */
   protected created(): void {}
   /** Once per instance: the screen's first requests. */
   protected firstLoaded(): void {}
@@ -89,11 +88,6 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
   /** The content server's picture and web-page addresses. */
   protected get addresses(): ContentAddresses {
     return this.services.content.addresses;
-  }
-
-  /** The layout class `divwith` that the device kinds give in the screen's order. */
-  protected layoutClass(order: LayoutOrder): string | undefined {
-    return layoutClass(order, this.services.device);
   }
 
   // Navigation: a screen opens others through its own stack, the nearest ion-nav.

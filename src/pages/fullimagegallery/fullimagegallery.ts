@@ -14,6 +14,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
+import { layoutClass } from '../../app/layouts';
 import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
@@ -42,7 +43,7 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
 
   protected created(): void {
     this.dataid = this.params.dataid;
-    this.divwith = this.layoutClass('gallery');
+    this.divwith = layoutClass('gallery', this.services.device);
     this.stopListening = this.services.network.onDisconnect(
       () => void this.services.dialogs.toast(OFFLINE_TOAST.message, OFFLINE_TOAST.durationMs),
     );
