@@ -17,7 +17,7 @@ import type { ActionEndpoint, ActionName, ActionRequest } from '../../protocol/a
 import { isKeyword, NO_KEYWORD_ALERT } from './keyword-search';
 import type { ScreenName } from './screens';
 import { services, type Services } from './services';
-import { inTurn, openScreen } from './stack-turns';
+import { openScreen, popToBottom, removeScreen } from './stack-turns';
 
 // Ionic fires the leaving screen's will-leave and the entering screen's will-enter one
 // right after the other; a screen that leaves unnoticed marks the moment in between.
@@ -98,8 +98,7 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     return nav;
   }
 
-  // Each operation takes its turn on the stack, so that what it reads of the stack still
-  // holds when it acts.
+  // Each operation takes its turn on the stack (stack-turns.ts).
 
   protected async push(name: ScreenName, params: Params = {}): Promise<void> {
     await openScreen(() => this.nav, 'push', name, params);
@@ -111,23 +110,12 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
 
   /** Takes the stack back to its bottom screen. */
   protected popToRoot(): Promise<void> {
-    const nav = this.nav;
-    return inTurn(nav, async () => void (await nav.popToRoot()));
+    return popToBottom(this.nav);
   }
 
   /** Takes this screen off its stack; the bottom screen of a stack stays (nothing is beneath it). */
   protected pop(): Promise<void> {
-    const nav = this.nav;
-    return inTurn(nav, async () => {
-      const length = await nav.getLength();
-      if (length < 2) return;
-      for (let index = 0; index < length; index++) {
-        if ((await nav.getByIndex(index))?.element === this) {
-          await nav.removeIndex(index);
-          return;
-        }
-      }
-    });
+    return removeScreen(this.nav, this);
   }
 
   /** The keyword search: a keyword opens the search screen (or `screen`) with `context`; anything else gets the alert. */

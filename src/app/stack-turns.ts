@@ -6,7 +6,8 @@
 // Opening a screen is one such operation, written once for every stack (a screen's own,
 // the root stack, a tab's): the screen's code is fetched first (outside the turn, so that
 // a slow chunk holds up no other operation), then the stack is read and the screen
-// pushed or made its root in the stack's turn.
+// pushed or made its root in the stack's turn. Taking a screen off its stack, and taking
+// a stack back to its bottom screen, are two more.
 
 import type { Params } from '../lib/presence';
 import { loadScreen, tagOf, type ScreenName } from './screens';
@@ -44,5 +45,22 @@ export async function openScreen(
     if (how === 'first' && (await nav.getLength())) return false;
     await nav[how === 'push' ? how : 'setRoot'](tagOf(name), { params }, options);
     return true;
+  });
+}
+
+/** Takes `nav` back to its bottom screen. */
+export const popToBottom = (nav: HTMLIonNavElement): Promise<void> => inTurn(nav, async () => void (await nav.popToRoot()));
+
+/** Takes `screen` off `nav`, wherever it stands on it; the bottom screen of a stack stays (nothing is beneath it). */
+export function removeScreen(nav: HTMLIonNavElement, screen: HTMLElement): Promise<void> {
+  return inTurn(nav, async () => {
+    const length = await nav.getLength();
+    if (length < 2) return;
+    for (let index = 0; index < length; index++) {
+      if ((await nav.getByIndex(index))?.element === screen) {
+        await nav.removeIndex(index);
+        return;
+      }
+    }
   });
 }
