@@ -4,8 +4,8 @@
 // answers. Any violation of any impact fails, naming the rule and the elements.
 
 import AxeBuilder from '@axe-core/playwright';
-import { devices, expect, test, type Page } from './fixtures';
-import { skipIntro } from './support';
+import { expect, test, type Page } from './fixtures';
+import { DESKTOP, menuOpen, skipIntro } from './support';
 
 interface ScreenCase {
   name: string;
@@ -29,7 +29,7 @@ const chooseTab = (title: string) => (page: Page) => page.locator('ion-tab-butto
 
 async function openMenu(page: Page): Promise<void> {
   await page.locator('page-home ion-menu-button').click();
-  await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
+  await expect.poll(() => menuOpen(page)).toBe(true);
 }
 
 const SCREENS: ScreenCase[] = [
@@ -92,7 +92,7 @@ const DEVICES = [
   { name: 'phone', use: {} },
   {
     name: 'desktop',
-    use: { viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false, userAgent: devices['Desktop Chrome'].userAgent },
+    use: DESKTOP,
   },
 ];
 

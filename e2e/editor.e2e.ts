@@ -4,7 +4,7 @@
 // console passes axe's checks, and the app's service worker never answers for it.
 
 import { execFileSync } from 'node:child_process';
-import { createRequire } from 'node:module';
+import AxeBuilder from '@axe-core/playwright';
 import { ENDPOINTS } from '../protocol/endpoints';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { skipIntro } from './support';
@@ -21,23 +21,15 @@ function addEditor(): void {
   });
 }
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
 /** The page has no violation of axe's rules. */
 async function expectNoAxeViolation(page: Page): Promise<void> {
-  await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    const { axe } = window as unknown as { axe: { run: () => Promise<{ violations: { id: string }[] }> } };
-    return (await axe.run()).violations.map((v) => v.id);
-  });
-  expect(violations).toEqual([]);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(violations.map((v) => v.id)).toEqual([]);
 }
 
 const action = async (request: APIRequestContext, body: Record<string, unknown>) => (await request.post(ENDPOINTS.prosesapi, { data: body })).json();
 
 test.describe('an editor on a phone', () => {
-  // axe is put into each page as a script, which the console's own policy would refuse
-  test.use({ bypassCSP: true });
 
   test('signs in, approves a review that then shows in the app, marks a report handled and signs out', async ({ page, request }) => {
     addEditor();
@@ -92,8 +84,10 @@ test.describe('an editor on a phone', () => {
     await expect(page.locator('li.item', { hasText: reported })).toHaveCount(0);
 
     await page.getByRole('link', { name: 'History' }).click();
-    await expect(page.locator('li.item').first()).toContainText(`Problem report ${report.report_id}`);
-    await expect(page.locator('li.item').first()).toContainText(EDITOR);
+    // other tests decide too, at the same time: the decision is found by its report's id
+    const decision = page.locator('li.item', { hasText: new RegExp(`Problem report ${report.report_id}\\b`) });
+    await expect(decision).toHaveCount(1);
+    await expect(decision).toContainText(EDITOR);
     await expectNoAxeViolation(page);
 
     await page.getByRole('button', { name: 'Sign out' }).click();

@@ -5,7 +5,7 @@
 // Escape closes the menu; Ionic's choosers and alerts do the same for their openers.
 
 import { expect, test, type Locator, type Page } from './fixtures';
-import { skipIntro } from './support';
+import { menuOpen, skipIntro } from './support';
 
 const PLACE = '/#/fullinfomation?data=12&par=Galle%20Fort&cid=5&plat=6.03&plon=80.21';
 
@@ -98,7 +98,7 @@ test.describe('a returning visitor', () => {
     await pressUntil(page, menuButton, 'Shift+Tab');
     await page.keyboard.press('Enter');
     const menu = page.locator('ion-menu');
-    await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+    await expect.poll(() => menuOpen(page)).toBe(true);
 
     const entries = menu.locator('ion-item');
     await expect(entries).toHaveCount(8);
@@ -109,12 +109,12 @@ test.describe('a returning visitor', () => {
     await expect.poll(() => hasFocus(entries.first())).toBe(true);
 
     await page.keyboard.press('Escape');
-    await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+    await expect.poll(() => menuOpen(page)).toBe(false);
     await expect.poll(() => hasFocus(menuButton)).toBe(true);
 
     // an entry chosen by keyboard opens its section, with the focus on its title
     await page.keyboard.press('Enter');
-    await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+    await expect.poll(() => menuOpen(page)).toBe(true);
     await pressUntil(page, entries.filter({ hasText: 'Transport' }));
     await page.keyboard.press('Enter');
     await focusOnTitle(page, 'page-transport', 'Transport');

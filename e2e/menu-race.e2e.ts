@@ -2,7 +2,7 @@
 // the menu: the menu never stays open over the screen (the next tap would land on it).
 
 import { expect, test } from './fixtures';
-import { emptyContent, skipIntro } from './support';
+import { emptyContent, menuOpen, skipIntro } from './support';
 
 test('an entry tapped while the menu slides in opens its screen with the menu closed', async ({ page }) => {
   await skipIntro(page);
@@ -20,7 +20,7 @@ test('an entry tapped while the menu slides in opens its screen with the menu cl
 
   await expect(page.locator('page-transport ion-title')).toHaveText('Transport');
   await expect(menu).not.toHaveClass(/show-menu/);
-  expect(await menu.evaluate((element: HTMLIonMenuElement) => element.isOpen())).toBe(false);
+  expect(await menuOpen(page)).toBe(false);
   // the screen takes taps again: its first entry opens its details
   await page.locator('page-transport').getByText('Taxi Services').click();
   await expect(page.locator('page-transportdetails ion-title')).toHaveText('Taxi Services');

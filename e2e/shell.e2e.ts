@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { emptyContent, expectPictureDrawn, hasFetched, openSideMenu, pressBack, rootStackLength, skipIntro } from './support';
+import { emptyContent, expectPictureDrawn, hasFetched, menuOpen, openSideMenu, pressBack, rootStackLength, skipIntro } from './support';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const homeTitle = (page: Page) => page.locator('page-home ion-title', { hasText: 'Orvanta' });
@@ -83,16 +83,15 @@ test('the side menu comes after the first screen; a menu button tapped before th
   await button.click();
   await expect(page.locator('ion-menu')).toHaveCount(0);
   release();
-  const menuOpen = () => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
-  await expect.poll(menuOpen).toBe(true);
+  await expect.poll(() => menuOpen(page)).toBe(true);
   await expect(page.locator('ion-menu ion-item', { hasText: 'Transport' })).toBeInViewport();
   // the button was in its place from the start: the title has not moved
   expect((await title.boundingBox())!.x).toBe(titleLeft);
   // once the menu is there, the button's own tap opens it
   await pressBack(page);
-  await expect.poll(menuOpen).toBe(false);
+  await expect.poll(() => menuOpen(page)).toBe(false);
   await button.click();
-  await expect.poll(menuOpen).toBe(true);
+  await expect.poll(() => menuOpen(page)).toBe(true);
 });
 
 test.describe('shell', () => {

@@ -1,6 +1,6 @@
 // Helpers shared by the browser tests.
 
-import { expect, type Locator, type Page } from '@playwright/test';
+import { devices, expect, type Locator, type Page } from '@playwright/test';
 
 /** Marks the first-run introduction as shown, so the app opens on the home screen. */
 export async function skipIntro(page: Page): Promise<void> {
@@ -73,6 +73,18 @@ export async function openSideMenu(page: Page): Promise<void> {
   await menu.waitFor({ state: 'attached' });
   await menu.evaluate((element: HTMLIonMenuElement) => element.open());
 }
+
+/** Whether the side menu is open (its own answer, not its classes). */
+export const menuOpen = (page: Page): Promise<boolean> => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
+
+/** A desktop window, 1440 by 900, with a mouse and no touch. */
+export const DESKTOP = {
+  viewport: { width: 1440, height: 900 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+  userAgent: devices['Desktop Chrome'].userAgent,
+};
 
 /** Opens the side menu from the home screen and chooses one of its entries. */
 export async function openFromMenu(page: Page, title: string): Promise<void> {

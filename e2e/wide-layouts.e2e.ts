@@ -3,7 +3,7 @@
 // across a wide window fails. The phone keeps its layout.
 
 import { devices, expect, test, type Locator, type Page } from './fixtures';
-import { skipIntro } from './support';
+import { DESKTOP, skipIntro } from './support';
 
 interface Box {
   x: number;
@@ -53,7 +53,7 @@ const WIDE = [
   },
   {
     name: 'desktop',
-    use: { viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false, userAgent: devices['Desktop Chrome'].userAgent },
+    use: DESKTOP,
     tilesPerRow: 3,
     cardsPerRow: 3,
   },

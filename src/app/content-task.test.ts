@@ -110,7 +110,7 @@ describe('PagedTask', () => {
     const sent: (Held & { start: number })[] = [];
     let completions = 0;
     const loader = { complete: async () => void completions++ } as unknown as HTMLIonInfiniteScrollElement;
-    const pages = new PagedTask<string>(host, {
+    const pages = new PagedTask<string, unknown>(host, {
       size: 10,
       afterFailure,
       log: false,

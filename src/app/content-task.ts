@@ -13,21 +13,43 @@
 
 import { Task, TaskStatus } from '@lit/task';
 import type { ReactiveControllerHost } from 'lit';
+import { parse, type GenericSchema } from 'valibot';
 import { FAILURE_LINE } from '../platform/log';
 import type { ActionEndpoint, ActionName, ActionRequest, AppfileEndpoint, GetEndpoint } from '../../protocol/actions';
+import {
+  ACTION_ANSWERS,
+  APPFILE_ANSWERS,
+  GET_ANSWERS,
+  type ActionAnswer,
+  type AppfileAnswer,
+  type GetAnswer,
+} from '../../protocol/answers';
 import { services } from './services';
+
+// The requests of the screens. Each answer is checked against its shape in the protocol's
+// answer table, once, here, and handed on in that shape. A shape refuses nothing, so a
+// valid JSON answer always comes through.
+
+export const actionAnswer = <E extends ActionEndpoint, A extends ActionName<E>>(endpoint: E, aksi: A, answer: unknown) =>
+  parse((ACTION_ANSWERS[endpoint] as Record<string, GenericSchema>)[aksi], answer) as ActionAnswer<E, A>;
+
+const appfileAnswer = <E extends AppfileEndpoint>(endpoint: E, answer: unknown) => parse(APPFILE_ANSWERS[endpoint], answer) as AppfileAnswer<E>;
+
+const getAnswer = <E extends GetEndpoint>(endpoint: E, answer: unknown) => parse(GET_ANSWERS[endpoint], answer) as GetAnswer<E>;
 
 /** An action of an endpoint, with the action's own fields (the protocol names them). */
 export const postAction = <E extends ActionEndpoint, A extends ActionName<E>>(
   endpoint: E,
   request: ActionRequest<E, A>,
-): Promise<unknown> => services().content.postAction(endpoint, request);
+): Promise<ActionAnswer<E, A>> =>
+  services().content.postAction(endpoint, request).then((answer) => actionAnswer(endpoint, request.aksi, answer));
 
 /** A pre-serialised body to an /appfile/ endpoint. */
-export const postText = (endpoint: AppfileEndpoint, text: string): Promise<unknown> =>
-  services().content.postText(endpoint, text);
+export const postText = <E extends AppfileEndpoint>(endpoint: E, text: string): Promise<AppfileAnswer<E>> =>
+  services().content.postText(endpoint, text).then((answer) => appfileAnswer(endpoint, answer));
 
-export const getFrom = (endpoint: GetEndpoint): Promise<unknown> => services().content.get(endpoint);
+export const getFrom = <E extends GetEndpoint>(endpoint: E): Promise<GetAnswer<E>> =>
+  services().content.get(endpoint).then((answer) => getAnswer(endpoint, answer));
 
 type Host = ReactiveControllerHost & HTMLElement;
 
@@ -109,13 +131,13 @@ export class ContentTask<A extends readonly unknown[] = [], T = unknown> {
  */
 export type AfterFailure = 'again' | 'stop';
 
-export interface PagedTaskOptions<R> {
+export interface PagedTaskOptions<R, P> {
   /** Rows per page: the offset grows by this much per page. */
   size: number;
   /** Sends the request for the page at an offset. */
-  request: (start: number) => Promise<unknown>;
+  request: (start: number) => Promise<P>;
   /** The rows of a page's answer. */
-  rows: (answer: unknown) => R[];
+  rows: (answer: P) => R[];
   /** The end-of-list loader, told when a page has come. */
   loader: () => HTMLIonInfiniteScrollElement | null | undefined;
   afterFailure: AfterFailure;
@@ -124,17 +146,17 @@ export interface PagedTaskOptions<R> {
 
 const NEXT_PAGE_PAUSE_MS = 500;
 
-export class PagedTask<R> {
+export class PagedTask<R, P> {
   /** The rows shown, in the order they came; a list shown afresh is a new array. */
   rows: R[] = [];
   /** The offset the next page request asks for. */
   start = 0;
   private firstPageWaited = false;
-  private readonly pages: ContentTask<[start: number, pause: boolean], unknown>;
+  private readonly pages: ContentTask<[start: number, pause: boolean], P>;
 
   constructor(
     private readonly host: Host,
-    private readonly options: PagedTaskOptions<R>,
+    private readonly options: PagedTaskOptions<R, P>,
   ) {
     this.pages = new ContentTask(host, {
       log: options.log,
@@ -173,7 +195,7 @@ export class PagedTask<R> {
     this.pages.run(this.start, true);
   }
 
-  private add(answer: unknown, start: number): void {
+  private add(answer: P, start: number): void {
     void this.options.loader()?.complete();
     if (start === 0) this.firstPageWaited = false;
     const rows = this.options.rows(answer);

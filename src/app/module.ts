@@ -1,8 +1,7 @@
-// The application module: the services of a running app.
+// The application module: the services of a running app. The weather and currency
+// providers serve one screen each: their code comes with its first request.
 
 import { ContentApi } from '../providers/content-api/content-api';
-import { CurrencyProvider } from '../providers/currency/currency';
-import { WeatherProvider } from '../providers/weather/weather';
 import { createCalendar } from '../platform/calendar';
 import { ionicDeviceKinds } from '../platform/device';
 import { ionicDialogs } from '../platform/dialogs';
@@ -12,6 +11,7 @@ import { consoleDebugLog } from '../platform/log';
 import { createMapsService } from '../platform/maps';
 import { networkStatus } from '../platform/network';
 import { capacitorShellChrome } from '../platform/shell-chrome';
+import { loadOnce } from '../lib/load-once';
 import type { Services } from './services';
 import type { Settings } from './settings';
 
@@ -23,6 +23,14 @@ const domReady = (): Promise<void> =>
 
 export function createServices(settings: Settings): Services {
   const store = createStore();
+  const weather = loadOnce(
+    () => import('../providers/weather/weather'),
+    (m) => new m.WeatherProvider(settings.weatherApiUrl, settings.weatherAppId),
+  );
+  const currency = loadOnce(
+    () => import('../providers/currency/currency'),
+    (m) => new m.CurrencyProvider(settings.currencyApiUrl, settings.currencyApiKey),
+  );
   return {
     settings,
     content: new ContentApi(settings.contentBaseUrl),
@@ -32,8 +40,8 @@ export function createServices(settings: Settings): Services {
     device: ionicDeviceKinds,
     dialogs: ionicDialogs,
     maps: createMapsService(settings.mapsApiKey),
-    weather: new WeatherProvider(settings.weatherApiUrl, settings.weatherAppId),
-    currency: new CurrencyProvider(settings.currencyApiUrl, settings.currencyApiKey),
+    weather: { getWeather: (city, state) => weather().then((provider) => provider.getWeather(city, state)) },
+    currency: { convert: (pair) => currency().then((provider) => provider.convert(pair)) },
     calendar: createCalendar(store),
     chrome: capacitorShellChrome,
     log: consoleDebugLog,

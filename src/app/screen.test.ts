@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { customElement } from 'lit/decorators.js';
 import { fakeWorld, mountOnStack } from '../test/fakes';
 import { ENDPOINTS } from '../../protocol/endpoints';
@@ -11,7 +11,7 @@ class ProbeScreen extends Screen {
   events: string[] = [];
 
   ask() {
-    this.sendFor(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }, (a) => this.answers.push(a));
+    this.sendFor({ aksi: 'homeads' }, (a) => this.answers.push(a));
   }
   ionViewWillEnter() {
     this.events.push('enter');
@@ -22,13 +22,14 @@ class ProbeScreen extends Screen {
 }
 
 describe('Screen requests', () => {
-  it('hands the answer on while the screen is on its stack', async () => {
+  it('hands the answer on in its shape while the screen is on its stack', async () => {
     const world = fakeWorld();
-    world.answer(ENDPOINTS.prosesapi, 'mapkerker', [{ destination_id: '1' }]);
+    world.answer(ENDPOINTS.adsapiv3, 'homeads', [{ sponsorimg: 'a.jpg', sponsorid: '1' }]);
     const { screen } = await mountOnStack<ProbeScreen>('test-probe-screen');
     screen.ask();
     await world.settle();
-    expect(screen.answers).toEqual([[{ destination_id: '1' }]]);
+    await vi.dynamicImportSettled();
+    expect(screen.answers).toEqual([[{ sponsorimg: 'a.jpg', sponsorlink: '' }]]);
     expect(world.logs).toEqual([]);
   });
 
@@ -37,7 +38,7 @@ describe('Screen requests', () => {
     ['text that is not JSON', () => new Response('nope', { status: 200 })],
   ])('on %s writes the failure line and hands nothing on', async (_, respond) => {
     const world = fakeWorld();
-    world.answer(ENDPOINTS.prosesapi, 'mapkerker', respond);
+    world.answer(ENDPOINTS.adsapiv3, 'homeads', respond);
     const { screen } = await mountOnStack<ProbeScreen>('test-probe-screen');
     screen.ask();
     await world.settle();
@@ -48,13 +49,14 @@ describe('Screen requests', () => {
   it('drops an answer that arrives after the screen left its stack', async () => {
     const world = fakeWorld();
     let release!: () => void;
-    world.answer(ENDPOINTS.prosesapi, 'mapkerker', () => new Promise((r) => (release = () => r([{ late: '1' }]))));
+    world.answer(ENDPOINTS.adsapiv3, 'homeads', () => new Promise((r) => (release = () => r([{ late: '1' }]))));
     const { screen } = await mountOnStack<ProbeScreen>('test-probe-screen');
     screen.ask();
     await world.settle();
     screen.remove();
     release();
     await world.settle();
+    await vi.dynamicImportSettled();
     expect(screen.answers).toEqual([]);
   });
 

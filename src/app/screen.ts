@@ -13,7 +13,9 @@ import type { Params } from '../lib/presence';
 import type { ContentAddresses } from '../providers/content-api/addresses';
 import { firstScreenShown } from '../platform/idle';
 import { FAILURE_LINE } from '../platform/log';
-import type { ActionEndpoint, ActionName, ActionRequest } from '../../protocol/actions';
+import type { ActionAnswer } from '../../protocol/answers';
+import type { BannerAction } from '../../protocol/answers/banners';
+import { ENDPOINTS } from '../../protocol/endpoints';
 import { isKeyword, NO_KEYWORD_ALERT } from './keyword-search';
 import type { ScreenName } from './screens';
 import { services, type Services } from './services';
@@ -126,16 +128,18 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
 
   // The first screen's requests, which come before the code of ContentTask (the way every
   // other screen waits for content): the answer is applied only while the screen is on
-  // its stack; a failure writes the failure line and changes nothing else.
+  // its stack; a failure writes the failure line and changes nothing else. The code that
+  // checks the answer's shape is fetched beside the request, so that the start carries
+  // none of it; a check that cannot be fetched counts as a failed request.
 
-  /** An action of an endpoint, with the action's own fields (the protocol names them). */
-  protected sendFor<E extends ActionEndpoint, A extends ActionName<E>>(
-    endpoint: E,
-    request: ActionRequest<E, A>,
-    apply: (answer: unknown) => void,
+  /** A banner action, whose answer comes checked in its shape. */
+  protected sendFor<A extends BannerAction>(
+    request: { aksi: A },
+    apply: (answer: ActionAnswer<typeof ENDPOINTS.adsapiv3, A>) => void,
   ): void {
-    this.services.content.postAction(endpoint, request).then(
-      (answer) => this.isConnected && apply(answer),
+    const check = import('./content-task');
+    Promise.all([this.services.content.postAction(ENDPOINTS.adsapiv3, request), check]).then(
+      ([answer, { actionAnswer }]) => this.isConnected && apply(actionAnswer(ENDPOINTS.adsapiv3, request.aksi, answer)),
       () => this.isConnected && this.services.log(FAILURE_LINE),
     );
   }

@@ -23,8 +23,8 @@ export interface Services {
   device: DeviceKinds;
   dialogs: Dialogs;
   maps: MapsService;
-  weather: WeatherProvider;
-  currency: CurrencyProvider;
+  weather: Pick<WeatherProvider, 'getWeather'>;
+  currency: Pick<CurrencyProvider, 'convert'>;
   calendar: DeviceCalendar;
   chrome: ShellChrome;
   log: DebugLog;

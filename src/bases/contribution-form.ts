@@ -22,7 +22,8 @@ import { state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../app/content-task';
 import { Screen } from '../app/screen';
 import { asText } from '../lib/text';
-import { firstFailure, type FormCheck } from '../lib/form-checks';
+import type { FormCheck } from '../lib/form-checks';
+import { refused } from '../app/form-refusal';
 import type { AlertOptions } from '../platform/dialogs';
 import type { ActionRequest } from '../../protocol/actions';
 import { ENDPOINTS } from '../../protocol/endpoints';
@@ -150,11 +151,7 @@ export abstract class ContributionForm<V extends object> extends Screen {
 
   clickSave(): void {
     if (this.sending) return;
-    const failure = firstFailure(this.checks, this.form);
-    if (failure) {
-      void this.services.dialogs.alert({ title: failure.title, message: failure.message, button: 'Ok' });
-      return;
-    }
+    if (refused(this.checks, this.form)) return;
     this.sending = true;
     this.saving.run(this.request(this.form));
   }

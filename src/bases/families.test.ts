@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { parse } from 'valibot';
+import { placesPage } from '../../protocol/answers/places';
 import { CHOICE_KEYS, countRequest, FAMILIES, familyOf, isNoRecords, pageRequest, selects } from './families';
 
 // Values as they reach the listing: the home screen's category id is a number, the
@@ -70,5 +72,5 @@ describe('listing families', () => {
   it.each([
     [{ result: 0 }, true], [{ result: '0' }, true], [{ result: 1 }, false], [{ result: '' }, false],
     [[], false], [[{ result: 0 }], false], [null, false], ['0', false], [{}, false],
-  ])('%j is the no-records marker: %s', (answer, marker) => expect(isNoRecords(answer)).toBe(marker));
+  ])('%j is the no-records marker: %s', (answer, marker) => expect(isNoRecords(parse(placesPage, answer))).toBe(marker));
 });

@@ -4,8 +4,8 @@
 // takes part in the choice but is never sent; the fields sent are the family's own.
 
 import { LISTING_FAMILIES, type ActionRequest, type ListingFamily, type PlaceFilter } from '../../protocol/actions';
+import type { PlacesPage } from '../../protocol/answers/places';
 import type { ENDPOINTS } from '../../protocol/endpoints';
-import { asRecord } from '../lib/answers';
 import { pickPresent, presenceHolds, type Params, type Presence } from '../lib/presence';
 
 export const CHOICE_KEYS = ['hotel_type', 'category_id', 'subcat_id', 'location_id', 'city_id'] as const;
@@ -64,7 +64,4 @@ export const pageRequest = (f: Family, held: Params, start: number): ActionReque
 });
 
 /** The no-records marker: an object whose `result` is 0 or "0". */
-export const isNoRecords = (answer: unknown): boolean => {
-  const result = asRecord(answer).result;
-  return result === 0 || result === '0';
-};
+export const isNoRecords = (answer: PlacesPage): boolean => !Array.isArray(answer) && (answer.result === 0 || answer.result === '0');

@@ -8,9 +8,10 @@
 // beneath.
 
 import { state } from 'lit/decorators.js';
-import { asList, asRecord } from '../lib/answers';
 import { NO_RECORDS_ALERT } from '../lib/no-records';
 import type { Params } from '../lib/presence';
+import type { District } from '../../protocol/answers/places';
+import type { CardRecord } from '../../protocol/answers/sections';
 import { ENDPOINTS } from '../../protocol/endpoints';
 import { ContentTask, postAction } from '../app/content-task';
 import { Screen } from '../app/screen';
@@ -22,9 +23,6 @@ export interface KindParams extends Params {
   city_name?: unknown;
 }
 
-/** An answer that is a list without an element. */
-const isEmptyList = (answer: unknown): boolean => Array.isArray(answer) && answer.length === 0;
-
 export abstract class KindListScreen extends Screen<KindParams> {
   /** The screen a district choice stacks: the screen itself. */
   protected abstract readonly self: ScreenName;
@@ -35,9 +33,9 @@ export abstract class KindListScreen extends Screen<KindParams> {
   protected city_name: unknown;
 
   /** The entries of the list answer, in the server's order. */
-  @state() protected entries: Record<string, unknown>[] = [];
+  @state() protected entries: readonly CardRecord[] = [];
   /** The `mapkerker` answer's districts. */
-  @state() protected districts: Record<string, unknown>[] = [];
+  @state() protected districts: District[] = [];
 
   protected created(): void {
     ({ category_name: this.category_name, catid: this.catid, city_name: this.city_name } = this.params);
@@ -56,7 +54,7 @@ export abstract class KindListScreen extends Screen<KindParams> {
   private readonly districtList = new ContentTask(this, {
     log: false,
     request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }),
-    done: (answer) => (this.districts = asList(answer).map(asRecord)),
+    done: (answer) => (this.districts = answer),
   });
 
   /** The districts of the select; a failure leaves it without options and is not logged. */
@@ -64,14 +62,14 @@ export abstract class KindListScreen extends Screen<KindParams> {
     this.districtList.run();
   }
 
-  /** The list answer's entries. */
-  protected showEntries(answer: unknown): void {
-    this.entries = asList(answer).map(asRecord);
+  /** The list answer's entries; an answer that is no list has none. */
+  protected showEntries(answer: readonly CardRecord[] | undefined): void {
+    this.entries = answer ?? [];
   }
 
-  /** An empty list: the alert, and the screen leaves its stack. */
-  protected leaveWhenEmpty(answer: unknown): void {
-    if (!isEmptyList(answer)) return;
+  /** An empty list (not an answer that is no list): the alert, and the screen leaves its stack. */
+  protected leaveWhenEmpty(answer: readonly CardRecord[] | undefined): void {
+    if (answer?.length !== 0) return;
     void this.services.dialogs.alert(NO_RECORDS_ALERT);
     void this.pop();
   }

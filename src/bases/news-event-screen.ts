@@ -3,15 +3,14 @@
 // loading flag that either answer clears. Each screen sends the two in its own order.
 
 import { state } from 'lit/decorators.js';
+import type { NewsRecord } from '../../protocol/answers/sections';
 import { ENDPOINTS } from '../../protocol/endpoints';
 import { newsPicture } from '../components/news-picture';
-import { asList, asRecord } from '../lib/answers';
 import type { Params } from '../lib/presence';
-import { asText } from '../lib/text';
 import { ContentTask, postAction } from '../app/content-task';
 import { Screen } from '../app/screen';
 
-export type NewsRecord = Record<string, unknown>;
+export type { NewsRecord };
 
 export abstract class NewsEventScreen extends Screen {
   /** The parameter that carries the event id. */
@@ -19,10 +18,10 @@ export abstract class NewsEventScreen extends Screen {
 
   protected eventId: unknown;
   @state() protected records: NewsRecord[] = [];
-  /** Member "2" of the first record. */
+  /** The title of the first record. */
   @state() protected eventTitle = '';
-  @state() protected firstPicture: unknown;
-  @state() protected secondPicture: unknown;
+  @state() protected firstPicture?: string;
+  @state() protected secondPicture?: string;
 
   protected created(): void {
     this.eventId = (this.params as Params)[this.idParam];
@@ -31,17 +30,16 @@ export abstract class NewsEventScreen extends Screen {
   private readonly news = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'fullnews', maincat: this.eventId }),
     done: (answer) => {
-      this.records = asList(answer).map(asRecord);
-      this.eventTitle = asText(this.records[0]?.['2']);
+      this.records = answer;
+      this.eventTitle = answer[0]?.title ?? '';
     },
   });
 
   private readonly twoPictures = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'twopicture', recode_id: this.eventId }),
     done: (answer) => {
-      const pictures = asList(answer).map(asRecord);
-      this.firstPicture = pictures[0]?.imagesmore;
-      this.secondPicture = pictures[1]?.imagesmore;
+      this.firstPicture = answer[0]?.imagesmore;
+      this.secondPicture = answer[1]?.imagesmore;
     },
   });
 
@@ -58,7 +56,7 @@ export abstract class NewsEventScreen extends Screen {
     this.twoPictures.run();
   }
 
-  protected picture(folder: 'eventMain' | 'eventExtra', fileName: unknown, className = '') {
+  protected picture(folder: 'eventMain' | 'eventExtra', fileName: string | undefined, className = '') {
     return newsPicture(this.addresses, folder, fileName, className);
   }
 }

@@ -23,11 +23,11 @@ import { Screen } from '../app/screen';
 import type { ScreenName } from '../app/screens';
 import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../components/place-row';
 import type { SearchEvent } from '../components/search-row';
-import { asList } from '../lib/answers';
 import { NO_RECORDS_ALERT } from '../lib/no-records';
 import type { Params } from '../lib/presence';
 import type { RowCuts } from '../lib/row-cuts';
 import { asText } from '../lib/text';
+import type { PlacesPage } from '../../protocol/answers/places';
 import { ENDPOINTS, WEB_PAGES } from '../../protocol/endpoints';
 import { addButton } from '../components/add-button';
 import { countRequest, isNoRecords, PAGE_SIZE, pageRequest, type Family } from './families';
@@ -58,24 +58,24 @@ export abstract class PlaceListScreen extends Screen {
 
   @query('ion-infinite-scroll') private loader?: HTMLIonInfiniteScrollElement;
 
-  private readonly counting = new ContentTask<[Family]>(this, {
+  private readonly counting = new ContentTask<[Family], unknown[]>(this, {
     log: false,
     request: ([family]) => postAction(ENDPOINTS.masterapicount, countRequest(family, this.held())),
-    done: (answer) => (this.QueryConetCount = asList(answer).length),
+    done: (answer) => (this.QueryConetCount = answer.length),
   });
 
   /** The rows shown, page after page. */
-  protected readonly pages = new PagedTask<PlaceSummary>(this, {
+  protected readonly pages = new PagedTask<PlaceSummary, PlacesPage>(this, {
     size: PAGE_SIZE,
     afterFailure: 'again',
     log: false,
     request: (start) => postAction(ENDPOINTS.masterapi, pageRequest(this.listed as Family, this.held(), start)),
-    rows: (answer) => (isNoRecords(answer) ? [] : asList<PlaceSummary>(answer)),
+    rows: (answer) => (Array.isArray(answer) ? answer : []),
     loader: () => this.loader,
   });
 
   /** The empty check: the first page again; the no-records marker raises the alert. */
-  private readonly emptyCheck = new ContentTask<[Family]>(this, {
+  private readonly emptyCheck = new ContentTask<[Family], PlacesPage>(this, {
     log: false,
     request: ([family]) => postAction(ENDPOINTS.masterapi, pageRequest(family, this.held(), 0)),
     done: (answer) => {

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { parse } from 'valibot';
+import { cardRecord } from '../../protocol/answers/sections';
 import { GUIDE_FIELDS } from '../pages/tourguide/guides';
 import { OPERATOR_FIELDS } from '../pages/touroperatorstravelagents/touroperatorstravelagents';
 import { services } from '../app/services';
@@ -21,7 +23,7 @@ const GUIDE = {
 
 async function card(record: Record<string, unknown>, fields = GUIDE_FIELDS) {
   const el = document.createElement('orv-contact-card') as ContactCard;
-  el.record = record;
+  el.record = parse(cardRecord(Object.keys(record)), record);
   el.fields = fields;
   el.handOffs = services().handOffs;
   document.body.append(el);
@@ -107,7 +109,7 @@ describe('tour operator card', () => {
 
 describe('field rules', () => {
   const field = (when?: ShowWhen): CardField => ({ key: 'value', show: 'line', when });
-  const shows = (when: ShowWhen | undefined, value: unknown) => showsField(field(when), { value });
+  const shows = (when: ShowWhen | undefined, value: unknown) => showsField(field(when), parse(cardRecord(['value']), { value }));
 
   it.each<[unknown, boolean, boolean, boolean]>([
     // value, filled, text, web

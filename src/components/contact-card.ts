@@ -29,7 +29,7 @@ import { html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { mailAddress, telAddress } from '../lib/os-addresses';
 import { isWebAddress } from '../lib/safe-url';
-import { asText } from '../lib/text';
+import type { CardRecord } from '../../protocol/answers/sections';
 import type { HandOffs } from '../platform/hand-offs';
 import './contact-card.css';
 
@@ -40,10 +40,10 @@ export type FieldShow = 'heading' | 'paragraph' | 'line' | 'mail' | 'call' | 'we
 
 /** When a field with a rule shows, by the rule. */
 const SHOWS_WHEN = {
-  filled: (value: unknown) => value !== '',
-  text: (value: unknown) => asText(value) !== '',
-  web: (value: unknown) => isWebAddress(value),
-} as const satisfies Record<string, (value: unknown) => boolean>;
+  filled: (value) => value !== '',
+  text: (value) => (value ?? '') !== '',
+  web: (value) => isWebAddress(value),
+} as const satisfies Record<string, (value: string | undefined) => boolean>;
 
 export type ShowWhen = keyof typeof SHOWS_WHEN;
 
@@ -56,12 +56,12 @@ export interface CardField {
   when?: ShowWhen;
 }
 
-export const showsField = (field: CardField, record: Record<string, unknown>): boolean =>
+export const showsField = (field: CardField, record: CardRecord): boolean =>
   field.when === undefined || SHOWS_WHEN[field.when](record[field.key]);
 
 @customElement('orv-contact-card')
 export class ContactCard extends LitElement {
-  @property({ attribute: false }) record: Record<string, unknown> = {};
+  @property({ attribute: false }) record: CardRecord = {};
   @property({ attribute: false }) fields: readonly CardField[] = [];
   /** Where the card's addresses are handed. */
   @property({ attribute: false }) handOffs?: Pick<HandOffs, 'osHandler' | 'appView'>;
@@ -70,11 +70,11 @@ export class ContactCard extends LitElement {
     return this;
   }
 
-  goToCall(number: unknown): void {
-    this.handOffs?.osHandler(telAddress(asText(number)));
+  goToCall(number = ''): void {
+    this.handOffs?.osHandler(telAddress(number));
   }
 
-  goTowebsite(url: unknown): void {
+  goTowebsite(url: string | undefined): void {
     this.handOffs?.appView(url);
   }
 
@@ -83,24 +83,24 @@ export class ContactCard extends LitElement {
     this.handOffs?.osHandler(address);
   }
 
-  private readonly views: Record<FieldShow, (value: unknown, label: string) => unknown> = {
-    heading: (value) => html`<ion-card-header><ion-card-title class="contact-card__heading">${asText(value)}</ion-card-title></ion-card-header>`,
-    paragraph: (value) => html`<p class="contact-card__paragraph">${asText(value)}</p>`,
-    line: (value, label) => html`<p class="contact-card__line">${label}${asText(value)}</p>`,
+  private readonly views: Record<FieldShow, (value: string, label: string) => unknown> = {
+    heading: (value) => html`<ion-card-header><ion-card-title class="contact-card__heading">${value}</ion-card-title></ion-card-header>`,
+    paragraph: (value) => html`<p class="contact-card__paragraph">${value}</p>`,
+    line: (value, label) => html`<p class="contact-card__line">${label}${value}</p>`,
     mail: (value, label) => {
-      const address = mailAddress(asText(value));
+      const address = mailAddress(value);
       return html`<p class="contact-card__line contact-card__mail orv-link-line">
-        <span class="contact-card__label">${label}</span><a href=${address} @click=${(e: Event) => this.mail(e, address)}>${asText(value)}</a>
+        <span class="contact-card__label">${label}</span><a href=${address} @click=${(e: Event) => this.mail(e, address)}>${value}</a>
       </p>`;
     },
     call: (value) => html`<ion-button
       class="contact-card__call"
       fill="outline"
       size="small"
-      aria-label=${`Call ${asText(value)}`.trim()}
+      aria-label=${`Call ${value}`.trim()}
       @click=${() => this.goToCall(value)}
     >
-      <ion-icon aria-hidden="true" slot="start" name="call"></ion-icon>${asText(value)}
+      <ion-icon aria-hidden="true" slot="start" name="call"></ion-icon>${value}
     </ion-button>`,
     website: (value) => html`<ion-button class="contact-card__website" size="small" @click=${() => this.goTowebsite(value)}>
       GO TO WEBSITE
@@ -108,7 +108,7 @@ export class ContactCard extends LitElement {
   };
 
   private view(field: CardField) {
-    return showsField(field, this.record) ? this.views[field.show](this.record[field.key], field.label ?? '') : nothing;
+    return showsField(field, this.record) ? this.views[field.show](this.record[field.key] ?? '', field.label ?? '') : nothing;
   }
 
   /** The fields shown in one way or another, in the table's order. */

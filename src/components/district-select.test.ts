@@ -1,5 +1,7 @@
 import { render } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
+import { parse } from 'valibot';
+import { districts } from '../../protocol/answers/places';
 import { chooseIn } from '../test/ion-events';
 import { districtOptions, districtSelect } from './district-select';
 
@@ -15,7 +17,7 @@ afterEach(() => document.body.replaceChildren());
 
 describe('district choice', () => {
   it('offers the districts in the answer\'s order, each shown and valued by its destination_name', () => {
-    expect(districtOptions(DISTRICTS)).toEqual([
+    expect(districtOptions(parse(districts, DISTRICTS))).toEqual([
       { value: 'Colombo', text: 'Colombo' },
       { value: 'Kandy', text: 'Kandy' },
       { value: '7', text: '7' },
@@ -25,7 +27,7 @@ describe('district choice', () => {
   });
 
   it('with "all", the first option is "All" with the empty value', () => {
-    expect(districtOptions(DISTRICTS.slice(0, 2), true)).toEqual([
+    expect(districtOptions(parse(districts, DISTRICTS.slice(0, 2)), true)).toEqual([
       { value: '', text: 'All' },
       { value: 'Colombo', text: 'Colombo' },
       { value: 'Kandy', text: 'Kandy' },
@@ -33,15 +35,15 @@ describe('district choice', () => {
   });
 
   it.each([undefined, { result: 0 }, 'Colombo'])('an answer that is no list (%j) offers nothing but "All"', (answer) => {
-    expect(districtOptions(answer)).toEqual([]);
-    expect(districtOptions(answer, true)).toEqual([{ value: '', text: 'All' }]);
+    expect(districtOptions(parse(districts, answer))).toEqual([]);
+    expect(districtOptions(parse(districts, answer), true)).toEqual([{ value: '', text: 'All' }]);
   });
 
   it('is the card "District" showing the given district, reporting the visitor\'s choice', () => {
     const chosen: unknown[] = [];
     const host = document.createElement('div');
     document.body.append(host);
-    render(districtSelect(districtOptions(DISTRICTS.slice(0, 2)), 'Kandy', (name) => chosen.push(name)), host);
+    render(districtSelect(districtOptions(parse(districts, DISTRICTS.slice(0, 2))), 'Kandy', (name) => chosen.push(name)), host);
     const select = host.querySelector('ion-select') as HTMLElement & { value?: unknown };
     expect(select.getAttribute('label')).toBe('District');
     expect(select.value).toBe('Kandy');

@@ -4,6 +4,8 @@
 
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html, nothing, type TemplateResult } from 'lit';
+import type { District } from '../../protocol/answers/places';
+import type { CardRecord } from '../../protocol/answers/sections';
 import type { HandOffs } from '../platform/hand-offs';
 import type { CardField } from './contact-card';
 import { districtOptions, districtSelect } from './district-select';
@@ -14,7 +16,7 @@ defineContent();
 
 export interface KindListView {
   /** The `mapkerker` answer's districts; undefined: the kind has no district choice. */
-  districts?: readonly unknown[];
+  districts?: readonly District[];
   /** The choice's first option "All" with the empty value. */
   all?: boolean;
   /** The district shown as chosen. */
@@ -24,7 +26,7 @@ export interface KindListView {
   /** Shown between the district choice and the list. */
   between?: TemplateResult;
   loading: boolean;
-  entries: readonly Record<string, unknown>[];
+  entries: readonly CardRecord[];
   fields: readonly CardField[];
   /** Where the cards hand their addresses. */
   handOffs: HandOffs;

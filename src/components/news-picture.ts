@@ -3,7 +3,6 @@
 // never a broken-image sign.
 
 import { html, nothing } from 'lit';
-import { asText } from '../lib/text';
 import type { PictureFolder } from '../../protocol/pictures';
 import type { ContentAddresses } from '../providers/content-api/addresses';
 
@@ -13,7 +12,7 @@ const hide = (event: Event): void => {
   (event.target as HTMLElement).hidden = true;
 };
 
-export function newsPicture(addresses: ContentAddresses, folder: NewsFolder, fileName: unknown, className = '') {
-  if (asText(fileName) === '') return nothing;
+export function newsPicture(addresses: ContentAddresses, folder: NewsFolder, fileName: string | undefined, className = '') {
+  if (!fileName) return nothing;
   return html`<img class=${className} src=${addresses.picture(folder, fileName)} alt="" loading="lazy" @error=${hide} />`;
 }

@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { parse } from 'valibot';
 import { ContentAddresses } from '../providers/content-api/addresses';
 import { ratingText } from '../lib/rating-text';
 import { CITY_INFO_ROW_CUTS, LISTING_ROW_CUTS, rowCutsFor, SEARCH_ROW_CUTS } from '../lib/row-cuts';
+import { places } from '../../protocol/answers/places';
 import { placeDetailParams, type PlaceRow, type PlaceSummary } from './place-row';
 import './place-row';
 
-const place: PlaceSummary = {
+const place: PlaceSummary = parse(places, [{
   base_id: '501', place_info: 'Unawatuna Beach Resort And Spa', city: '88', lat: '6.01', logn: '80.24',
   place_image1: 'p501.jpg', destination_name: 'Galle', cityname: 'Unawatuna',
   infomation: 'A sheltered bay with calm water and coral reef.', realrating: '4', nofrating: '12',
-};
+}])[0];
 
 async function row(props: Partial<PlaceRow>): Promise<PlaceRow> {
   const el = document.createElement('orv-place-row');
@@ -60,7 +62,7 @@ describe('place row', () => {
     ['search', SEARCH_ROW_CUTS, 20, 'x'.repeat(20) + ' ..'],
     ['search', SEARCH_ROW_CUTS, 21, 'x'.repeat(20) + ' ..'],
   ] as const)('%s phone heading of %i characters reads %s', async (_, table, n, expected) => {
-    const el = await row({ place: { place_info: 'x'.repeat(n) }, cuts: table.phone });
+    const el = await row({ place: parse(places, [{ place_info: 'x'.repeat(n) }])[0], cuts: table.phone });
     expect(textOf(el, 'h2')).toBe(expected);
   });
 
@@ -85,7 +87,7 @@ describe('place row', () => {
   it('members that are no text (a record with its own toString, a list, true) show as nothing', async () => {
     const odd = JSON.parse('{"toString":1}') as unknown;
     const el = await row({
-      place: { ...place, place_info: odd, place_image1: odd, destination_name: ['Galle'], cityname: true, infomation: odd, realrating: odd },
+      place: parse(places, [{ ...place, place_info: odd, place_image1: odd, destination_name: ['Galle'], cityname: true, infomation: odd, realrating: odd }])[0],
       cuts: LISTING_ROW_CUTS.phone,
       picture: new ContentAddresses('https://content.test').picture('thumbnail', odd, 'mobile'),
     });
@@ -97,11 +99,11 @@ describe('place row', () => {
   });
 
   it('a null element of a list answer shows an empty row whose tap reports an empty place', async () => {
-    const el = await row({ place: null as unknown as PlaceSummary, cuts: LISTING_ROW_CUTS.phone });
+    const el = await row({ place: parse(places, [null])[0], cuts: LISTING_ROW_CUTS.phone });
     const taps: PlaceSummary[] = [];
     el.addEventListener('place-tap', (e) => taps.push(e.detail));
     el.querySelector<HTMLElement>('.place-row')!.click();
-    expect(taps).toEqual([{}]);
+    expect(taps).toEqual([{ place_info: undefined, place_image1: '', destination_name: '', cityname: '', infomation: '', realrating: '', nofrating: '' }]);
     expect(placeDetailParams(taps[0])).toEqual({ data: undefined, par: undefined, cid: undefined, plat: undefined, plon: undefined });
   });
 });

@@ -10,9 +10,10 @@ import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { parse } from 'valibot';
+import { placeSummary, type PlaceSummary } from '../../protocol/answers/places';
 import { cut } from '../lib/cuts';
 import { ratingText } from '../lib/rating-text';
-import { asText } from '../lib/text';
 import type { RowCuts } from '../lib/row-cuts';
 import './star-row';
 import './place-row.css';
@@ -20,20 +21,10 @@ import './place-row.css';
 for (const define of [defineIcon]) define();
 addIcons({ location });
 
-/** One place as list answers send it. */
-export interface PlaceSummary {
-  base_id?: unknown;
-  place_info?: unknown;
-  city?: unknown;
-  lat?: unknown;
-  logn?: unknown;
-  place_image1?: unknown;
-  destination_name?: unknown;
-  cityname?: unknown;
-  infomation?: unknown;
-  realrating?: unknown;
-  nofrating?: unknown;
-}
+export type { PlaceSummary };
+
+/** A place without members, until the row is given one. */
+const NO_PLACE = parse(placeSummary, {});
 
 /** The place detail screen's parameters for a tapped row. */
 export const placeDetailParams = (place: PlaceSummary) => ({
@@ -52,7 +43,7 @@ export const placeRow = (place: PlaceSummary, cuts: RowCuts | undefined, picture
 
 @customElement('orv-place-row')
 export class PlaceRow extends LitElement {
-  @property({ attribute: false }) place: PlaceSummary = {};
+  @property({ attribute: false }) place: PlaceSummary = NO_PLACE;
   @property({ attribute: false }) cuts?: RowCuts;
   /** The address of the place's picture. */
   @property({ attribute: false }) picture = '';
@@ -62,7 +53,7 @@ export class PlaceRow extends LitElement {
   }
 
   private tapped(): void {
-    this.dispatchEvent(new CustomEvent('place-tap', { detail: this.place ?? {}, bubbles: true, composed: true }));
+    this.dispatchEvent(new CustomEvent('place-tap', { detail: this.place, bubbles: true, composed: true }));
   }
 
   private keyed(event: KeyboardEvent): void {
@@ -70,7 +61,7 @@ export class PlaceRow extends LitElement {
   }
 
   protected render() {
-    const place = this.place ?? {};
+    const place = this.place;
     const cuts = this.cuts;
     return html`
       <div class="place-row" role="button" tabindex="0" @click=${this.tapped} @keydown=${this.keyed}>
@@ -80,7 +71,7 @@ export class PlaceRow extends LitElement {
         <div class="place-row__body">
           ${cuts ? html`<h2 class="place-row__heading">${cut(place.place_info, cuts.heading)}</h2>` : null}
           <p class="place-row__place">
-            <ion-icon name="location" aria-hidden="true"></ion-icon>${asText(place.destination_name)}, ${asText(place.cityname)}
+            <ion-icon name="location" aria-hidden="true"></ion-icon>${place.destination_name}, ${place.cityname}
           </p>
           ${cuts ? html`<p class="place-row__text">${cut(place.infomation, cuts.text)}</p>` : null}
           <p class="place-row__rating">

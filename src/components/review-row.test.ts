@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { parse } from 'valibot';
+import { reviews } from '../../protocol/answers/places';
 import { badgeLetter, type ReviewRow } from './review-row';
 import './review-row';
 
 async function mount(review: object, viewMore = false): Promise<ReviewRow> {
   const row = document.createElement('orv-review-row');
-  row.review = review;
+  row.review = parse(reviews, [review])[0];
   row.viewMore = viewMore;
   document.body.append(row);
   await row.updateComplete;
@@ -19,7 +21,7 @@ describe('badgeLetter', () => {
     ['', ''],
     [undefined, ''],
     [42, '4'],
-  ])('%j gives %j', (name, letter) => expect(badgeLetter(name)).toBe(letter));
+  ])('the name %j gives %j', (name, letter) => expect(badgeLetter(parse(reviews, [{ fullname: name }])[0].fullname)).toBe(letter));
 });
 
 describe('<orv-review-row>', () => {

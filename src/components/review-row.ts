@@ -6,26 +6,24 @@
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { html, LitElement } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { asText as text } from '../lib/text';
+import { parse } from 'valibot';
+import { reviews, type PlaceReview } from '../../protocol/answers/places';
 import './star-row';
 import './review-row.css';
 
 for (const define of [defineButton]) define();
 
-/** One review as the `review` and `morereview` answers send it. */
-export interface PlaceReview {
-  fullname?: unknown;
-  country_name?: unknown;
-  rating?: unknown;
-  comreview?: unknown;
-}
+export type { PlaceReview };
+
+/** A review without members, until the row is given one. */
+const NO_REVIEW = parse(reviews, [{}])[0];
 
 /** The badge letter: the first character of the reviewer's name (empty for no name). */
-export const badgeLetter = (fullname: unknown): string => Array.from(text(fullname))[0] ?? '';
+export const badgeLetter = (fullname: string): string => Array.from(fullname)[0] ?? '';
 
 @customElement('orv-review-row')
 export class ReviewRow extends LitElement {
-  @property({ attribute: false }) review: PlaceReview = {};
+  @property({ attribute: false }) review: PlaceReview = NO_REVIEW;
   @property({ type: Boolean }) viewMore = false;
 
   protected createRenderRoot(): HTMLElement {
@@ -37,18 +35,18 @@ export class ReviewRow extends LitElement {
   }
 
   protected render() {
-    const review = this.review ?? {};
+    const review = this.review;
     return html`
       <div class="review-row">
         <div class="review-row__head">
           <span class="review-row__badge" aria-hidden="true">${badgeLetter(review.fullname)}</span>
           <div class="review-row__who">
-            <h3 class="review-row__name">${text(review.fullname)}</h3>
-            <p class="review-row__country">${text(review.country_name)}</p>
+            <h3 class="review-row__name">${review.fullname}</h3>
+            <p class="review-row__country">${review.country_name}</p>
           </div>
           <orv-star-row class="review-row__stars" .value=${review.rating}></orv-star-row>
         </div>
-        <p class="review-row__text">${text(review.comreview)}</p>
+        <p class="review-row__text">${review.comreview}</p>
         ${this.viewMore
           ? html`<ion-button class="review-row__more" size="small" fill="outline" @click=${this.viewMoreTapped}>View More</ion-button>`
           : null}

@@ -1,6 +1,8 @@
 // The carousel library is loaded once a strip has a banner to show, not with the screen.
 
 import { afterEach, expect, it, vi } from 'vitest';
+import { parse } from 'valibot';
+import { banners } from '../../protocol/answers/banners';
 import { whenIdle } from '../platform/idle';
 import { fakeWorld } from '../test/fakes';
 import './sponsor-strip';
@@ -41,7 +43,7 @@ it('loads the carousel only when an answer brings a banner, and once for every s
     return strip;
   });
   const show = async (adspon: unknown[] | undefined) => {
-    for (const strip of strips) strip.adspon = adspon;
+    for (const strip of strips) strip.adspon = adspon && parse(banners, adspon);
     await Promise.all(strips.map((strip) => strip.updateComplete));
     await vi.dynamicImportSettled();
   };

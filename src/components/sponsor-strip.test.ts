@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parse } from 'valibot';
+import { banners } from '../../protocol/answers/banners';
 import { fakeWorld, type FakeWorld } from '../test/fakes';
 import type { Carousel as FakeCarousel } from '../test/fake-carousel';
 import { STRIPS, type StripKind } from './sponsor-strip';
@@ -22,7 +24,7 @@ async function mountStrip(world: FakeWorld, kind: StripKind) {
   await strip.updateComplete;
   const carousel = () => strip.shadowRoot?.querySelector('orv-carousel') as FakeCarousel | null;
   const show = async (adspon: unknown[] | undefined) => {
-    strip.adspon = adspon;
+    strip.adspon = adspon && parse(banners, adspon);
     await strip.updateComplete;
     await vi.dynamicImportSettled();
   };

@@ -17,14 +17,14 @@
 //     .handOffs=${this.services.handOffs}
 //   ></orv-sponsor-strip>
 //
-// The screen keeps the list it read from the answer (asList) and hands that same list
+// The screen keeps the list of its answer and hands that same list
 // on each render: a new list rebuilds the carousel.
 
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
-import { asRecord } from '../lib/answers';
 import { loadOnce } from '../lib/load-once';
 import { isWebAddress } from '../lib/safe-url';
+import type { Banner } from '../../protocol/answers/banners';
 import type { ContentAddresses } from '../providers/content-api/addresses';
 import type { HandOffs } from '../platform/hand-offs';
 import { whenIdle } from '../platform/idle';
@@ -51,8 +51,7 @@ export const STRIPS = {
 export type StripKind = keyof typeof STRIPS;
 
 /** The picture of a banner; one that names no file asks for the folder alone and shows an empty slide. */
-const bannerPicture = (addresses: ContentAddresses, banner: unknown): string =>
-  addresses.picture('banner', asRecord(banner).sponsorimg);
+const bannerPicture = (addresses: ContentAddresses, banner: Banner): string => addresses.picture('banner', banner.sponsorimg);
 
 @customElement('orv-sponsor-strip')
 export class SponsorStrip extends LitElement {
@@ -71,7 +70,7 @@ export class SponsorStrip extends LitElement {
 
   @property() kind: StripKind = 'home';
   /** The banner answer as a list; undefined until it arrives. */
-  @property({ attribute: false }) adspon?: readonly unknown[];
+  @property({ attribute: false }) adspon?: readonly Banner[];
   /** The content server's addresses, for the banners' pictures. */
   @property({ attribute: false }) addresses?: ContentAddresses;
   /** Where a tapped banner's address is handed. */
@@ -123,8 +122,8 @@ export class SponsorStrip extends LitElement {
   }
 
   /** A tapped banner: its address goes where the screen's row says, if it is a web address. */
-  goTowebsiteads(banner: unknown): void {
-    const link = asRecord(banner).sponsorlink;
+  goTowebsiteads(banner: Banner | undefined): void {
+    const link = banner?.sponsorlink;
     const opens = this.rule.opens;
     if (opens && isWebAddress(link)) this.handOffs?.[opens](link);
   }

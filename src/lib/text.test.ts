@@ -2,7 +2,9 @@
 // reader of answers goes through that one rule: whatever else an answer holds shows
 // as nothing and never throws.
 
+import { parse } from 'valibot';
 import { describe, expect, it } from 'vitest';
+import { text } from '../../protocol/answers/shapes';
 import { badgeLetter } from '../components/review-row';
 import { contactList, facilityIcon, placeTitle } from '../pages/fullinfomation/rules';
 import { tilePicture } from '../pages/subcategory/subcategory';
@@ -49,11 +51,12 @@ const READERS: readonly [string, (value: unknown) => unknown, unknown][] = [
   ['ratingText, rating', (v) => ratingText(v, '3'), ''],
   ['ratingText, review count', (v) => ratingText('4', v), '4 ()'],
   ['directionsUri', (v) => directionsUri(v, v, 'Orvanta', false), 'geo:0,0?q=,(Orvanta)'],
-  ['contactList', (v) => contactList(v), []],
+  ['a text member of an answer', (v) => parse(text, v), ''],
+  ['contactList, of a text member', (v) => contactList(parse(text, v)), []],
   ['placeTitle', (v) => placeTitle(v, 'mobile'), ''],
   ['facilityIcon', (v) => facilityIcon(v), undefined],
-  ['badgeLetter', (v) => badgeLetter(v), ''],
-  ['tilePicture', (v) => tilePicture(v), 'assets/icon/subcat/'],
+  ['badgeLetter, of a text member', (v) => badgeLetter(parse(text, v)), ''],
+  ['tilePicture, of a text member', (v) => tilePicture(parse(text, v)), 'assets/icon/subcat/'],
   ['isWebAddress', (v) => isWebAddress(v), false],
   ['browseTexts, city name', (v) => browseTexts({ city_id: '5', city_name: v }, LISTING_TEXTS, true).locationCaption, ''],
 ];

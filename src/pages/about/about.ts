@@ -7,24 +7,21 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
-import { asList, asRecord } from '../../lib/answers';
 import { PIN_ICON, toLatLng, type MapOptions, type MapView } from '../../platform/maps/maps';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './about.css';
 import { screenHeader } from '../../bases/screen-header';
+import type { District } from '../../../protocol/answers/places';
 
 for (const define of [defineContent]) define();
 
 /** The whole island. */
 const COUNTRY: MapOptions = { center: { lat: 7.841753, lng: 80.702546 }, zoom: 8 };
 
-/** One district of the `mapkerker` answer. */
-type DistrictPoint = Record<string, unknown>;
-
 @customElement('page-about')
 export default class AboutPage extends Screen {
   private map?: MapView;
-  private districts: DistrictPoint[] = [];
+  private districts: District[] = [];
 
   private readonly districtPoints = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'mapkerker' }),
@@ -42,15 +39,15 @@ export default class AboutPage extends Screen {
   }
 
   /** One pin per district, in the answer's order; a district without a usable position gets none. */
-  private addMarkers(answer: unknown): void {
-    this.districts = asList(answer).map(asRecord);
+  private addMarkers(answer: District[]): void {
+    this.districts = answer;
     for (const district of this.districts) {
       const position = toLatLng(district.latitude, district.longitude);
       if (position) this.map?.addMarker({ position, icon: PIN_ICON, onTap: () => this.openDistrict(district) });
     }
   }
 
-  private openDistrict(district: DistrictPoint): void {
+  private openDistrict(district: District): void {
     void this.push('CitylistlistPage', {
       location_id: district.destination_id,
       location_name: district.destination_name,

@@ -21,7 +21,8 @@ import { customElement, state } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
 import { screenHeader } from '../../bases/screen-header';
 import { isoDay, localMidnight, shortDate } from '../../lib/dates';
-import { firstFailure, type FormCheck } from '../../lib/form-checks';
+import type { FormCheck } from '../../lib/form-checks';
+import { refused } from '../../app/form-refusal';
 import { asText } from '../../lib/text';
 import { failureText } from '../../platform/calendar/calendar';
 import './add-event.css';
@@ -94,11 +95,7 @@ export default class AddEventPage extends Screen {
 
   save(): void {
     if (this.saving) return;
-    const failure = firstFailure(EVENT_CHECKS, this.event);
-    if (failure) {
-      void this.services.dialogs.alert({ title: failure.title, message: failure.message, button: 'Ok' });
-      return;
-    }
+    if (refused(EVENT_CHECKS, this.event)) return;
     this.saving = true;
     const { title, location, message, startDate, endDate } = this.event;
     const start = localMidnight(startDate) as Date;

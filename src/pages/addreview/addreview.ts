@@ -7,10 +7,9 @@ import { customElement, state } from 'lit/decorators.js';
 import { ContributionForm } from '../../bases/contribution-form';
 import type { RatingChangeEvent } from '../../components/star-picker';
 import '../../components/star-picker';
-import { asList, asRecord } from '../../lib/answers';
-import { asText } from '../../lib/text';
 import { ContentTask, getFrom } from '../../app/content-task';
 import { ENDPOINTS } from '../../../protocol/endpoints';
+import type { GetAnswer } from '../../../protocol/answers';
 import { addreviewRequest, emptyReviewForm, REVIEW_CHECKS, REVIEW_THANKS, type ReviewForm } from './review-form';
 import '@ionic/core/css/padding.css';
 
@@ -19,20 +18,12 @@ const INVITATION = [
   "That's right, Orvanta gives you the option to rate the places you visit, through the app!",
 ].join(' ');
 
-interface CountryOption {
-  id: string;
-  country_name: string;
-}
-
-const countryOption = (value: unknown): CountryOption => {
-  const record = asRecord(value);
-  return { id: asText(record.id), country_name: asText(record.country_name) };
-};
+type Country = GetAnswer<typeof ENDPOINTS.country>[number];
 
 @customElement('page-addreview')
 export default class AddreviewPage extends ContributionForm<ReviewForm> {
   private dataid: unknown;
-  @state() private countries: CountryOption[] = [];
+  @state() private countries: Country[] = [];
 
   protected readonly checks = REVIEW_CHECKS;
   protected readonly thanks = REVIEW_THANKS;
@@ -55,7 +46,7 @@ export default class AddreviewPage extends ContributionForm<ReviewForm> {
 
   private readonly countryList = new ContentTask(this, {
     request: () => getFrom(ENDPOINTS.country),
-    done: (answer) => (this.countries = asList(answer).map(countryOption)),
+    done: (answer) => (this.countries = answer),
   });
 
   getData(): void {

@@ -20,11 +20,10 @@ import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { screenHeader } from '../../bases/screen-header';
-import { asList, asRecord } from '../../lib/answers';
 import { MONTH_NAMES, monthText } from '../../lib/dates';
-import { asText } from '../../lib/text';
 import { failureText, type CalendarEntry } from '../../platform/calendar/calendar';
 import { ENDPOINTS } from '../../../protocol/endpoints';
+import type { Holiday } from '../../../protocol/answers/sections';
 import { checkEvent, holidayEntries, lastDayOfMonth, monthGrid, type MonthGrid } from './grid';
 import { HOLIDAY_TABLE } from './holidays';
 import './calender.css';
@@ -37,21 +36,19 @@ addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
 
 export const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
 
-type HolidayRecord = Record<string, unknown>;
-
 @customElement('page-calender')
 export default class CalenderPage extends Screen {
   /** The shown date; after a month move, the last day of the shown month. */
   @state() private date = new Date();
   @state() private grid: MonthGrid = monthGrid(this.date.getFullYear(), this.date.getMonth(), this.date);
-  @state() private holydaylistmonth: HolidayRecord[] = [];
+  @state() private holydaylistmonth: Holiday[] = [];
   @state() private eventList: readonly CalendarEntry[] = HOLIDAY_TABLE;
 
   /** The holidays of the shown month: an answer for a month no longer shown is overtaken. */
-  private readonly holidays = new ContentTask<[month: string]>(this, {
+  private readonly holidays = new ContentTask<[month: string], Holiday[]>(this, {
     log: false,
     request: ([month]) => postAction(ENDPOINTS.prosesapiv3, { aksi: 'holydaylist', serchbyday: month }),
-    done: (answer) => (this.holydaylistmonth = asList(answer).map(asRecord)),
+    done: (answer) => (this.holydaylistmonth = answer),
   });
 
   /** The phone calendar's events of the month shown at a showing; a later showing overtakes them. */
@@ -119,13 +116,13 @@ export default class CalenderPage extends Screen {
     return html`<button type="button" class="calender-day calender-day--other" @click=${move}><span>${day}</span></button>`;
   }
 
-  private holidayRow(record: HolidayRecord) {
+  private holidayRow(record: Holiday) {
     return html`
       <div class="calender-holiday">
-        <div class="calender-holiday__day">${asText(record.calendar_startDate).slice(8, 10)}</div>
+        <div class="calender-holiday__day">${record.calendar_startDate.slice(8, 10)}</div>
         <div class="calender-holiday__text">
-          <h3>${asText(record.calendar_title)}</h3>
-          <p>${asText(record.calendar_message)}</p>
+          <h3>${record.calendar_title}</h3>
+          <p>${record.calendar_message}</p>
         </div>
       </div>
     `;

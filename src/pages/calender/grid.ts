@@ -4,6 +4,7 @@
 
 import { dayText } from '../../lib/dates';
 import type { CalendarEntry } from '../../platform/calendar/calendar';
+import type { Holiday } from '../../../protocol/answers/sections';
 
 export interface MonthGrid {
   daysInLastMonth: number[];
@@ -50,9 +51,9 @@ export function checkEvent(events: readonly CalendarEntry[], year: number, month
 const DAY_START = /^\d{4}-\d{2}-\d{2}/;
 
 /** The holidays of a `holydaylist` answer as entries of their days, so that the grid marks them too; a record without a date marks nothing. */
-export function holidayEntries(records: readonly Record<string, unknown>[]): CalendarEntry[] {
+export function holidayEntries(records: readonly Holiday[]): CalendarEntry[] {
   return records.flatMap((record) => {
-    const day = typeof record.calendar_startDate === 'string' ? DAY_START.exec(record.calendar_startDate)?.[0] : undefined;
+    const day = DAY_START.exec(record.calendar_startDate)?.[0];
     const at = `${day} 00:00:00`;
     return day ? [{ title: '', location: '', message: '', startDate: at, endDate: at }] : [];
   });

@@ -13,12 +13,12 @@ import { layoutClass } from '../../app/layouts';
 import { screenHeader } from '../../bases/screen-header';
 import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import type { SearchEvent } from '../../components/search-row';
-import { asList, asRecord } from '../../lib/answers';
 import { cut } from '../../lib/cuts';
-import { withoutAbsent } from '../../lib/presence';
+import { withoutAbsent, type Params } from '../../lib/presence';
 import { CITY_INFO_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { asText } from '../../lib/text';
 import { serialise } from '../../providers/content-api/content-api';
+import type { AppfileAnswer } from '../../../protocol/answers';
 import {
   BLANK_SEARCH_ALERT,
   btncatOf,
@@ -37,12 +37,10 @@ for (const define of [defineContent, defineSpinner]) define();
 /** The button shows at most this many characters of the city's and the category's names. */
 const NAME_CUT = { keep: 12 };
 
-const firstText = (answer: unknown): string => asText(asList<unknown>(answer)[0]);
-
 @customElement('page-cityinfomation')
 export default class CityinfomationPage extends Screen {
   @state() locations: PlaceSummary[] = [];
-  @state() countresult: unknown = '';
+  @state() countresult = '';
   @state() realplace = '';
   @state() catplace = '';
 
@@ -66,15 +64,19 @@ export default class CityinfomationPage extends Screen {
   }
 
   /** Each request with how its answer is applied; every answer but the count's clears the spinner. */
-  private readonly asked: Record<CityInfoOperation, ContentTask> = {
-    getData: this.ask('getData', (answer) => (this.locations = asList<PlaceSummary>(answer))),
-    getdataCount: this.ask('getdataCount', (answer) => (this.countresult = asText(asRecord(answer).countserach)), false),
-    getCityname: this.ask('getCityname', (answer) => (this.realplace = firstText(answer))),
-    getCatname: this.ask('getCatname', (answer) => (this.catplace = firstText(answer))),
+  private readonly asked: Record<CityInfoOperation, Pick<ContentTask, 'run' | 'loading'>> = {
+    getData: this.ask('getData', (answer) => (this.locations = answer)),
+    getdataCount: this.ask('getdataCount', (answer) => (this.countresult = answer.countserach), false),
+    getCityname: this.ask('getCityname', (answer) => (this.realplace = answer[0] ?? '')),
+    getCatname: this.ask('getCatname', (answer) => (this.catplace = answer[0] ?? '')),
   };
 
-  private ask(name: CityInfoOperation, done: (answer: unknown) => void, clears = true): ContentTask {
-    const request = CITY_INFO_REQUESTS[name];
+  private ask<N extends CityInfoOperation>(
+    name: N,
+    done: (answer: AppfileAnswer<(typeof CITY_INFO_REQUESTS)[N]['endpoint']>) => void,
+    clears = true,
+  ) {
+    const request: { endpoint: (typeof CITY_INFO_REQUESTS)[N]['endpoint']; body: (held: CityInfoHeld) => Params } = CITY_INFO_REQUESTS[name];
     return new ContentTask(this, {
       request: () => postText(request.endpoint, serialise(request.body(this.held))),
       done,
@@ -131,7 +133,7 @@ export default class CityinfomationPage extends Screen {
           @location-tap=${() => this.gotoCitypage()}
           @category-tap=${() => this.gotoCatpage()}
         ></orv-browse-buttons>
-        <h2 class="cityinfo__heading">Destinations Found -(${asText(this.countresult)})</h2>
+        <h2 class="cityinfo__heading">Destinations Found -(${this.countresult})</h2>
         <div class="cityinfo__rows orv-cards" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
           ${this.locations.map(
             (place) =>

@@ -6,22 +6,16 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
-import { asList, asRecord } from '../../lib/answers';
 import { contextOf, handOn, withoutPair, type BrowseContext } from '../../lib/browse-context';
 import { asText } from '../../lib/text';
+import type { City } from '../../../protocol/answers/places';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { chooserList } from '../../components/chooser-list';
 import { screenHeader } from '../../bases/screen-header';
 
-/** One city of the `citylistcelected` answer. */
-export interface CityEntry {
-  cityid?: unknown;
-  cityname?: unknown;
-}
-
 @customElement('page-citylistlist')
 export default class CitylistlistPage extends Screen {
-  @state() locations: CityEntry[] = [];
+  @state() locations: City[] = [];
 
   /** The eight context keys as received. */
   private context: BrowseContext = {};
@@ -39,7 +33,7 @@ export default class CitylistlistPage extends Screen {
       const { subcat_id, location_id } = this.context;
       return postAction(ENDPOINTS.prosesapi, { aksi: 'citylistcelected', subcat_id, location_id });
     },
-    done: (answer) => (this.locations = asList(answer).map(asRecord)),
+    done: (answer) => (this.locations = answer),
   });
 
   getData(): void {

@@ -3,7 +3,7 @@
 
 import { formatDecimal, multiply, parseDecimal, roundTo } from '../../lib/decimal';
 import type { FormCheck } from '../../lib/form-checks';
-import { asRecord } from '../../lib/answers';
+import { asRecord } from '../../lib/records';
 import { asText } from '../../lib/text';
 
 /** The code is what the service is asked with; the label is what the lists show. */

@@ -20,7 +20,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { ContentTask } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { screenHeader } from '../../bases/screen-header';
-import { firstFailure } from '../../lib/form-checks';
+import { refused } from '../../app/form-refusal';
 import { asText } from '../../lib/text';
 import { CONVERT_CHECKS, convertedAmount, CURRENCIES, pairKey, type ConvertForm } from './conversion';
 import './currency.css';
@@ -56,11 +56,7 @@ export default class CurrencyPage extends Screen {
   }
 
   convert(formCorrency: string, toCorrency: string, amount: string): void {
-    const failure = firstFailure(CONVERT_CHECKS, { formCorrency, toCorrency, amount });
-    if (failure) {
-      void this.services.dialogs.alert({ title: failure.title, message: failure.message, button: 'Ok' });
-      return;
-    }
+    if (refused(CONVERT_CHECKS, { formCorrency, toCorrency, amount })) return;
     this.conversion.run(pairKey(formCorrency, toCorrency), amount);
   }
 

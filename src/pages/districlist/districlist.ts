@@ -5,21 +5,15 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
-import { asList, asRecord } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
+import type { District } from '../../../protocol/answers/places';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { chooserList } from '../../components/chooser-list';
 import { screenHeader } from '../../bases/screen-header';
 
-/** One district of the `locationlistselect` answer. */
-export interface DistrictEntry {
-  destination_id?: unknown;
-  destination_name?: unknown;
-}
-
 @customElement('page-districlist')
 export default class DistriclistPage extends Screen {
-  @state() locations: DistrictEntry[] = [];
+  @state() locations: District[] = [];
 
   /** The eight context keys as received. */
   private context: BrowseContext = {};
@@ -34,7 +28,7 @@ export default class DistriclistPage extends Screen {
 
   private readonly districts = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'locationlistselect', subcat_id: this.context.subcat_id }),
-    done: (answer) => (this.locations = asList(answer).map(asRecord)),
+    done: (answer) => (this.locations = answer),
   });
 
   getData(): void {

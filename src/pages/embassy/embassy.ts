@@ -15,9 +15,9 @@ import { loadingBubbles } from '../../components/loading-bubbles';
 import { screenHeader } from '../../bases/screen-header';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
-import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
+import type { EmbassyFound } from '../../../protocol/answers/sections';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './embassy.css';
 import '@ionic/core/css/text-alignment.css';
@@ -29,16 +29,13 @@ interface EmbassyParams extends Params {
   searchTerm?: unknown;
 }
 
-/** One embassy of the `embassy_wth_name` answer. */
-type EmbassyEntry = Record<string, unknown>;
-
 @customElement('page-embassy')
 export default class EmbassyPage extends Screen<EmbassyParams> {
   private category_name: unknown;
   /** The keyword this list was asked for; absent for the full list. */
   private searchTerm: unknown;
 
-  @state() private entries: EmbassyEntry[] = [];
+  @state() private entries: EmbassyFound[] = [];
 
   @query('orv-search-row') private searchRow?: SearchRow;
 
@@ -53,11 +50,10 @@ export default class EmbassyPage extends Screen<EmbassyParams> {
   /** The embassies matching the search term; only a list with an embassy clears the spinner. */
   private readonly embassies = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'embassy_wth_name', keyword: this.searchTerm }),
-    clears: (answer) => asList(answer).length > 0,
+    clears: (answer) => (answer?.length ?? 0) > 0,
     done: (answer) => {
-      const entries = asList(answer).map(asRecord);
-      if (entries.length > 0) this.entries = entries;
-      else if (Array.isArray(answer)) {
+      if (answer?.length) this.entries = answer;
+      else if (answer) {
         void this.services.dialogs.alert({ title: 'No results found', button: 'Ok', onOk: () => this.showAll() });
       }
     },
@@ -78,7 +74,7 @@ export default class EmbassyPage extends Screen<EmbassyParams> {
     this.openSearch(keyword, { category_name: this.category_name }, 'EmbassyPage');
   }
 
-  fullentryEmbassy(embassy: EmbassyEntry): void {
+  fullentryEmbassy(embassy: EmbassyFound): void {
     void this.push('EmbassydetailsPage', {
       namembassy: embassy.embassy_name,
       catid: embassy.embassy_id,
@@ -103,11 +99,11 @@ export default class EmbassyPage extends Screen<EmbassyParams> {
             (embassy) => html`
               <ion-item class="embassy-row" button detail="false" @click=${() => this.fullentryEmbassy(embassy)}>
                 <ion-thumbnail slot="start">
-                  <img alt="" loading="lazy" src=${this.addresses.picture('embassy', asText(embassy.embassy_image))} />
+                  <img alt="" loading="lazy" src=${this.addresses.picture('embassy', embassy.embassy_image)} />
                 </ion-thumbnail>
                 <ion-label class="ion-text-wrap">
                   <h2 class="embassy-row__name">${asText(embassy.embassy_name)}</h2>
-                  <p class="embassy-row__address">${asText(embassy.embassy_address)}</p>
+                  <p class="embassy-row__address">${embassy.embassy_address}</p>
                 </ion-label>
               </ion-item>
             `,

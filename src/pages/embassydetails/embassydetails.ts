@@ -12,9 +12,9 @@ import type { CardField } from '../../components/contact-card';
 import '../../components/contact-card';
 import { directionsButton, pinMapBlock, showPinMap } from '../../components/pin-map';
 import { screenHeader } from '../../bases/screen-header';
-import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { gotodirection as handDirections } from '../../platform/hand-offs';
+import type { CardRecord } from '../../../protocol/answers/sections';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { embassyTitle } from './rules';
 
@@ -48,7 +48,7 @@ export default class EmbassydetailsPage extends Screen<EmbassyParams> {
   private lat: unknown;
   private log: unknown;
 
-  @state() private entries: Record<string, unknown>[] = [];
+  @state() private entries: readonly CardRecord[] = [];
 
   protected created(): void {
     ({ namembassy: this.namembassy, catid: this.catid, lat: this.lat, log: this.log } = this.params);
@@ -61,7 +61,7 @@ export default class EmbassydetailsPage extends Screen<EmbassyParams> {
 
   private readonly embassy = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'embassyfull', maincat: this.catid }),
-    done: (answer) => (this.entries = asList(answer).map(asRecord)),
+    done: (answer) => (this.entries = answer),
   });
 
   getData(): void {

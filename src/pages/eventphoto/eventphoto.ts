@@ -19,7 +19,6 @@ import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { NewsEventScreen, type NewsRecord } from '../../bases/news-event-screen';
 import { screenHeader } from '../../bases/screen-header';
-import { asText } from '../../lib/text';
 import './eventphoto.css';
 
 for (const define of [
@@ -43,7 +42,7 @@ export default class EventphotoPage extends NewsEventScreen {
         <ion-card-header><ion-card-title>${this.eventTitle}</ion-card-title></ion-card-header>
         <ion-card-content class="photo-where">
           <ion-icon aria-hidden="true" name="location"></ion-icon>
-          <span>${this.eventTitle}, ${asText(record.news_date)}</span>
+          <span>${this.eventTitle}, ${record.news_date}</span>
         </ion-card-content>
         ${this.picture('eventMain', record.newsimages, 'photo-picture')}
       </ion-card>
@@ -51,8 +50,8 @@ export default class EventphotoPage extends NewsEventScreen {
   }
 
   /** A card for an extra picture; none when the event has no such picture. */
-  private extraCard(fileName: unknown) {
-    if (asText(fileName) === '') return nothing;
+  private extraCard(fileName: string | undefined) {
+    if (!fileName) return nothing;
     return html`<ion-card class="photo-extra">${this.picture('eventExtra', fileName, 'photo-picture')}</ion-card>`;
   }
 

@@ -23,9 +23,8 @@ import { Screen } from '../../app/screen';
 import { layoutClass } from '../../app/layouts';
 import { newsPicture } from '../../components/news-picture';
 import { screenHeader } from '../../bases/screen-header';
-import { asList, asRecord } from '../../lib/answers';
 import { isPhoneLayout } from '../../lib/layout-class';
-import { asText } from '../../lib/text';
+import type { NewsSummary } from '../../../protocol/answers/sections';
 import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
 import { addButton } from '../../components/add-button';
 import './festivalsevents.css';
@@ -47,8 +46,6 @@ export const LISTS = [
 export type ListName = (typeof LISTS)[number]['value'];
 
 export const TITLES = { phone: 'Festivals, Events & Seasonal ', tablet: 'Festivals, Events & Seasonal Activities ' };
-
-type NewsSummary = Record<string, unknown>;
 
 @customElement('page-festivalsevents')
 export default class FestivalseventsPage extends Screen {
@@ -84,10 +81,10 @@ export default class FestivalseventsPage extends Screen {
       name,
       new ContentTask(this, {
         request: () => postAction(ENDPOINTS.prosesapiv2, { aksi }),
-        done: (answer) => (this.lists = { ...this.lists, [name]: asList(answer).map(asRecord) }),
+        done: (answer) => (this.lists = { ...this.lists, [name]: answer }),
       }),
     ]),
-  ) as Record<ListName, ContentTask>;
+  ) as Record<ListName, ContentTask<[], NewsSummary[]>>;
 
   private load(name: ListName): void {
     this.asked[name].run();
@@ -117,8 +114,8 @@ export default class FestivalseventsPage extends Screen {
           ${newsPicture(this.addresses, 'eventThumbnail', item.newsimages)}
         </ion-thumbnail>
         <ion-label class=${phone ? 'ion-text-wrap' : ''}>
-          <h2 class="news-row__title">${asText(item.news_title)}</h2>
-          <p class="news-row__date">${asText(item.news_date)}</p>
+          <h2 class="news-row__title">${item.news_title}</h2>
+          <p class="news-row__date">${item.news_date}</p>
         </ion-label>
       </ion-item>
     `;

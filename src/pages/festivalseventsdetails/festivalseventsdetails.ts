@@ -14,7 +14,6 @@ import { customElement } from 'lit/decorators.js';
 import { NewsEventScreen, type NewsRecord } from '../../bases/news-event-screen';
 import { screenHeader } from '../../bases/screen-header';
 import { cut, type Cut } from '../../lib/cuts';
-import { asText } from '../../lib/text';
 import './festivalseventsdetails.css';
 
 for (const define of [defineBackButton, defineButtons, defineContent, defineHeader, defineSpinner, defineTitle, defineToolbar]) {
@@ -55,9 +54,9 @@ export default class FestivalseventsdetailsPage extends NewsEventScreen {
             </button>
           </div>
         </div>
-        <h2 class="news-event__title">${asText(record.news_title)}</h2>
-        <p class="news-event__date">${asText(record.news_date)}</p>
-        <p class="news-event__content">${asText(record.news_content)}</p>
+        <h2 class="news-event__title">${record.news_title}</h2>
+        <p class="news-event__date">${record.news_date}</p>
+        <p class="news-event__content">${record.news_content}</p>
       </section>
     `;
   }

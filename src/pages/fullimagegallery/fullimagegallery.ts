@@ -15,13 +15,13 @@ import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { layoutClass } from '../../app/layouts';
-import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
-import { asText } from '../../lib/text';
 import type { Unsubscribe } from '../../platform/network';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './fullimagegallery.css';
 import { screenHeader } from '../../bases/screen-header';
+import type { ActionAnswer } from '../../../protocol/answers';
+import type { PlaceRecord } from '../../../protocol/answers/places';
 
 for (const define of [
   defineCard, defineCardContent, defineCardHeader, defineCardTitle, defineContent, defineIcon, defineSpinner,
@@ -30,16 +30,14 @@ addIcons({ location });
 
 export const OFFLINE_TOAST = { message: 'Network is not connected !', durationMs: 3000 } as const;
 
-type RecordOf = Record<string, unknown>;
-
 @customElement('page-fullimagegallery')
 export default class FullimagegalleryPage extends Screen<Params & { dataid?: unknown }> {
   private dataid: unknown;
   private divwith?: string;
   private stopListening?: Unsubscribe;
 
-  @state() private records: RecordOf[] = [];
-  @state() private pictures: RecordOf[] = [];
+  @state() private records: PlaceRecord[] = [];
+  @state() private pictures: ActionAnswer<typeof ENDPOINTS.prosesapi, 'allimage'> = [];
 
   protected created(): void {
     this.dataid = this.params.dataid;
@@ -62,12 +60,12 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
 
   private readonly pictureList = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: this.dataid }),
-    done: (answer) => (this.pictures = asList(answer).map(asRecord)),
+    done: (answer) => (this.pictures = answer),
   });
 
   private readonly record = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: this.dataid }),
-    done: (answer) => (this.records = asList(answer).map(asRecord)),
+    done: (answer) => (this.records = answer),
   });
 
   /** The spinner: on until the pictures or the record have come. */
@@ -83,7 +81,7 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
     this.record.run();
   }
 
-  private pictureCard(fileName: unknown) {
+  private pictureCard(fileName: string) {
     const src = this.addresses.picture('place', fileName, this.divwith);
     return html`<ion-card class="gallery-picture"><img src=${src} alt="" loading="lazy" /></ion-card>`;
   }
@@ -95,10 +93,10 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
         ${this.loading ? html`<div class="gallery-loading"><ion-spinner name="bubbles"></ion-spinner></div>` : nothing}
         ${this.records.map(
           (record) => html`<ion-card class="gallery-name">
-            <ion-card-header><ion-card-title>${asText(record.place_info)}</ion-card-title></ion-card-header>
+            <ion-card-header><ion-card-title>${record.place_info}</ion-card-title></ion-card-header>
             <ion-card-content class="gallery-where">
               <ion-icon aria-hidden="true" name="location"></ion-icon>
-              <span>${asText(record.destination_name)}, ${asText(record.cityname)}</span>
+              <span>${record.destination_name}, ${record.cityname}</span>
             </ion-card-content>
           </ion-card>`,
         )}

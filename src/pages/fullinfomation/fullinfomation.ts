@@ -25,7 +25,6 @@ import { directionsButton, pinMapBlock, showPinMap } from '../../components/pin-
 import '../../components/review-row';
 import '../../components/sponsor-strip';
 import '../../components/star-row';
-import { asList, asRecord } from '../../lib/answers';
 import { distanceKm, kmText } from '../../lib/distance';
 import type { Params } from '../../lib/presence';
 import { isWebAddress } from '../../lib/safe-url';
@@ -33,6 +32,9 @@ import { asText } from '../../lib/text';
 import { gotodirection as handDirections } from '../../platform/hand-offs';
 import { toLatLng } from '../../platform/maps/maps';
 import type { ActionEndpoint, ActionName, ActionRequest } from '../../../protocol/actions';
+import type { ActionAnswer } from '../../../protocol/answers';
+import type { Banner } from '../../../protocol/answers/banners';
+import type { NearbyPlace, PlaceRecord } from '../../../protocol/answers/places';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import {
   contactList,
@@ -62,9 +64,7 @@ interface PlaceParams extends Params {
 /** The label of the place in the maps app. */
 const DIRECTIONS_LABEL = 'Orvanta';
 
-type RecordOf = Record<string, unknown>;
-
-const filled = (value: unknown): boolean => asText(value) !== '';
+type Answer<A extends ActionName<typeof ENDPOINTS.prosesapi>> = ActionAnswer<typeof ENDPOINTS.prosesapi, A>;
 
 @customElement('page-fullinfomation')
 export default class FullinfomationPage extends Screen<PlaceParams> {
@@ -75,14 +75,14 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
   private plon: unknown;
   private divwith?: string;
 
-  @state() private records: RecordOf[] = [];
+  @state() private records: Answer<'fulldetails'> = [];
   @state() private contacts: string[] = [];
-  @state() private pictures: RecordOf[] = [];
-  @state() private facilities: RecordOf[] = [];
-  @state() private nearby: RecordOf[] = [];
+  @state() private pictures: Answer<'allimage'> = [];
+  @state() private facilities: Answer<'faciltate'> = [];
+  @state() private nearby: NearbyPlace[] = [];
   @state() private nearbyCount?: number;
-  @state() private reviews: RecordOf[] = [];
-  @state() private adspon?: unknown[];
+  @state() private reviews: Answer<'review'> = [];
+  @state() private adspon?: Banner[];
 
   /** The carousel's slides per record, worked out again only when pictures or records change. */
   private slides: Slide[][] = [];
@@ -106,13 +106,13 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
   // Requests
 
   /** The place's requests; the loading indicator goes with the first answer that clears it. */
-  private readonly asked: ContentTask[] = [];
+  private readonly asked: Pick<ContentTask, 'loading'>[] = [];
 
   private ask<E extends ActionEndpoint, A extends ActionName<E>>(
     endpoint: E,
     request: ActionRequest<E, A>,
-    done: (answer: unknown) => void,
-    clears?: (answer: unknown) => boolean,
+    done: (answer: ActionAnswer<E, A>) => void,
+    clears?: (answer: ActionAnswer<E, A>) => boolean,
   ): void {
     const task = new ContentTask(this, { request: () => postAction(endpoint, request), done, clears });
     this.asked.push(task);
@@ -125,27 +125,27 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
 
   private getData(): void {
     this.ask(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: this.data }, (answer) => {
-      this.records = asList(answer).map(asRecord);
-      this.contacts = contactList(this.records[0]?.contactnumbers);
+      this.records = answer;
+      this.contacts = contactList(answer[0]?.contactnumbers);
     }, holdsAtLeast(1));
   }
 
   private getDatanearby(): void {
     this.ask(ENDPOINTS.prosesapi, { aksi: 'nearby', cityid: this.cid, recode_id: this.data }, (answer) => {
-      this.nearby = asList(answer).map(asRecord);
-      this.nearbyCount = this.nearby.length;
+      this.nearby = answer;
+      this.nearbyCount = answer.length;
     });
   }
 
   private getDatareview(): void {
     this.ask(ENDPOINTS.prosesapi, { aksi: 'review', base_id: this.data }, (answer) => {
-      this.reviews = asList(answer).map(asRecord);
+      this.reviews = answer;
     });
   }
 
   private getPictures(): void {
     this.ask(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: this.data }, (answer) => {
-      this.pictures = asList(answer).map(asRecord);
+      this.pictures = answer;
     });
   }
 
@@ -156,13 +156,13 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
 
   private getfaciltate(): void {
     this.ask(ENDPOINTS.prosesapi, { aksi: 'faciltate', recode_id: this.data }, (answer) => {
-      this.facilities = asList(answer).map(asRecord);
+      this.facilities = answer;
     });
   }
 
   private getadsData(): void {
     this.ask(ENDPOINTS.adsapiv3, { aksi: 'fullads' }, (answer) => {
-      this.adspon = asList(answer);
+      this.adspon = answer;
     });
   }
 
@@ -209,36 +209,36 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
     this.slides = this.records.map((record) => [...shown, this.picture(record.place_image1)]);
   }
 
-  private picture(fileName: unknown): Slide {
+  private picture(fileName: string): Slide {
     return { src: this.addresses.picture('place', fileName, this.divwith) };
   }
 
-  private recordBlock(record: RecordOf, index: number) {
+  private recordBlock(record: PlaceRecord, index: number) {
     return html`
       <section class="place-record">
         <orv-carousel class="place-pictures" .slides=${this.slides[index] ?? []}></orv-carousel>
         <ion-grid class="place-head">
           <ion-row>
             <ion-col size="8">
-              <h2 class="place-name">${asText(record.place_info)}</h2>
+              <h2 class="place-name">${record.place_info}</h2>
               <p class="place-line place-where">
                 <ion-icon aria-hidden="true" name="location"></ion-icon>
-                <span>${asText(record.destination_name)}, ${asText(record.cityname)}</span>
+                <span>${record.destination_name}, ${record.cityname}</span>
               </p>
-              ${filled(record.emailadress)
+              ${record.emailadress !== ''
                 ? html`<p class="place-line place-mail orv-link-line">
                     <ion-icon aria-hidden="true" name="mail"></ion-icon>
-                    <a href=${`mailto:${asText(record.emailadress)}?Subject=inquiry`}>${asText(record.emailadress)}</a>
+                    <a href=${`mailto:${record.emailadress}?Subject=inquiry`}>${record.emailadress}</a>
                   </p>`
                 : nothing}
             </ion-col>
             <ion-col size="4" class="place-rating">
-              <div class="place-rating__box">${asText(record.realrating)}</div>
+              <div class="place-rating__box">${record.realrating}</div>
               <orv-star-row class="place-rating__stars" .value=${record.realrating}></orv-star-row>
             </ion-col>
           </ion-row>
         </ion-grid>
-        ${filled(record.mainwebsite)
+        ${asText(record.mainwebsite) !== ''
           ? this.webLine(record.mainwebsite)
           : nothing}
         ${this.contacts.map(
@@ -253,12 +253,12 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
               const icon = facilityIcon(facility.facilities_id);
               return html`<ion-col size="6" class="place-facility">
                 ${icon ? html`<img class="place-facility__icon" src=${icon} alt="" />` : nothing}
-                <span>${asText(facility.facilities_name)}</span>
+                <span>${facility.facilities_name}</span>
               </ion-col>`;
             })}
           </ion-row>
         </ion-grid>
-        <p class="place-info">${asText(record.infomation)}</p>
+        <p class="place-info">${record.infomation}</p>
         <hr class="place-rule" />
       </section>
     `;
@@ -307,7 +307,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
   }
 
   /** How far a nearby place lies from this one, in a straight line; nothing when either position is unknown. */
-  private distanceTo(place: RecordOf) {
+  private distanceTo(place: NearbyPlace) {
     const [here, there] = [toLatLng(this.plat, this.plon), toLatLng(place.latitude, place.longitude)];
     return here && there ? html`<span class="place-nearby__distance">${kmText(distanceKm(here, there))}</span>` : nothing;
   }

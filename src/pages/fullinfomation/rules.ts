@@ -1,7 +1,6 @@
 // The place screen's rules, as data: title cut, contact numbers, the answers that clear
 // the loading flag only with enough records, facility icons, where "View More" sits, when the nearby heading shows.
 
-import { asList } from '../../lib/answers';
 import { cut, type Cut } from '../../lib/cuts';
 import { isPhoneLayout } from '../../lib/layout-class';
 import { asText } from '../../lib/text';
@@ -15,16 +14,15 @@ export function placeTitle(par: unknown, divwith: string | undefined): string {
 }
 
 /** The record's numbers, split at every comma and not trimmed; none for an empty value. */
-export function contactList(contactnumbers: unknown): string[] {
-  const value = asText(contactnumbers);
-  return value === '' ? [] : value.split(',');
+export function contactList(contactnumbers = ''): string[] {
+  return contactnumbers === '' ? [] : contactnumbers.split(',');
 }
 
 /** Whether an answer holds `n` records at least: fulldetails clears the loading flag with one, twopicture with two. */
 export const holdsAtLeast =
   (n: number) =>
-    (answer: unknown): boolean =>
-      asList(answer).length >= n;
+    (answer: readonly unknown[]): boolean =>
+      answer.length >= n;
 
 /** Facility numbers for which the app carries an icon. */
 const FACILITIES_WITH_ICON = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15, 16, 17, 18]);

@@ -10,10 +10,9 @@ import { html, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { firstRunCheck, tabBarOffsetEvent } from '../../app/first-run';
 import { Screen } from '../../app/screen';
-import { asList } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { webpSrcset } from '../../lib/picture-variants';
-import { ENDPOINTS } from '../../../protocol/endpoints';
+import type { Banner } from '../../../protocol/answers/banners';
 import { whenFirstScreenUp } from '../../platform/idle';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
@@ -35,7 +34,7 @@ export default class HomePage extends Screen {
   @state() private pictures: keyof typeof PICTURES_SHOWN = 'none';
   private introChecked: Promise<boolean> = Promise.resolve(false);
   /** The banner answer; absent until it arrives. */
-  @state() adspon?: unknown[];
+  @state() adspon?: Banner[];
   adslength?: number;
 
   /** The received selection; the tile supplies the category. */
@@ -80,8 +79,8 @@ export default class HomePage extends Screen {
   }
 
   getadsData(): void {
-    this.sendFor(ENDPOINTS.adsapiv3, { aksi: 'homeads' }, (answer) => {
-      this.adspon = asList(answer);
+    this.sendFor({ aksi: 'homeads' }, (answer) => {
+      this.adspon = answer;
       this.adslength = this.adspon.length;
     });
   }

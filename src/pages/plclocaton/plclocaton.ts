@@ -7,7 +7,6 @@ import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { ContentTask, postText } from '../../app/content-task';
 import { Screen } from '../../app/screen';
-import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { PIN_ICON, toLatLng, type MapView } from '../../platform/maps/maps';
@@ -15,6 +14,7 @@ import { serialise } from '../../providers/content-api/content-api';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import './plclocaton.css';
 import { screenHeader } from '../../bases/screen-header';
+import type { District } from '../../../protocol/answers/places';
 
 for (const define of [defineContent, defineSpinner]) define();
 
@@ -28,10 +28,10 @@ interface PlclocatonParams extends Params {
 @customElement('page-plclocaton')
 export default class PlclocatonPage extends Screen<PlclocatonParams> {
   /** The district markers, pinned on the map made before they were asked for. */
-  private readonly markers = new ContentTask<[map: MapView | undefined]>(this, {
+  private readonly markers = new ContentTask<[map: MapView | undefined], District[]>(this, {
     request: () => postText(ENDPOINTS.jsonLocation, serialise({ recode_id: this.params.data })),
     done: (answer, [map]) => {
-      for (const point of asList(answer).map(asRecord)) this.addPin(map, point);
+      for (const point of answer) this.addPin(map, point);
     },
   });
 
@@ -46,7 +46,7 @@ export default class PlclocatonPage extends Screen<PlclocatonParams> {
     return center && element ? this.services.maps.createMap(element, { center, zoom: 9 }) : undefined;
   }
 
-  private addPin(map: MapView | undefined, point: Record<string, unknown>): void {
+  private addPin(map: MapView | undefined, point: District): void {
     const position = toLatLng(point.latitude, point.longitude);
     if (!map || !position) return;
     map.addMarker({

@@ -17,12 +17,12 @@ import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { choiceCard, type ChoiceOption } from '../../components/choice-card';
 import { screenHeader } from '../../bases/screen-header';
-import { asList, asRecord } from '../../lib/answers';
 import { NO_RECORDS_ALERT } from '../../lib/no-records';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
 import { addButton } from '../../components/add-button';
+import type { Promotion } from '../../../protocol/answers/sections';
 import './promolist.css';
 
 for (const define of [defineButton, defineCard, defineCardContent, defineCardHeader, defineCardTitle, defineContent, defineSpinner]) {
@@ -32,8 +32,6 @@ for (const define of [defineButton, defineCard, defineCardContent, defineCardHea
 interface PromolistParams extends Params {
   catis?: unknown;
 }
-
-type Promotion = Record<string, unknown>;
 
 @customElement('page-promolist')
 export default class PromolistPage extends Screen<PromolistParams> {
@@ -57,10 +55,9 @@ export default class PromolistPage extends Screen<PromolistParams> {
   /** The deals of the category; an empty list says so, leaves the spinner and offers the whole list. */
   private readonly deals = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'promoto', catnem: this.selectedcatname }),
-    clears: (answer) => asList(answer).length > 0,
+    clears: (answer) => answer.length > 0,
     done: (answer) => {
-      const promotions = asList(answer).map(asRecord);
-      if (promotions.length > 0) this.promotions = promotions;
+      if (answer.length > 0) this.promotions = answer;
       else void this.services.dialogs.alert({ ...NO_RECORDS_ALERT, onOk: () => void this.setRoot('PromolistPage') });
     },
   });
@@ -68,10 +65,7 @@ export default class PromolistPage extends Screen<PromolistParams> {
   private readonly categoryList = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'promotocatlist' }),
     done: (answer) => {
-      this.categories = asList(answer).map((entry) => {
-        const category = asRecord(entry);
-        return { value: category.cat_Id, text: asText(category.category_name) };
-      });
+      this.categories = answer.map((category) => ({ value: category.cat_Id, text: category.category_name }));
     },
   });
 
@@ -106,9 +100,9 @@ export default class PromolistPage extends Screen<PromolistParams> {
           <ion-card-title class="promolist__name">${asText(promotion.promo_name)}</ion-card-title>
         </ion-card-header>
         <ion-card-content>
-          <p class="promolist__title">${asText(promotion.promo_title)}</p>
-          <p><span class="promolist__start">Start Date:</span> ${asText(promotion.promo_start)}</p>
-          <p><span class="promolist__end">End Date:</span> ${asText(promotion.promo_end)}</p>
+          <p class="promolist__title">${promotion.promo_title}</p>
+          <p><span class="promolist__start">Start Date:</span> ${promotion.promo_start}</p>
+          <p><span class="promolist__end">End Date:</span> ${promotion.promo_end}</p>
           <div class="promolist__buttons">
             ${promotion.web_link !== ''
               ? html`<ion-button size="small" fill="outline" class="promolist__website" @click=${() => this.goToWebsite(promotion.web_link)}>

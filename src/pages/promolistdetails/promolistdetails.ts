@@ -8,10 +8,10 @@ import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { screenHeader } from '../../bases/screen-header';
-import { asList, asRecord } from '../../lib/answers';
 import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
+import type { Promotion } from '../../../protocol/answers/sections';
 import './promolistdetails.css';
 import '@ionic/core/css/padding.css';
 
@@ -24,11 +24,11 @@ interface PromotionParams extends Params {
 
 @customElement('page-promolistdetails')
 export default class PromolistdetailsPage extends Screen<PromotionParams> {
-  @state() promotions: Record<string, unknown>[] = [];
+  @state() promotions: Promotion[] = [];
 
   private readonly deal = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'fullpromo', maincat: this.params.proid }),
-    done: (answer) => (this.promotions = asList(answer).map(asRecord)),
+    done: (answer) => (this.promotions = answer),
   });
 
   protected firstLoaded(): void {
@@ -46,11 +46,11 @@ export default class PromolistdetailsPage extends Screen<PromotionParams> {
               <h2 class="promolistdetails__name">${asText(promotion.promo_name)}</h2>
               <img class="promolistdetails__picture" src=${picture} alt="" />
               <div class="promolistdetails__days">
-                <b>Start Date: ${asText(promotion.promo_start)}</b>
-                <b>End Date: ${asText(promotion.promo_end)}</b>
+                <b>Start Date: ${promotion.promo_start}</b>
+                <b>End Date: ${promotion.promo_end}</b>
               </div>
-              <p class="promolistdetails__text">${asText(promotion.promo_title)}</p>
-              <p class="promolistdetails__text">${asText(promotion.description)}</p>
+              <p class="promolistdetails__text">${promotion.promo_title}</p>
+              <p class="promolistdetails__text">${promotion.description}</p>
             </article>
           `,
         )}

@@ -41,7 +41,7 @@ export const selects = (a: SearchAction, held: Params): boolean => presenceHolds
 export const searchActionOf = (held: Params): SearchAction | undefined => SEARCH_ACTIONS.find((a) => selects(a, held));
 
 /** The request of an action: its fields read from the held keys and the keyword. */
-export const searchRequest = (a: SearchAction, held: Params, keyword: unknown): ActionRequest<typeof ENDPOINTS.prosesapi> => ({
+export const searchRequest = (a: SearchAction, held: Params, keyword: unknown): ActionRequest<typeof ENDPOINTS.prosesapi, KeywordSearch> => ({
   aksi: a.aksi,
   ...pickPresent({ ...held, keyword }, a.fields),
 });

@@ -14,7 +14,6 @@ import { chooserButtons } from '../../bases/chooser-buttons';
 import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import { screenHeader } from '../../bases/screen-header';
 import type { SearchEvent } from '../../components/search-row';
-import { asList } from '../../lib/answers';
 import { browseTexts, SEARCH_TEXTS, type BrowseTexts } from '../../lib/browse-buttons';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { isPhoneLayout } from '../../lib/layout-class';
@@ -62,10 +61,10 @@ export default class SearchingPage extends Screen {
     this.found.run(action);
   }
 
-  private readonly found = new ContentTask<[SearchAction]>(this, {
+  private readonly found = new ContentTask<[SearchAction], PlaceSummary[]>(this, {
     request: ([action]) => postAction(ENDPOINTS.prosesapi, searchRequest(action, this.context, this.keyword)),
     done: (answer) => {
-      this.masterList = asList<PlaceSummary>(answer);
+      this.masterList = answer;
       this.QueryConet = this.masterList.length;
     },
   });
@@ -94,7 +93,7 @@ export default class SearchingPage extends Screen {
         <div class="searching__rows orv-cards" @place-tap=${(e: PlaceTapEvent) => this.fullEntry(e.detail)}>
           ${this.masterList.map(
             (place) =>
-              placeRow(place, cuts, this.addresses.picture('thumbnail', place?.place_image1, this.divwith)),
+              placeRow(place, cuts, this.addresses.picture('thumbnail', place.place_image1, this.divwith)),
           )}
         </div>
       </ion-content>

@@ -9,9 +9,10 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
-import { asList, asRecord } from '../../lib/answers';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { asText } from '../../lib/text';
+import type { Banner } from '../../../protocol/answers/banners';
+import type { SubcategoryEntry } from '../../../protocol/answers/places';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import '../../components/sponsor-strip';
 import './subcategory.css';
@@ -19,21 +20,14 @@ import { screenHeader } from '../../bases/screen-header';
 
 for (const define of [defineContent, defineSpinner]) define();
 
-/** One subcategory of the `getcatlist` answer (its name travels in `category_name`). */
-export interface SubcategoryEntry {
-  category_name?: unknown;
-  subcat_id?: unknown;
-  images?: unknown;
-}
-
 /** The tile picture: one of the app's own files, named by the entry's `images`. */
-export const tilePicture = (images: unknown): string => `assets/icon/subcat/${encodeURIComponent(asText(images))}`;
+export const tilePicture = (images: string): string => `assets/icon/subcat/${encodeURIComponent(images)}`;
 
 @customElement('page-subcategory')
 export default class SubcategoryPage extends Screen {
   @state() subcatrgory: SubcategoryEntry[] = [];
   /** The banner answer; absent until it arrives. */
-  @state() adspon?: unknown[];
+  @state() adspon?: Banner[];
   adslength?: number;
 
   /** The eight context keys as received. */
@@ -50,13 +44,13 @@ export default class SubcategoryPage extends Screen {
 
   private readonly subcategories = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'getcatlist', maincat: this.context.category_id }),
-    done: (answer) => (this.subcatrgory = asList(answer).map(asRecord)),
+    done: (answer) => (this.subcatrgory = answer),
   });
 
   private readonly banners = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.adsapiv3, { aksi: 'homeadscat' }),
     done: (answer) => {
-      this.adspon = asList(answer);
+      this.adspon = answer;
       this.adslength = this.adspon.length;
     },
   });

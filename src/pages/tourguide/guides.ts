@@ -1,8 +1,8 @@
 // The tour guides' card, their page request and the empty first page.
 
 import type { CardField } from '../../components/contact-card';
-import { asRecord } from '../../lib/answers';
 import type { ActionRequest } from '../../../protocol/actions';
+import type { GuidesPage } from '../../../protocol/answers/sections';
 import type { ENDPOINTS } from '../../../protocol/endpoints';
 
 /** A guide's card, in the order shown. */
@@ -33,7 +33,9 @@ export const guidePageRequest = (
 });
 
 /** The page holds no guide: its `result` is an empty list or the no-records marker. */
-export function hasNoGuides(answer: unknown): boolean {
-  const result = asRecord(answer).result;
+export function hasNoGuides({ result }: GuidesPage): boolean {
   return result === 0 || result === '0' || (Array.isArray(result) && result.length === 0);
 }
+
+/** The guides of a page; none unless its `result` is a list. */
+export const guidesOf = ({ result }: GuidesPage) => (Array.isArray(result) ? result : []);

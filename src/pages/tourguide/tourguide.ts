@@ -25,12 +25,11 @@ import { Screen } from '../../app/screen';
 import '../../components/contact-card';
 import { choiceCard, type ChoiceOption } from '../../components/choice-card';
 import { screenHeader } from '../../bases/screen-header';
-import { asList, asRecord } from '../../lib/answers';
 import { NO_RECORDS_ALERT } from '../../lib/no-records';
 import { has, type Params } from '../../lib/presence';
-import { asText } from '../../lib/text';
+import type { CardRecord, GuidesPage } from '../../../protocol/answers/sections';
 import { ENDPOINTS } from '../../../protocol/endpoints';
-import { GUIDE_FIELDS, guidePageRequest, hasNoGuides } from './guides';
+import { GUIDE_FIELDS, guidePageRequest, guidesOf, hasNoGuides } from './guides';
 
 for (const define of [
   defineContent, defineInfiniteScroll, defineInfiniteScrollContent, defineRefresher, defineRefresherContent, defineSpinner,
@@ -57,20 +56,19 @@ export default class TourguidePage extends Screen<GuideParams> {
   private readonly languageList = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.adsapiv3, { aksi: 'languagelist' }),
     done: (answer) => {
-      this.languages = asList(answer).map((language) => {
-        const name = asText(asRecord(language).lang_name);
+      this.languages = answer.map(({ lang_name: name }) => {
         return { value: name, text: name };
       });
     },
   });
 
   /** The guides shown, page after page. */
-  readonly guides = new PagedTask<Record<string, unknown>>(this, {
+  readonly guides = new PagedTask<CardRecord, GuidesPage>(this, {
     size: this.limit,
     afterFailure: 'stop',
     log: false,
     request: (start) => postAction(ENDPOINTS.adsapiv3, this.request(start)),
-    rows: (answer) => asList(asRecord(answer).result).map(asRecord),
+    rows: guidesOf,
     loader: () => this.loader,
   });
 
@@ -102,7 +100,7 @@ export default class TourguidePage extends Screen<GuideParams> {
   }
 
   /** The guides shown, in the order they came. */
-  get customers(): Record<string, unknown>[] {
+  get customers(): CardRecord[] {
     return this.guides.rows;
   }
 

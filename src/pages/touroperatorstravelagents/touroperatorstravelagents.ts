@@ -10,7 +10,7 @@ import { Screen } from '../../app/screen';
 import type { CardField } from '../../components/contact-card';
 import '../../components/contact-card';
 import { screenHeader } from '../../bases/screen-header';
-import { asList, asRecord } from '../../lib/answers';
+import type { CardRecord } from '../../../protocol/answers/sections';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 
 for (const define of [defineContent, defineSpinner]) define();
@@ -27,11 +27,11 @@ export const OPERATOR_FIELDS: readonly CardField[] = [
 
 @customElement('page-touroperatorstravelagents')
 export default class TouroperatorstravelagentsPage extends Screen {
-  @state() operators: Record<string, unknown>[] = [];
+  @state() operators: readonly CardRecord[] = [];
 
   private readonly operatorList = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'touroperatorstravelagents' }),
-    done: (answer) => (this.operators = asList(answer).map(asRecord)),
+    done: (answer) => (this.operators = answer),
   });
 
   protected firstLoaded(): void {

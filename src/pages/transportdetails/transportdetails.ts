@@ -11,9 +11,9 @@ import type { CardField } from '../../components/contact-card';
 import { kindList } from '../../components/kind-list';
 import { screenHeader } from '../../bases/screen-header';
 import '../../components/sponsor-strip';
-import { asList } from '../../lib/answers';
 import { asText } from '../../lib/text';
 import { ContentTask, postAction } from '../../app/content-task';
+import type { Banner } from '../../../protocol/answers/banners';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { transportKind } from '../../components/transport-kinds';
 
@@ -31,7 +31,7 @@ export default class TransportdetailsPage extends KindListScreen {
   protected readonly self = 'TransportdetailsPage';
 
   /** The banner answer; absent until it arrives. */
-  @state() adspon?: unknown[];
+  @state() adspon?: Banner[];
 
   protected firstLoaded(): void {
     this.getData();
@@ -50,7 +50,7 @@ export default class TransportdetailsPage extends KindListScreen {
 
   private readonly banners = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.adsapiv3, { aksi: 'transport', maincat: transportKind(this.catid)?.bannerCategory }),
-    done: (answer) => (this.adspon = asList(answer)),
+    done: (answer) => (this.adspon = answer),
   });
 
   getData(): void {

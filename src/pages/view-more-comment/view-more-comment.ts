@@ -10,7 +10,6 @@ import { Screen } from '../../app/screen';
 import '../../components/review-row';
 import type { PlaceReview } from '../../components/review-row';
 import { screenHeader } from '../../bases/screen-header';
-import { asList, asRecord } from '../../lib/answers';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 
 for (const define of [defineContent, defineSpinner]) define();
@@ -30,7 +29,7 @@ export default class ViewMoreCommentPage extends Screen {
 
   private readonly reviewList = new ContentTask(this, {
     request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'morereview', recode_id: this.data }),
-    done: (answer) => (this.reviews = asList(answer).map(asRecord)),
+    done: (answer) => (this.reviews = answer),
   });
 
   getDatareview(): void {

@@ -2,7 +2,7 @@
 // that lacks one of the members shown, or holds one of another kind, is no report: the
 // screen treats it like a failed request.
 
-import { asRecord } from '../../lib/answers';
+import { asRecord } from '../../lib/records';
 
 export interface WeatherReport {
   name: string;

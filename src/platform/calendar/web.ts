@@ -2,7 +2,7 @@
 // new event is also offered as an .ics file, for the visitor's own calendar program.
 
 import { dateTimeText } from '../../lib/dates';
-import { asList, asRecord } from '../../lib/answers';
+import { asRecord } from '../../lib/records';
 import { uniqueId } from '../../lib/unique-id';
 import type { KeyValueStore } from '../key-value-store';
 import type { CalendarEntry, DeviceCalendar, NewEvent } from './calendar';
@@ -14,7 +14,7 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** The stored entries that are entries; anything else in the store is passed over. */
 function storedEntries(value: unknown): CalendarEntry[] {
-  return asList(value)
+  return (Array.isArray(value) ? value : [])
     .map(asRecord)
     .filter((entry) => typeof entry.startDate === 'string' && DATE_TIME.test(entry.startDate)
       && typeof entry.endDate === 'string' && DATE_TIME.test(entry.endDate))

@@ -1,0 +1,103 @@
+// The shape of every answer, by endpoint and `aksi` like the actions themselves, and by
+// endpoint for the /appfile/ requests and the GET. The app checks an answer against its
+// shape once, where it enters, and hands the screen the value in that shape.
+
+import type { GenericSchema, InferOutput } from 'valibot';
+import type { ActionEndpoint, ActionName, AppfileEndpoint, GetEndpoint } from '../actions';
+import { ENDPOINTS } from '../endpoints';
+import { BANNER_ANSWERS } from './banners';
+import * as place from './places';
+import * as section from './sections';
+
+export const ACTION_ANSWERS = {
+  [ENDPOINTS.prosesapi]: {
+    fulldetails: place.placeRecords,
+    allimage: place.placePictures,
+    twopicture: place.counted,
+    nearby: place.nearbyPlaces,
+    faciltate: place.facilities,
+    review: place.reviews,
+    morereview: place.reviews,
+    addreview: place.unread,
+    report: place.unread,
+    mapkerker: place.districts,
+    getcatlist: place.subcategories,
+    locationlistselect: place.districts,
+    citylistcelected: place.cities,
+    searchkey: place.places,
+    catsubcatsearch: place.places,
+    catsubcatloctionsearch: place.places,
+    catsublocationcitysearch: place.places,
+    locationlistsearch: place.places,
+    locationwithcitysearch: place.places,
+  },
+  [ENDPOINTS.prosesapiv2]: {
+    transport_with_city: section.transportEntries,
+    emergencysecurity_with_city: section.emergencyEntries,
+    embassy_wth_name: section.embassiesFound,
+    embassyfull: section.embassyEntries,
+    fastivale: section.newsSummaries,
+    news: section.newsSummaries,
+    activities: section.newsSummaries,
+    fullnews: section.newsRecords,
+    twopicture: section.newsPictures,
+    touroperatorstravelagents: section.tourOperators,
+  },
+  [ENDPOINTS.prosesapiv3]: {
+    infomation: section.informationEntries,
+    holydaylist: section.holidays,
+    promotocatlist: section.promotionCategories,
+    promoto: section.promotions,
+    fullpromo: section.promotions,
+  },
+  [ENDPOINTS.masterapi]: {
+    catsubcat: place.placesPage,
+    catsubcathotel: place.placesPage,
+    catsubcatloction: place.placesPage,
+    catsublocationcity: place.placesPage,
+    catsublocationcityhotel: place.placesPage,
+    locationlist: place.placesPage,
+    locationlisthotel: place.placesPage,
+    locationwithcity: place.placesPage,
+    locationwithcitylist: place.placesPage,
+  },
+  [ENDPOINTS.masterapicount]: {
+    catsubcatcount: place.counted,
+    catsubcathotelcount: place.counted,
+    catsubcatloctioncount: place.counted,
+    catsublocationcitycount: place.counted,
+    catsublocationcityhotelcount: place.counted,
+    locationlistcount: place.counted,
+    locationlisthotelcount: place.counted,
+    locationwithcitycount: place.counted,
+    locationwithcitylistcount: place.counted,
+  },
+  [ENDPOINTS.adsapiv3]: {
+    ...BANNER_ANSWERS,
+    languagelist: section.languages,
+    getdatalng: section.guidesPage,
+  },
+} as const satisfies { [E in ActionEndpoint]: { [A in ActionName<E>]: GenericSchema } };
+
+export const APPFILE_ANSWERS = {
+  [ENDPOINTS.allApi]: place.places,
+  [ENDPOINTS.allApiCount]: place.cityInfoCount,
+  [ENDPOINTS.allApiCityName]: place.names,
+  [ENDPOINTS.allApiCatName]: place.names,
+  [ENDPOINTS.jsonLocation]: place.districts,
+} as const satisfies { [E in AppfileEndpoint]: GenericSchema };
+
+export const GET_ANSWERS = {
+  [ENDPOINTS.country]: place.countries,
+} as const satisfies { [E in GetEndpoint]: GenericSchema };
+
+/** The answer of an action, in its shape. */
+export type ActionAnswer<E extends ActionEndpoint, A extends ActionName<E>> = (typeof ACTION_ANSWERS)[E] extends infer T
+  ? A extends keyof T
+    ? T[A] extends GenericSchema
+      ? InferOutput<T[A]>
+      : never
+    : never
+  : never;
+export type AppfileAnswer<E extends AppfileEndpoint> = InferOutput<(typeof APPFILE_ANSWERS)[E]>;
+export type GetAnswer<E extends GetEndpoint> = InferOutput<(typeof GET_ANSWERS)[E]>;
