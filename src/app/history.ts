@@ -165,7 +165,7 @@ class Follower {
       this.#afterMove(() => this.#options.rebuild(resumed.stack));
     } else this.#startVisit();
     win.addEventListener('popstate', (event) => this.#moved(event.state));
-    for (const change of ['ionNavDidChange', 'ionTabsDidChange']) win.document.addEventListener(change, () => this.#scheduleReading(), true);
+    for (const change of ['ionNavDidChange', 'ionTabsDidChange']) win.document.addEventListener(change, this.#scheduleReading, true);
     return Boolean(resumed);
   }
 
@@ -197,14 +197,15 @@ class Follower {
     this.#turns = this.#turns.then(job).catch((error: unknown) => console.error(error));
   }
 
-  #scheduleReading(): void {
+  /** One reading for the changes of the stacks until it comes. */
+  readonly #scheduleReading = (): void => {
     if (this.#reading) return;
     this.#reading = true;
     this.#inOrder(async () => {
       this.#reading = false;
       await this.#read();
     });
-  }
+  };
 
   /** The stacks follow a move of the browser, then are read. */
   #afterMove(follow: () => Promise<void>): void {
