@@ -1,6 +1,6 @@
 // The hardware back button pops the visible stack (visible-stack.ts). On the bottom screen
-// of a stack it does nothing; the app is never closed by it. Menus and overlays keep their higher priority.
-// The browser's back button goes the same way (runBackButton).
+// of a stack it does nothing; the app is never closed by it. Menus and overlays keep their
+// higher priority. The browser's back button goes the same way (runBackButton).
 
 import type { BackButtonEvent, BackButtonEventDetail } from '@ionic/core/components';
 import { inTurn } from './stack-turns';
