@@ -25,7 +25,7 @@ export function inTurn<T>(stack: object, operation: () => Promise<T>): Promise<T
 }
 
 /** How a screen is opened: pushed, as the stack's only screen, or as its first (a stack that has a screen keeps it). */
-export type Opening = 'push' | 'setRoot' | 'first';
+type Opening = 'push' | 'setRoot' | 'first';
 
 /**
  * Opens `name` on the stack that `stack` gives once its code has come. False when its
