@@ -238,8 +238,8 @@ describe('indexes', () => {
     for (const { sql: query, params } of await (index as PostgresSearchIndex).statements()) {
       const steps = await planOf(query, params);
       const where = `${query}\n${steps.join('\n')}`;
-      // Found by the trigram or word index, or by the selection's own index of the places.
-      expect(steps.some((s) => /Bitmap Index Scan on (place_names_folded|place_texts_words|places_subcat\w*|places_district\w*|places_city\w*)\b/.test(s)), where).toBe(true);
+      // Found by the trigram or word index, which holds the selection's columns too.
+      expect(steps.some((s) => /Bitmap Index Scan on (place_names_folded|place_texts_words)\b/.test(s)), where).toBe(true);
       expect(steps.some((s) => /Seq Scan on (places|place_names|place_texts)\b/.test(s)), where).toBe(false);
     }
   });

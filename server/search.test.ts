@@ -10,9 +10,11 @@
 import { describe, expect, it } from 'vitest';
 import { ENDPOINTS } from '../protocol/endpoints';
 import { openDatabase } from './db/open';
+import { RANKED_COLUMNS } from './db/schema-postgres';
 import { oneEditApart, Spelling } from './db/spelling';
 import { refreshSummary } from './db/summary';
 import { wordsOf } from './db/terms';
+import type { PlaceFilters } from './store/places';
 import { SEARCH_CANDIDATES } from './store/search';
 import { MAX_SEARCH_RESULTS } from './store/store';
 import { addPlace as addPlaceTo, rows, testServer } from './test-support';
@@ -184,6 +186,20 @@ describe('the full-text index', () => {
     await sql.run("UPDATE districts SET destination_name = 'Moneragalla' WHERE destination_name = 'Monaragala'");
     expect((await found('moneragalla')).length).toBe(await sql.value('SELECT count(*) FROM places WHERE destination_id = 23'));
     await sql.run("UPDATE districts SET destination_name = 'Monaragala' WHERE destination_name = 'Moneragalla'");
+  });
+
+  it.runIf(sql.dialect.kind === 'PostgreSQL')('is made again before the next search where its rows were made without the names in lower case and the selection', async () => {
+    const { keywordSearch } = server.store.places;
+    // In the names, in the words of the names, and in the other texts; within a selection too.
+    const searches = () => Promise.all([['quillon', {}], ['quillon', { subcat_id: 58 }], ['qu', {}], ['tree', { city_id: 1 }]]
+      .map(([keyword, selection]) => keywordSearch.records(keyword as string, selection as PlaceFilters, MAX_SEARCH_RESULTS)));
+    const answers = await searches();
+    const drop = RANKED_COLUMNS.map((c) => `DROP COLUMN ${c.name}`).join(', ');
+    await sql.script(`ALTER TABLE place_names ${drop}; ALTER TABLE place_texts ${drop}`);
+    await (await openDatabase(server.location)).close();
+    expect(await sql.value('SELECT count(*) FROM search_stale')).toBe(await sql.value('SELECT count(*) FROM places'));
+    expect(await searches()).toEqual(answers);
+    expect(await sql.value('SELECT count(*) FROM search_stale')).toBe(0);
   });
 
   it('counts the words of the names of places, towns and districts as the keyword reader splits them', async () => {

@@ -2,13 +2,13 @@
 // process; any number of processes, on any number of machines, may use the same
 // database. Statements are written with `?` placeholders, as for SQLite, and sent
 // with `$1`, `$2`, ... as named prepared statements, so each connection plans a
-// statement once. Whole numbers (bigint, numeric) are read as numbers, as SQLite
+// statement once (but for those planned for their values each time). Whole numbers (bigint, numeric) are read as numbers, as SQLite
 // gives them. Text columns compare and order by code point (COLLATE "C"), as
 // SQLite's do, whatever the database's own locale.
 
 import { createHash } from 'node:crypto';
 import pg from 'pg';
-import type { Database, Dialect, Params, SqlClient } from './sql';
+import type { Database, Dialect, Params, QueryOptions, SqlClient } from './sql';
 
 const DIALECT: Dialect = {
   kind: 'PostgreSQL',
@@ -77,8 +77,10 @@ class Runner implements SqlClient {
 
   constructor(private readonly target: pg.Pool | pg.PoolClient) {}
 
-  async rows<T>(sql: string, params: Params = []): Promise<T[]> {
-    const result = await this.target.query({ ...prepare(sql), values: [...params] });
+  async rows<T>(sql: string, params: Params = [], options: QueryOptions = {}): Promise<T[]> {
+    // An unnamed statement is planned for the values it is sent with.
+    const statement = options.planEach ? { text: prepare(sql).text } : prepare(sql);
+    const result = await this.target.query({ ...statement, values: [...params] });
     return result.rows as T[];
   }
 

@@ -25,6 +25,24 @@ const pgText = (text: string): string => `'${text.replace(/'/g, "''")}'`;
 /** The words of a name as SQLite's triggers split them (db/terms.ts): lower case of A to Z, split at blanks and the breaks. */
 const SPACED = WORD_BREAKS.reduce((sql, mark) => `replace(${sql}, ${pgText(mark)}, ' ')`, 'lower(name COLLATE "C")');
 
+/**
+ * What the search indexes hold beside their tokens, as `places` has it, for ranking and
+ * narrowing their matches: the name in lower case (lower() of a "C" text), and the selection's columns.
+ */
+export const RANKED_COLUMNS = [
+  { name: 'lowered', type: TEXT, empty: "''" },
+  { name: 'subcat_id', type: 'BIGINT NOT NULL', empty: '0' },
+  { name: 'destination_id', type: 'BIGINT NOT NULL', empty: '0' },
+  { name: 'city_id', type: 'BIGINT NOT NULL', empty: '0' },
+] as const;
+
+const RANKED_COLUMNS_SQL = RANKED_COLUMNS.map((c) => `${c.name} ${c.type}`).join(',\n  ');
+
+/** Adds RANKED_COLUMNS to an index made before it held them, empty until its rows are made again. */
+const addRankedColumns = (table: string): string =>
+  `ALTER TABLE ${table} ${RANKED_COLUMNS.map((c) => `ADD COLUMN ${c.name} ${c.type} DEFAULT ${c.empty}`).join(', ')};
+    ALTER TABLE ${table} ${RANKED_COLUMNS.map((c) => `ALTER COLUMN ${c.name} DROP DEFAULT`).join(', ')};`;
+
 /** The trigger that counts the words of a place's name and marks the place for indexing; a bulk load goes without it. */
 export const PLACES_TRIGGER = 'places_search';
 
@@ -41,10 +59,12 @@ export const MARK_ALL_PLACES = `INSERT INTO search_terms (term, tail, uses)
  * found) and its number of trigrams; \`place_texts\` holds the stems of the words of
  * the name, town, district and description as a tsvector (weights A to D by
  * column) to find them, each column's stems in order (to count a phrase's
- * instances in a column), and the number of tokens of the place's texts and scope. Their tokens
+ * instances in a column), and the number of tokens of the place's texts and scope. Both also
+ * hold what a lookup ranks and narrows by (RANKED_COLUMNS: the name in lower case, the
+ * selection's columns), so that a lookup reads the places of the page it answers only. Their tokens
  * come from SQLite's own tokenizers (store/fts5-tokens.ts), so a trigger cannot
- * make them: the triggers put a changed place in \`search_stale\`, and the search
- * makes its rows again before it looks anything up. \`search_totals\` keeps the
+ * make them: the triggers put a changed place in \`search_stale\`, and a lookup
+ * that finds one there makes its rows again and looks again. \`search_totals\` keeps the
  * counts that bm25 divides by, and a version that every change of the index
  * moves on; \`search_terms\` the words of names, as on SQLite.
  */
@@ -52,7 +72,8 @@ const SEARCH_SCHEMA = `
 CREATE TABLE IF NOT EXISTS place_names (
   base_id BIGINT PRIMARY KEY REFERENCES places(base_id) ON DELETE CASCADE ON UPDATE CASCADE,
   folded ${TEXT},
-  grams BIGINT NOT NULL
+  grams BIGINT NOT NULL,
+  ${RANKED_COLUMNS_SQL}
 );
 CREATE INDEX IF NOT EXISTS place_names_folded ON place_names USING gin (folded gin_trgm_ops);
 
@@ -60,6 +81,7 @@ CREATE TABLE IF NOT EXISTS place_texts (
   base_id BIGINT PRIMARY KEY REFERENCES places(base_id) ON DELETE CASCADE ON UPDATE CASCADE,
   words TSVECTOR NOT NULL,
   tokens BIGINT NOT NULL,
+  ${RANKED_COLUMNS_SQL},
   ${COLUMN_TERMS.map((column) => `${column} TEXT[] COLLATE "C" NOT NULL`).join(',\n  ')}
 );
 CREATE INDEX IF NOT EXISTS place_texts_words ON place_texts USING gin (words);
@@ -67,6 +89,16 @@ CREATE INDEX IF NOT EXISTS place_texts_words ON place_texts USING gin (words);
 CREATE TABLE IF NOT EXISTS search_stale (
   base_id BIGINT PRIMARY KEY REFERENCES places(base_id) ON DELETE CASCADE ON UPDATE CASCADE
 );
+
+-- Indexes made before they held RANKED_COLUMNS get them, and are made again from the places before
+-- the next search, as after any change.
+DO $$ BEGIN
+  IF NOT EXISTS (SELECT 1 FROM information_schema.columns WHERE table_schema = current_schema() AND table_name = 'place_names' AND column_name = 'lowered') THEN
+    ${addRankedColumns('place_names')}
+    ${addRankedColumns('place_texts')}
+    INSERT INTO search_stale (base_id) SELECT base_id FROM places ON CONFLICT DO NOTHING;
+  END IF;
+END $$;
 
 CREATE TABLE IF NOT EXISTS search_totals (
   id BOOLEAN PRIMARY KEY DEFAULT TRUE CHECK (id),

@@ -6,10 +6,19 @@
 export type Params = readonly unknown[];
 export type Row = Record<string, unknown>;
 
+/**
+ * How a query is run. `planEach`: planned for its values each time, for a query whose best plan
+ * depends on them (how many rows a pattern matches, say); PostgreSQL otherwise plans a statement
+ * once for any values after a few runs, and SQLite plans each statement once anyway.
+ */
+export interface QueryOptions {
+  planEach?: boolean;
+}
+
 export interface SqlClient {
   readonly dialect: Dialect;
   /** The rows of a query, as objects by column name. */
-  rows<T = Row>(sql: string, params?: Params): Promise<T[]>;
+  rows<T = Row>(sql: string, params?: Params, options?: QueryOptions): Promise<T[]>;
   /** The first row of a query, or undefined. */
   row<T = Row>(sql: string, params?: Params): Promise<T | undefined>;
   /** The first column of each row. */

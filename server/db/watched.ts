@@ -3,7 +3,7 @@
 // only hands each call on.
 
 import type { OutageWatch } from './outage';
-import type { Database, Params, SqlClient } from './sql';
+import type { Database, Params, QueryOptions, SqlClient } from './sql';
 
 const STORES = /^\s*(INSERT|UPDATE|DELETE)\b/i;
 
@@ -30,8 +30,8 @@ export class WatchedDatabase implements Database {
     );
   }
 
-  rows<T>(sql: string, params?: Params): Promise<T[]> {
-    return this.seen(this.db.rows<T>(sql, params), STORES.test(sql));
+  rows<T>(sql: string, params?: Params, options?: QueryOptions): Promise<T[]> {
+    return this.seen(this.db.rows<T>(sql, params, options), STORES.test(sql));
   }
 
   row<T>(sql: string, params?: Params): Promise<T | undefined> {

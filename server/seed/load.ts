@@ -201,6 +201,8 @@ const BULK: Readonly<Record<StoreKind, BulkLoad>> = {
       await restartIdentities(tx);
       await tx.script(MARK_ALL_PLACES);
       await indexStalePlaces(tx);
+      // Emptied again without dead rows, which every lookup's look at it would walk until autovacuum came.
+      await tx.script('TRUNCATE search_stale');
     },
     schema: POSTGRES_SCHEMA,
   },

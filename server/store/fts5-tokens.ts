@@ -46,6 +46,9 @@ const fromGrams = (grams: readonly string[]): string => grams.map((gram, n) => (
 export class Fts5Tokens {
   private readonly db = new BetterSqlite3(':memory:');
   private readonly wordsInOrder: BetterSqlite3.Statement;
+  /** The trigrams of one name, and the words of one name, each made in one table only. */
+  private readonly gramsOfOne: (text: string) => string[];
+  private readonly wordsOfOne: (text: string) => string[];
 
   constructor() {
     // Without a copy of the texts, so that emptying the tables needs no tokenizing again.
@@ -55,6 +58,18 @@ export class Fts5Tokens {
       CREATE VIRTUAL TABLE text_words USING fts5vocab (texts, instance);`);
     const column = `CASE col ${TEXT_COLUMNS.map((name, n) => `WHEN '${name}' THEN ${n}`).join(' ')} END`;
     this.wordsInOrder = this.db.prepare(`SELECT term, doc, ${column} AS n, offset FROM text_words ORDER BY doc, n, offset`).raw();
+    const one = (insert: string, terms: string, table: string) => {
+      const [add, read] = [this.db.prepare(insert), this.db.prepare(terms).pluck()];
+      const empty = this.db.prepare(`INSERT INTO ${table} (${table}) VALUES ('delete-all')`);
+      return this.db.transaction((text: string): string[] => {
+        add.run(text);
+        const found = read.all() as string[];
+        empty.run();
+        return found;
+      });
+    };
+    this.gramsOfOne = one('INSERT INTO names (rowid, name) VALUES (1, ?)', 'SELECT term FROM name_grams ORDER BY offset', 'names');
+    this.wordsOfOne = one(`INSERT INTO texts (rowid, ${TEXT_COLUMNS[0]}) VALUES (1, ?)`, `SELECT term FROM text_words WHERE col = '${TEXT_COLUMNS[0]}' ORDER BY offset`, 'texts');
   }
 
   /** The tokens of each place, in the order given. */
@@ -66,14 +81,14 @@ export class Fts5Tokens {
 
   /** A text folded as the trigram index folds it (for three characters or more). */
   fold(text: string): string {
-    const [tokens] = this.chunk([{ base_id: 1, name: text, city: '', district: '', description: '', subcat_id: 0, destination_id: 0, city_id: 0 }]);
-    return tokens.folded;
+    const grams = this.gramsOfOne(text);
+    // As for a place's name: one of fewer than three characters has no trigrams.
+    return grams.length > 0 ? fromGrams(grams) : text;
   }
 
-  /** The words of a text as the word index holds them. */
+  /** The words of a text as the word index holds them (those of a name). */
   words(text: string): string[] {
-    const [tokens] = this.chunk([{ base_id: 1, name: text, city: '', district: '', description: '', subcat_id: 0, destination_id: 0, city_id: 0 }]);
-    return tokens.words.filter((w) => w.column === 0).map((w) => w.term);
+    return this.wordsOfOne(text);
   }
 
   private chunk(places: readonly PlaceTexts[]): PlaceTokens[] {

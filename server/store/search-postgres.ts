@@ -4,15 +4,20 @@
 // and prefixes; both with the tokens of SQLite's own tokenizers
 // (fts5-tokens.ts). Relevance is FTS5's bm25, computed the same way in the same
 // order of operations on the same counts, so that it ties and orders alike. The
-// selection narrows the lookups through the places' columns; in the word index
-// it also takes part in the relevance, as the scope phrases do on SQLite.
+// index rows hold the name in lower case and the selection's columns beside the
+// tokens (RANKED_COLUMNS), so that a lookup finds, narrows and ranks its
+// candidates without reading a place, and reads the places of its answer only. In
+// the word index the selection also takes part in the relevance, as the scope
+// phrases do on SQLite.
 // Each lookup is one statement: the counts that bm25 divides by, the number of
-// rows of each phrase and its IDF are worked out inside it, and only its first
+// rows of each phrase and its IDF are worked out inside it, it tells whether a
+// place changed since it was indexed (then the place's rows are made again and the
+// lookup asked again), and only its first
 // SEARCH_CANDIDATES matches (by id) are scored, as on SQLite. A lookup of one
 // phrase leaves the phrase's IDF out: the same factor of every score, it orders
 // nothing, and counting the phrase's rows would cost as much as all the rest.
 
-import { COLUMN_LABELS, COLUMN_SPAN, COLUMN_TERMS } from '../db/schema-postgres';
+import { COLUMN_LABELS, COLUMN_SPAN, COLUMN_TERMS, RANKED_COLUMNS } from '../db/schema-postgres';
 import { containsPattern, type Params, type SqlClient } from '../db/sql';
 import { fts5Tokens, type Fts5Tokens, type PlaceTexts, type WordToken } from './fts5-tokens';
 import { SEARCH_CANDIDATES, TEXTS_WEIGHTS, type Found, type SearchIndex, type SearchSelection, type WordPhrase } from './search';
@@ -89,11 +94,50 @@ function bm25(terms: readonly [string, unknown[]][]): [string, unknown[]] {
   return [`-(${terms.map(([sql]) => `(${sql})`).join(' + ')})`, terms.flatMap(([, params]) => params)];
 }
 
-/** 0 for a name equal to the keyword, 1 for a name that begins with it, 2 for one that holds it, else 3 (three placeholders). */
-const NAME_RANK = `CASE WHEN lower(p.place_info) = ? THEN 0 WHEN strpos(lower(p.place_info), ?) = 1 THEN 1
-  WHEN strpos(lower(p.place_info), ?) > 0 THEN 2 ELSE 3 END`;
+/** 0 for a name equal to the keyword, 1 for a name that begins with it, 2 for one that holds it, else 3 (three placeholders): of a candidate's name in lower case. */
+const NAME_RANK = 'CASE WHEN c.lowered = ? THEN 0 WHEN strpos(c.lowered, ?) = 1 THEN 1 WHEN strpos(c.lowered, ?) > 0 THEN 2 ELSE 3 END';
 
 const BY_NAME = 'lower(p.place_info), p.base_id';
+
+/**
+ * The end of a lookup of names, after its candidates `c` (with their names in lower case): their
+ * scores worked out in `h` from the lateral columns, the best `cap` of them by NAME_RANK of `rank`,
+ * bm25 and name, and the places of those only, in that order.
+ */
+function byNameRank(q: Query, [lateral, lateralParams]: [string, Params], [score, scoreParams]: [string, Params], rank: string, cap: number): Query {
+  return q.add(`), r AS (
+      SELECT c.base_id, c.lowered, ${NAME_RANK} AS name_rank, ${score} AS score FROM c CROSS JOIN k CROSS JOIN LATERAL (SELECT ${lateral}) h
+      ORDER BY name_rank, score, c.lowered, c.base_id LIMIT ?
+    )${answerOf('r.base_id', 'r.name_rank, r.score, r.lowered, r.base_id')}`,
+  rank, rank, rank, ...scoreParams, ...lateralParams, cap);
+}
+
+/**
+ * The end of a lookup, after its best rows `r`: their places in the order given, beside whether
+ * any place changed since it was indexed; in the same snapshot, so the answer holds when none did.
+ * One row with no place when there is no answer (or the index is out of date), so it tells that always.
+ */
+const answerOf = (id: string, order: string): string => `, s AS (SELECT EXISTS (SELECT 1 FROM search_stale) AS stale)
+  SELECT s.stale, p.base_id, p.summary FROM s LEFT JOIN (r JOIN places p ON p.base_id = ${id}) ON NOT s.stale ORDER BY ${order}`;
+
+/** A row of a lookup's answer (answerOf). */
+interface Answered {
+  stale: boolean;
+  base_id: number | null;
+  summary: string | null;
+}
+
+/**
+ * How many times a candidate's folded name holds a text, overlapping instances counted. A text
+ * that no end of it begins (as "lagoon") cannot overlap itself, so its instances are those that
+ * replace() takes out, counted in C; another one (as "ana") is looked for instance by instance.
+ */
+function occurrencesIn(folded: string, text: string): [string, Params] {
+  const chars = [...text];
+  const overlaps = chars.slice(1).some((_, n) => chars.slice(0, n + 1).join('') === chars.slice(chars.length - n - 1).join(''));
+  if (overlaps || chars.length === 0) return [`search_occurrences(${folded}, CAST(? AS text))`, [text]];
+  return [`(char_length(${folded}) - char_length(replace(${folded}, CAST(? AS text), ''))) / CAST(? AS integer)`, [text, chars.length]];
+}
 
 /** A lexeme of a tsvector or tsquery, quoted. */
 const lexeme = (term: string): string => `'${term.replace(/\\/g, '\\\\').replace(/'/g, "''")}'`;
@@ -134,7 +178,7 @@ interface Tokenized {
 const phraseQuery = (tokens: readonly string[], prefix: boolean, labels: string): string =>
   tokens.map((term, n) => `${lexeme(term)}:${prefix && n === tokens.length - 1 ? '*' : ''}${labels}`).join(' <-> ');
 
-const PLACE_TEXTS = `SELECT p.base_id, p.place_info AS name, c.cityname AS city, d.destination_name AS district, p.infomation AS description,
+const PLACE_TEXTS = `SELECT p.base_id, p.place_info AS name, lower(p.place_info) AS lowered, c.cityname AS city, d.destination_name AS district, p.infomation AS description,
     p.subcat_id, p.destination_id, p.city_id
   FROM places p JOIN cities c ON c.cityid = p.city_id JOIN districts d ON d.destination_id = p.destination_id
   WHERE p.base_id = ANY(CAST(? AS bigint[])) ORDER BY p.base_id`;
@@ -142,13 +186,19 @@ const PLACE_TEXTS = `SELECT p.base_id, p.place_info AS name, c.cityname AS city,
 /** Places whose index rows are made at a time. */
 const CHUNK = 2000;
 
+/** A place's texts, with what its index rows rank and narrow by. */
+type IndexedTexts = PlaceTexts & { lowered: string };
+
+const RANKED = RANKED_COLUMNS.map((c) => c.name);
+
 /** The index rows of some places, made from their texts. */
-function indexRows(tokens: Fts5Tokens, texts: readonly PlaceTexts[]) {
+function indexRows(tokens: Fts5Tokens, texts: readonly IndexedTexts[]) {
   const made = tokens.places(texts);
+  const ranked = texts.map((p) => RANKED.map((column) => p[column]));
   return {
     ids: made.map((p) => p.base_id),
-    names: made.map((p) => [p.base_id, p.folded, p.grams]),
-    texts: made.map((p) => [p.base_id, wordsVector(p.words), p.words.length, ...COLUMN_TERMS.map((_, column) => termsOf(p.words, column))]),
+    names: made.map((p, n) => [p.base_id, p.folded, p.grams, ...ranked[n]]),
+    texts: made.map((p, n) => [p.base_id, wordsVector(p.words), p.words.length, ...ranked[n], ...COLUMN_TERMS.map((_, column) => termsOf(p.words, column))]),
   };
 }
 
@@ -159,7 +209,7 @@ function indexRows(tokens: Fts5Tokens, texts: readonly PlaceTexts[]) {
  */
 export async function indexStalePlaces(tx: SqlClient, tokens: Fts5Tokens = fts5Tokens()): Promise<number> {
   const ids = await tx.values<number>('DELETE FROM search_stale RETURNING base_id');
-  const read = (at: number) => tx.rows<PlaceTexts>(PLACE_TEXTS, [ids.slice(at, at + CHUNK)]);
+  const read = (at: number) => tx.rows<IndexedTexts>(PLACE_TEXTS, [ids.slice(at, at + CHUNK)]);
   let texts = ids.length > 0 ? await read(0) : [];
   let writing: Promise<void> = Promise.resolve();
   try {
@@ -168,9 +218,9 @@ export async function indexStalePlaces(tx: SqlClient, tokens: Fts5Tokens = fts5T
       await writing;
       await tx.run('DELETE FROM place_names WHERE base_id = ANY(CAST(? AS bigint[]))', [rows.ids]);
       await tx.run('DELETE FROM place_texts WHERE base_id = ANY(CAST(? AS bigint[]))', [rows.ids]);
-      await tx.insertMany('place_names', ['base_id', 'folded', 'grams'], rows.names);
+      await tx.insertMany('place_names', ['base_id', 'folded', 'grams', ...RANKED], rows.names);
       if (at + CHUNK < ids.length) texts = await read(at + CHUNK);
-      writing = tx.insertMany('place_texts', ['base_id', 'words', 'tokens', ...COLUMN_TERMS], rows.texts);
+      writing = tx.insertMany('place_texts', ['base_id', 'words', 'tokens', ...RANKED, ...COLUMN_TERMS], rows.texts);
       // Awaited in the next round or below; the statement is sent before the next tokens are made.
       writing.catch(() => undefined);
       await new Promise((resolve) => setImmediate(resolve));
@@ -190,16 +240,12 @@ export class PostgresSearchIndex implements SearchIndex {
 
   constructor(private readonly client: SqlClient) {}
 
-  async prepare(): Promise<void> {
-    if (!(await this.client.value<boolean>('SELECT EXISTS (SELECT 1 FROM search_stale)'))) return;
-    await this.client.transaction((tx) => indexStalePlaces(tx, this.tokens));
-  }
-
   namesLike(pattern: string, selection: SearchSelection, cap: number): Promise<Found[]> {
     const q = new Query().add(`SELECT p.base_id, p.summary FROM places p WHERE ${this.client.dialect.likeText('p.place_info')}`, pattern);
     this.narrow(q, selection, 'p');
     q.add(`ORDER BY ${BY_NAME} LIMIT ?`, cap);
-    return this.found(q);
+    // The places themselves, without the indexes.
+    return this.client.rows<Found>(q.sql, q.params, { planEach: true });
   }
 
   inNames(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Promise<Found[]> {
@@ -226,8 +272,17 @@ export class PostgresSearchIndex implements SearchIndex {
     ];
   }
 
-  private found(q: Query): Promise<Found[]> {
-    return this.client.rows<Found>(q.sql, q.params);
+  /**
+   * A lookup's places, from indexes up to date: when a place changed since it was indexed, its
+   * rows are made again and the lookup is asked again. Planned for its values each time, since
+   * how many rows its words match decides how they are best found.
+   */
+  private async found(q: Query): Promise<Found[]> {
+    for (;;) {
+      const rows = await this.client.rows<Answered>(q.sql, q.params, { planEach: true });
+      if (!rows[0].stale) return rows.flatMap(({ base_id, summary }) => (base_id === null ? [] : [{ base_id, summary: summary! }]));
+      await this.client.transaction((tx) => indexStalePlaces(tx, this.tokens));
+    }
   }
 
   private inNamesQuery(parts: readonly string[], rank: string, selection: SearchSelection, cap: number): Query {
@@ -236,15 +291,14 @@ export class PostgresSearchIndex implements SearchIndex {
     const counted = folded.length > 1 ? folded.map((part): [string, unknown[]] => [`SELECT count(*) FROM place_names n WHERE ${like}`, [containsPattern(part)]]) : [];
     const [counts, countParams] = countsPart('names', 'grams', counted);
     const partIdfs = idfs(folded.length);
-    const [score, scoreParams] = bm25(folded.map((_, n) => bm25Term(`h.f${n}`, 'c.grams::float8', partIdfs[n])));
+    const score = bm25(folded.map((_, n) => bm25Term(`h.f${n}`, 'c.grams::float8', partIdfs[n])));
+    const instances = folded.map((part) => occurrencesIn('c.folded', part));
+    const lateral: [string, Params] = [instances.map(([sql], n) => `(${sql})::float8 AS f${n}`).join(', '), instances.flatMap(([, params]) => params)];
     const q = new Query().add(`${counts}, c AS (
-        SELECT n.base_id, n.folded, n.grams FROM place_names n ${this.placesFor(selection, 'p', 'n')}
-        WHERE ${folded.map(() => like).join(' AND ')}`, ...countParams, ...folded.map(containsPattern));
-    this.narrow(q, selection, 'p');
-    return q.add(`ORDER BY n.base_id LIMIT ?)
-      SELECT p.base_id, p.summary FROM c JOIN places p ON p.base_id = c.base_id CROSS JOIN k
-        CROSS JOIN LATERAL (SELECT ${folded.map((_, n) => `search_occurrences(c.folded, CAST(? AS text))::float8 AS f${n}`).join(', ')}) h
-      ORDER BY ${NAME_RANK}, ${score}, ${BY_NAME} LIMIT ?`, SEARCH_CANDIDATES, ...folded, rank, rank, rank, ...scoreParams, cap);
+        SELECT n.base_id, n.folded, n.grams, n.lowered FROM place_names n WHERE ${folded.map(() => like).join(' AND ')}`,
+    ...countParams, ...folded.map(containsPattern));
+    this.narrow(q, selection, 'n');
+    return byNameRank(q.add('ORDER BY n.base_id LIMIT ?', SEARCH_CANDIDATES), lateral, score, rank, cap);
   }
 
   private inNameWordsQuery(phrases: readonly WordPhrase[], rank: string, selection: SearchSelection, cap: number): Query {
@@ -259,15 +313,11 @@ export class PostgresSearchIndex implements SearchIndex {
     const [counts, countParams] = countsPart('texts', 'tokens', counted);
     const phraseIdfs = idfs(total);
     const words = wordTerms(tokenized, NAME_WEIGHTS, phraseIdfs.slice(scope.length));
-    const [score, scoreParams] = bm25([...scope.map((_, n) => bm25Term('1.0::float8', 'c.tokens::float8', phraseIdfs[n])), ...words.terms]);
-    const q = new Query().add(`${counts}, c AS (
-        SELECT t.* FROM place_texts t ${this.placesFor(selection, 'p', 't')} WHERE t.words @@ CAST(? AS tsquery)`,
-    ...countParams, tokenized.map((t) => t.query).join(' & '));
-    this.narrow(q, selection, 'p');
-    return q.add(`ORDER BY t.base_id LIMIT ?)
-      SELECT p.base_id, p.summary FROM c JOIN places p ON p.base_id = c.base_id CROSS JOIN k
-        CROSS JOIN LATERAL (SELECT ${words.lateral}) h
-      ORDER BY ${NAME_RANK}, ${score}, ${BY_NAME} LIMIT ?`, SEARCH_CANDIDATES, ...words.lateralParams, rank, rank, rank, ...scoreParams, cap);
+    const score = bm25([...scope.map((_, n) => bm25Term('1.0::float8', 'c.tokens::float8', phraseIdfs[n])), ...words.terms]);
+    const q = new Query().add(`${counts}, c AS (SELECT t.* FROM place_texts t WHERE t.words @@ CAST(? AS tsquery)`,
+      ...countParams, tokenized.map((t) => t.query).join(' & '));
+    this.narrow(q, selection, 't');
+    return byNameRank(q.add('ORDER BY t.base_id LIMIT ?', SEARCH_CANDIDATES), [words.lateral, words.lateralParams], score, rank, cap);
   }
 
   private elsewhereQuery(phrases: readonly WordPhrase[], selection: SearchSelection, except: readonly number[], cap: number): Query {
@@ -277,15 +327,14 @@ export class PostgresSearchIndex implements SearchIndex {
     const words = wordTerms(tokenized, OTHER_WEIGHTS, idfs(tokenized.length));
     const [score, scoreParams] = bm25(words.terms);
     const q = new Query().add(`${counts}, c AS (
-        SELECT t.* FROM place_texts t ${this.placesFor(selection, 's', 't')}
-        WHERE t.words @@ CAST(? AS tsquery) AND t.base_id <> ALL(CAST(? AS bigint[]))`,
+        SELECT t.* FROM place_texts t WHERE t.words @@ CAST(? AS tsquery) AND t.base_id <> ALL(CAST(? AS bigint[]))`,
     ...countParams, tokenized.map((t) => t.query).join(' & '), [...except]);
-    this.narrow(q, selection, 's');
+    this.narrow(q, selection, 't');
     return q.add(`ORDER BY t.base_id LIMIT ?
       ), r AS (
         SELECT c.base_id AS id, ${score} AS score FROM c CROSS JOIN k CROSS JOIN LATERAL (SELECT ${words.lateral}) h
         ORDER BY score, id LIMIT ?
-      ) SELECT p.base_id, p.summary FROM r JOIN places p ON p.base_id = r.id ORDER BY r.score, ${BY_NAME}`,
+      )${answerOf('r.id', `r.score, ${BY_NAME}`)}`,
     SEARCH_CANDIDATES, ...scoreParams, ...words.lateralParams, cap);
   }
 
@@ -297,15 +346,11 @@ export class PostgresSearchIndex implements SearchIndex {
     });
   }
 
-  /** The places of an index's rows, joined for narrowing them to a selection: none without one. */
-  private placesFor(selection: SearchSelection, place: string, rows: string): string {
-    return Object.values(selection).some((id) => id !== undefined) ? `JOIN places ${place} ON ${place}.base_id = ${rows}.base_id` : '';
-  }
-
-  private narrow(q: Query, selection: SearchSelection, place: string): void {
+  /** Narrows the rows of the places or of an index (which holds the same columns) to the selection. */
+  private narrow(q: Query, selection: SearchSelection, rows: string): void {
     for (const [name, column] of Object.entries(SELECTION)) {
       const id = selection[name as keyof SearchSelection];
-      if (id !== undefined) q.add(`AND ${place}.${column} = ?`, id);
+      if (id !== undefined) q.add(`AND ${rows}.${column} = ?`, id);
     }
   }
 }

@@ -1,7 +1,7 @@
 // The search indexes on SQLite: the full-text tables `place_names` (every
 // trigram of a name) and `place_texts` (the words of the name, town, district and
 // description, and the place's scope), kept in step with the places by triggers
-// (db/schema.ts); their relevance is FTS5's bm25. The selection narrows the word
+// (db/schema.ts), so every lookup reads them as they are; their relevance is FTS5's bm25. The selection narrows the word
 // index search inside the index, through the words of each place's scope.
 
 import { FilteredQuery } from '../db/filtered';
@@ -78,9 +78,6 @@ export class SqliteSearchIndex implements SearchIndex {
     const selections = [{}, { subcat_id: 1 }, { subcat_id: 1, location_id: 1 }, { subcat_id: 1, city_id: 1 }, { location_id: 1 }, { location_id: 1, city_id: 1 }];
     return [...selections.map((selection) => this.names.pick(selection).sql), this.nameWords, this.texts];
   }
-
-  /** The triggers keep the indexes in step with the places. */
-  async prepare(): Promise<void> {}
 
   namesLike(pattern: string, selection: SearchSelection, cap: number): Promise<Found[]> {
     return this.like.rows<Found>(this.client, { ...selection, keyword: pattern }, cap);

@@ -56,10 +56,8 @@ export interface Found {
   summary: string;
 }
 
-/** What each database's indexes answer. */
+/** What each database's indexes answer, up to date with the places. */
 export interface SearchIndex {
-  /** Brings the indexes up to date with the places, before any lookup. */
-  prepare(): Promise<void>;
   /** Names that hold a LIKE pattern, by name. */
   namesLike(pattern: string, selection: SearchSelection, cap: number): Promise<Found[]>;
   /** Names that hold every one of the parts, by NAME_RANK of `rank`, bm25 of the trigram index, then name (of the first SEARCH_CANDIDATES, by id). */
@@ -94,7 +92,6 @@ export class RankedSearch implements PlaceSearch {
     const { subcat_id, location_id, city_id } = selection;
     const within: SearchSelection = { subcat_id, location_id, city_id };
     const keyword = given.trim();
-    await this.index.prepare();
     if (!isWords(keyword) && length(keyword) < TRIGRAM) {
       return (await this.index.namesLike(containsPattern(keyword), within, cap)).map((r) => r.summary);
     }

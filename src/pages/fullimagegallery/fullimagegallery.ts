@@ -14,6 +14,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
+import { layoutClass } from '../../app/layouts';
 import { fieldValue, type Params } from '../../lib/presence';
 import type { Unsubscribe } from '../../platform/network';
 import { ENDPOINTS } from '../../../protocol/endpoints';
@@ -40,7 +41,7 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
 
   protected created(): void {
     this.dataid = this.params.dataid;
-    this.divwith = this.layoutClass('gallery');
+    this.divwith = layoutClass('gallery', this.services.device);
     this.stopListening = this.services.network.onDisconnect(
       () => void this.services.dialogs.toast(OFFLINE_TOAST.message, OFFLINE_TOAST.durationMs),
     );

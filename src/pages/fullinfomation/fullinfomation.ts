@@ -17,6 +17,7 @@ import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
+import { layoutClass } from '../../app/layouts';
 import { screenHeader } from '../../bases/screen-header';
 import type { Slide } from '../../components/carousel';
 import '../../components/carousel';
@@ -88,7 +89,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
 
   protected created(): void {
     ({ data: this.data, par: this.par, cid: this.cid, plat: this.plat, plon: this.plon } = this.params);
-    this.divwith = this.layoutClass('full');
+    this.divwith = layoutClass('full', this.services.device);
   }
 
   protected firstLoaded(): void {
