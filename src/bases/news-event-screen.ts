@@ -6,8 +6,8 @@ import { state } from 'lit/decorators.js';
 import type { NewsRecord } from '../../protocol/answers/sections';
 import { ENDPOINTS } from '../../protocol/endpoints';
 import { newsPicture } from '../components/news-picture';
-import { fieldValue, type Params } from '../lib/presence';
-import { ContentTask, postAction } from '../app/content-task';
+import type { Params } from '../lib/presence';
+import { ContentTask, postAction, fieldValue } from '../app/content-task';
 import { Screen } from '../app/screen';
 
 export type { NewsRecord };

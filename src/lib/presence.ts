@@ -25,7 +25,3 @@ export function pickPresent(params: Params, keys: readonly string[]): Params {
 export function withoutAbsent(body: Params): Params {
   return pickPresent(body, Object.keys(body));
 }
-
-/** A held value as a request field: text or a number, as the screen holds it; anything else is absent and left out. */
-export const fieldValue = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;

@@ -4,7 +4,6 @@ import type { ActionRequest } from '../../../protocol/actions';
 import type { ENDPOINTS } from '../../../protocol/endpoints';
 import type { FormCheck } from '../../lib/form-checks';
 import type { AlertOptions } from '../../platform/dialogs';
-import { fieldValue } from '../../lib/presence';
 
 export interface ReviewForm {
   /** The number of stars chosen; absent until a star is chosen. */
@@ -32,9 +31,9 @@ export const REVIEW_THANKS: AlertOptions = {
 };
 
 /** The `addreview` request: the server spells `fulname` with one l. */
-export const addreviewRequest = (placeId: unknown, form: ReviewForm): ActionRequest<typeof ENDPOINTS.prosesapi, 'addreview'> => ({
+export const addreviewRequest = (placeId: string | number | undefined, form: ReviewForm): ActionRequest<typeof ENDPOINTS.prosesapi, 'addreview'> => ({
   aksi: 'addreview',
-  desid: fieldValue(placeId),
+  desid: placeId,
   rate: form.countrating,
   country: form.country,
   fulname: form.fullname,

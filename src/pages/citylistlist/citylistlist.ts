@@ -4,7 +4,7 @@
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { contextOf, handOn, withoutPair, type BrowseContext } from '../../lib/browse-context';
 import { asText } from '../../lib/text';
@@ -12,7 +12,6 @@ import type { City } from '../../../protocol/answers/places';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { chooserList } from '../../components/chooser-list';
 import { screenHeader } from '../../bases/screen-header';
-import { fieldValue } from '../../lib/presence';
 
 @customElement('page-citylistlist')
 export default class CitylistlistPage extends Screen {

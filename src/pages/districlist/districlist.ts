@@ -3,14 +3,13 @@
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import type { District } from '../../../protocol/answers/places';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { chooserList } from '../../components/chooser-list';
 import { screenHeader } from '../../bases/screen-header';
-import { fieldValue } from '../../lib/presence';
 
 @customElement('page-districlist')
 export default class DistriclistPage extends Screen {

@@ -9,13 +9,13 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineThumbnail } from '@ionic/core/components/ion-thumbnail.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { loadingBubbles } from '../../components/loading-bubbles';
 import { screenHeader } from '../../bases/screen-header';
 import type { SearchEvent, SearchRow } from '../../components/search-row';
 import '../../components/search-row';
-import { fieldValue, type Params } from '../../lib/presence';
+import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import type { EmbassyFound } from '../../../protocol/answers/sections';
 import { ENDPOINTS } from '../../../protocol/endpoints';

@@ -6,13 +6,13 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import type { CardField } from '../../components/contact-card';
 import '../../components/contact-card';
 import { directionsButton, pinMapBlock, showPinMap } from '../../components/pin-map';
 import { screenHeader } from '../../bases/screen-header';
-import { fieldValue, type Params } from '../../lib/presence';
+import type { Params } from '../../lib/presence';
 import { gotodirection as handDirections } from '../../platform/hand-offs';
 import type { CardRecord } from '../../../protocol/answers/sections';
 import { ENDPOINTS } from '../../../protocol/endpoints';

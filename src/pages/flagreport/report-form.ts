@@ -6,7 +6,6 @@ import type { FormCheck } from '../../lib/form-checks';
 import type { AlertOptions } from '../../platform/dialogs';
 import type { ActionRequest } from '../../../protocol/actions';
 import type { ENDPOINTS } from '../../../protocol/endpoints';
-import { fieldValue } from '../../lib/presence';
 
 export interface ReportForm {
   reasonid: string;
@@ -30,9 +29,9 @@ export const REPORT_THANKS: AlertOptions = {
   button: 'Ok',
 };
 
-export const reportRequest = (placeId: unknown, form: ReportForm): ActionRequest<typeof ENDPOINTS.prosesapi, 'report'> => ({
+export const reportRequest = (placeId: string | number | undefined, form: ReportForm): ActionRequest<typeof ENDPOINTS.prosesapi, 'report'> => ({
   aksi: 'report',
-  desid: fieldValue(placeId),
+  desid: placeId,
   reasonid: form.reasonid,
   emailid: form.emailid,
   postcom: form.comment,

@@ -13,12 +13,12 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { choiceCard, type ChoiceOption } from '../../components/choice-card';
 import { screenHeader } from '../../bases/screen-header';
 import { NO_RECORDS_ALERT } from '../../lib/no-records';
-import { fieldValue, type Params } from '../../lib/presence';
+import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS, WEB_PAGES } from '../../../protocol/endpoints';
 import { addButton } from '../../components/add-button';

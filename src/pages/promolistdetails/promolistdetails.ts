@@ -5,10 +5,10 @@
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { screenHeader } from '../../bases/screen-header';
-import { fieldValue, type Params } from '../../lib/presence';
+import type { Params } from '../../lib/presence';
 import { asText } from '../../lib/text';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import type { Promotion } from '../../../protocol/answers/sections';

@@ -7,7 +7,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { asText } from '../../lib/text';
@@ -17,7 +17,6 @@ import { ENDPOINTS } from '../../../protocol/endpoints';
 import '../../components/sponsor-strip';
 import './subcategory.css';
 import { screenHeader } from '../../bases/screen-header';
-import { fieldValue } from '../../lib/presence';
 
 for (const define of [defineContent, defineSpinner]) define();
 

@@ -4,7 +4,6 @@ import type { CardField } from '../../components/contact-card';
 import type { ActionRequest } from '../../../protocol/actions';
 import type { GuidesPage } from '../../../protocol/answers/sections';
 import type { ENDPOINTS } from '../../../protocol/endpoints';
-import { fieldValue } from '../../lib/presence';
 
 /** A guide's card, in the order shown. */
 export const GUIDE_FIELDS: readonly CardField[] = [
@@ -21,14 +20,14 @@ export const GUIDE_FIELDS: readonly CardField[] = [
 
 /** One page of guides; an absent language or search name is left out of the request. */
 export const guidePageRequest = (
-  language: unknown,
-  keyname: unknown,
+  language: string | number | undefined,
+  keyname: string | number | undefined,
   limit: number,
   start: number,
 ): ActionRequest<typeof ENDPOINTS.adsapiv3, 'getdatalng'> => ({
   aksi: 'getdatalng',
-  language: fieldValue(language),
-  keyname: fieldValue(keyname),
+  language,
+  keyname,
   limit,
   start,
 });

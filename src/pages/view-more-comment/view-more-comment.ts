@@ -5,13 +5,12 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import '../../components/review-row';
 import type { PlaceReview } from '../../components/review-row';
 import { screenHeader } from '../../bases/screen-header';
 import { ENDPOINTS } from '../../../protocol/endpoints';
-import { fieldValue } from '../../lib/presence';
 
 for (const define of [defineContent, defineSpinner]) define();
 
