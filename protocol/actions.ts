@@ -6,6 +6,7 @@
 // another on prosesapiv2.
 
 import { ENDPOINTS } from './endpoints';
+import type { FieldInputs } from './requests';
 
 /** The request fields that narrow a list of places. */
 export type PlaceFilter = 'subcat_id' | 'location_id' | 'city_id' | 'hotel_type';
@@ -107,10 +108,13 @@ type FieldsOf<E extends ActionEndpoint, A extends ActionName<E>> = (typeof ACTIO
   ? F
   : never;
 
-/** An action request: `aksi` and any of the action's own fields. */
-export type ActionRequest<E extends ActionEndpoint, A extends ActionName<E> = ActionName<E>> = { aksi: A } & {
-  [F in FieldsOf<E, A>]?: unknown;
-};
+/**
+ * An action request: `aksi` and any of the action's own fields, each of its kind (requests.ts).
+ * The fields are picked, not mapped, so that a call infers the action from `aksi`.
+ */
+export type ActionRequest<E extends ActionEndpoint, A extends ActionName<E> = ActionName<E>> = { aksi: A } & Partial<
+  Pick<FieldInputs, FieldsOf<E, A> & keyof FieldInputs>
+>;
 
 /** The /appfile/ requests with a pre-serialised body, and the members of that body. */
 export const APPFILE_BODIES = {
@@ -123,7 +127,7 @@ export const APPFILE_BODIES = {
 
 export type AppfileEndpoint = keyof typeof APPFILE_BODIES;
 
-export type AppfileBody<E extends AppfileEndpoint> = { [F in (typeof APPFILE_BODIES)[E][number]]?: unknown };
+export type AppfileBody<E extends AppfileEndpoint> = Partial<Pick<FieldInputs, (typeof APPFILE_BODIES)[E][number]>>;
 
 /** The one request sent as a GET without a body. */
 export type GetEndpoint = typeof ENDPOINTS.country;

@@ -123,6 +123,45 @@ describe('bad input', () => {
     expect(r.json()).toEqual({ error: '"rate" must be from 1 to 5', field: 'rate' });
   });
 
+  const ANY_ID = `from 0 to ${Number.MAX_SAFE_INTEGER}`;
+  const WORDED: [url: string, body: string, error: string, field?: string][] = [
+    [ENDPOINTS.prosesapi, '["mapkerker"]', 'the body must be a JSON object'],
+    ['/appfile/all_api.php', '"Galle"', 'the body must be a JSON object'],
+    [ENDPOINTS.prosesapi, json({ aksi: '' }), '"aksi" is missing', 'aksi'],
+    [ENDPOINTS.prosesapi, json({ aksi: 5 }), '"aksi" must be text', 'aksi'],
+    [ENDPOINTS.prosesapi, json({ aksi: 'catsubcat' }), `no action "catsubcat" on ${ENDPOINTS.prosesapi}`, 'aksi'],
+    [ENDPOINTS.prosesapi, json({ aksi: 'fulldetails', recode_id: null }), '"recode_id" is missing', 'recode_id'],
+    [ENDPOINTS.prosesapi, json({ aksi: 'nearby', recode_id: 4 }), '"cityid" is missing', 'cityid'],
+    [ENDPOINTS.prosesapi, json({ aksi: 'fulldetails', recode_id: '1 OR 1=1' }), '"recode_id" must be a whole number', 'recode_id'],
+    [ENDPOINTS.prosesapi, json({ aksi: 'fulldetails', recode_id: '-3' }), `"recode_id" must be ${ANY_ID}`, 'recode_id'],
+    [ENDPOINTS.prosesapi, '{"aksi":"fulldetails","recode_id":12345678901234567890}', '"recode_id" must be a whole number', 'recode_id'],
+    [ENDPOINTS.masterapi, json({ aksi: 'catsubcat', limit: 0 }), `"limit" must be from 1 to ${Number.MAX_SAFE_INTEGER}`, 'limit'],
+    [ENDPOINTS.adsapiv3, json({ aksi: 'getdatalng', start: 2.5 }), '"start" must be a whole number', 'start'],
+    [ENDPOINTS.adsapiv3, json({ aksi: 'getdatalng', start: 1_000_000_001 }), '"start" must be from 0 to 1000000000', 'start'],
+    [ENDPOINTS.prosesapi, json({ aksi: 'searchkey', keyword: { a: 1 } }), '"keyword" must be text', 'keyword'],
+    [ENDPOINTS.prosesapi, json({ aksi: 'searchkey', keyword: 'k'.repeat(101) }), '"keyword" is longer than 100 characters', 'keyword'],
+    [ENDPOINTS.prosesapi, json({ aksi: 'searchkey', keyword: 'fort\udc00' }), '"keyword" is not valid Unicode text', 'keyword'],
+    [ENDPOINTS.prosesapi, json({ aksi: 'searchkey', keyword: 'a\u0000b' }), '"keyword" must not hold a NUL character', 'keyword'],
+    [ENDPOINTS.prosesapiv2, json({ aksi: 'transport_with_city', city: 'Galle\t' }), '"city" must not hold control characters', 'city'],
+    [ENDPOINTS.prosesapi, json({ ...review, fulname: '' }), '"fulname" is missing', 'fulname'],
+    [ENDPOINTS.prosesapi, json(review).replace('"fulname":"A"', '"fulname":1e999'), '"fulname" must be text', 'fulname'],
+    [ENDPOINTS.prosesapi, json({ ...review, postcom: 'c'.repeat(1501) }), '"postcom" is longer than 1500 characters', 'postcom'],
+    [ENDPOINTS.prosesapi, json({ ...review, desid: '999999' }), 'no place has this id', 'desid'],
+    [ENDPOINTS.prosesapi, json({ ...report, emailid: 'me@localhost' }), '"emailid" is not an e-mail address', 'emailid'],
+    [ENDPOINTS.prosesapiv3, json({ aksi: 'holydaylist', serchbyday: '2026-13' }), '"serchbyday" must be a month as YYYY-MM', 'serchbyday'],
+    [ENDPOINTS.prosesapiv3, json({ aksi: 'holydaylist', serchbyday: '2026-123' }), '"serchbyday" is longer than 7 characters', 'serchbyday'],
+    [ENDPOINTS.prosesapiv3, json({ aksi: 'holydaylist' }), '"serchbyday" is missing', 'serchbyday'],
+    ['/appfile/all_api.php', json({ recode_city: { id: 1 } }), '"recode_city" must be an id or a name', 'recode_city'],
+    ['/appfile/all_api_cat_name.php', json({ recode_cat: 2.5 }), '"recode_cat" must be an id or a name', 'recode_cat'],
+    ['/appfile/jsonlocation.php', json({ recode_id: '' }), '"recode_id" is missing', 'recode_id'],
+  ];
+
+  it.each(WORDED)('answers %s … %s with its own words', async (url, body, error, field) => {
+    const r = await server.send(url, body, url.startsWith('/appfile/') ? 'text/plain' : J);
+    expect(r.status).toBe(400);
+    expect(r.json()).toEqual(field ? { error, field } : { error });
+  });
+
   it('still takes the same requests when they are right', async () => {
     const before = (await snapshot()) as { reviews: number; reports: number };
     expect((await server.post(ENDPOINTS.prosesapi, review)).status).toBe(200);

@@ -43,7 +43,7 @@ loadIconKit(settings.iconKitId);
 const services = createServices(settings);
 provideServices(services);
 
-handleBackButton(rootNav, () => document.querySelector('page-tabs')?.selectedStack() ?? null);
+handleBackButton(rootNav);
 if (isNativeShell()) void import('./app/native-shell').then((shell) => shell.startNativeShell());
 
 document.body.append(document.createElement('app-root'));

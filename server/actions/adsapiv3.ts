@@ -3,7 +3,6 @@
 
 import type { ENDPOINTS } from '../../protocol/endpoints';
 import { asTextRows } from '../db/text';
-import { optionalId, optionalText, paging, type Body } from '../http/fields';
 import type { Store } from '../store/store';
 import { handlersOf, type ActionTable } from './types';
 
@@ -13,15 +12,14 @@ const BANNER_SLOTS = ['homeads', 'homeadscat', 'fullads', 'fulladsmaster'] as co
 export function adsapiv3Actions({ sections }: Store): ActionTable<typeof ENDPOINTS.adsapiv3> {
   const slots = handlersOf(BANNER_SLOTS, (slot) => async () => asTextRows(await sections.banners(slot)));
 
-  const getdatalng = async (body: Body) => {
-    const { limit, start } = paging(body);
-    const rows = await sections.guides({ language: optionalText(body, 'language', 100), keyname: optionalText(body, 'keyname', 100) }, limit, start);
+  const getdatalng: ActionTable<typeof ENDPOINTS.adsapiv3>['getdatalng'] = async ({ language, keyname, limit, start }) => {
+    const rows = await sections.guides({ language, keyname }, limit, start);
     return { result: rows.length > 0 ? asTextRows(rows) : 0 };
   };
 
   return {
     ...slots,
-    transport: async (body) => asTextRows(await sections.banners('transport', optionalId(body, 'maincat'))),
+    transport: async ({ maincat }) => asTextRows(await sections.banners('transport', maincat)),
     languagelist: async () => asTextRows(await sections.languages()),
     getdatalng,
   };

@@ -4,9 +4,8 @@
 // "LOCATIONS" and "CATEGORY" and a town of 0 mean "any".
 
 import { ENDPOINTS } from '../../protocol/endpoints';
+import type { AppfileFields } from '../../protocol/requests';
 import { asText, asTextRows } from '../db/text';
-import { badRequest } from '../http/errors';
-import { requiredId, type Body } from '../http/fields';
 import type { Store } from '../store/store';
 import type { PlaceLists } from './place-lists';
 import type { AppfileTable } from './types';
@@ -14,44 +13,36 @@ import type { AppfileTable } from './types';
 /** An id that matches nothing: a name that names no record. */
 const NO_MATCH = -1;
 
-interface Reference {
-  field: string;
-  /** Values that mean "any". */
-  any: readonly unknown[];
-  byName: (name: string) => Promise<number | undefined>;
-}
+/** A reference as read (an id, a name, or undefined for "any") as the id it stands for. */
+type ById = (reference: number | string | undefined) => Promise<number | undefined>;
 
-async function readReference(body: Body, ref: Reference): Promise<number | undefined> {
-  const value = body[ref.field];
-  if (value === undefined || value === null || ref.any.includes(value)) return undefined;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value !== 'string') throw badRequest(`"${ref.field}" must be an id or a name`, ref.field);
-  if (/^\d{1,15}$/.test(value)) return Number(value);
-  return (await ref.byName(value)) ?? NO_MATCH;
-}
+const byIdOrName =
+  (byName: (name: string) => Promise<number | undefined>): ById =>
+    async (reference) =>
+      typeof reference === 'string' ? ((await byName(reference)) ?? NO_MATCH) : reference;
 
 export function appfileActions({ places, directory }: Store, lists: PlaceLists): AppfileTable {
-  const location: Reference = { field: 'recode_location', any: ['LOCATIONS'], byName: directory.districtId };
-  const city: Reference = { field: 'recode_city', any: [0, '0', ''], byName: directory.townId };
-  const category: Reference = { field: 'recode_cat', any: ['CATEGORY'], byName: directory.categoryId };
+  const location = byIdOrName(directory.districtId);
+  const city = byIdOrName(directory.townId);
+  const category = byIdOrName(directory.categoryId);
 
-  const selection = async (body: Body) => ({
-    location: await readReference(body, location),
-    city: await readReference(body, city),
-    category: await readReference(body, category),
+  type Selection = AppfileFields<typeof ENDPOINTS.allApi>;
+  const selection = async ({ recode_location, recode_city, recode_cat }: Selection) => ({
+    location: await location(recode_location),
+    city: await city(recode_city),
+    category: await category(recode_cat),
   });
-  const nameOf = async (body: Body, ref: Reference, names: (id: number) => Promise<string | undefined>): Promise<string[]> => {
-    const id = await readReference(body, ref);
+  const nameOf = async (id: number | undefined, names: (id: number) => Promise<string | undefined>): Promise<string[]> => {
     const name = id === undefined ? undefined : await names(id);
     return name === undefined ? [] : [name];
   };
 
   return {
-    [ENDPOINTS.allApi]: async (body) => lists.cityInfoList(await selection(body)),
-    [ENDPOINTS.allApiCount]: async (body) => ({ countserach: String(await lists.cityInfoCount(await selection(body))) }),
-    [ENDPOINTS.allApiCityName]: (body) => nameOf(body, { ...city, field: 'recode_cityname' }, directory.townName),
-    [ENDPOINTS.allApiCatName]: (body) => nameOf(body, category, directory.categoryName),
-    [ENDPOINTS.jsonLocation]: async (body) => (await places.district(requiredId(body, 'recode_id'))).map(asText),
+    [ENDPOINTS.allApi]: async (request) => lists.cityInfoList(await selection(request)),
+    [ENDPOINTS.allApiCount]: async (request) => ({ countserach: String(await lists.cityInfoCount(await selection(request))) }),
+    [ENDPOINTS.allApiCityName]: async ({ recode_cityname }) => nameOf(await city(recode_cityname), directory.townName),
+    [ENDPOINTS.allApiCatName]: async ({ recode_cat }) => nameOf(await category(recode_cat), directory.categoryName),
+    [ENDPOINTS.jsonLocation]: async ({ recode_id }) => (await places.district(recode_id)).map(asText),
   };
 }
 

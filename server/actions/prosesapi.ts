@@ -4,8 +4,8 @@
 
 import { KEYWORD_SEARCHES, type KeywordSearch } from '../../protocol/actions';
 import type { ENDPOINTS } from '../../protocol/endpoints';
+import type { ActionFields } from '../../protocol/requests';
 import { asText, asTextRows } from '../db/text';
-import { optionalId, requiredId } from '../http/fields';
 import type { Store } from '../store/store';
 import { contributionActions } from './contributions';
 import type { PlaceLists } from './place-lists';
@@ -18,21 +18,21 @@ export const MAX_NEARBY = 9;
 
 export function prosesapiActions(store: Store, lists: PlaceLists): ActionTable<typeof ENDPOINTS.prosesapi> {
   const { places, directory } = store;
-  const searches = handlersOf(Object.keys(KEYWORD_SEARCHES) as KeywordSearch[], (aksi) => (body) =>
-    lists.search(body, KEYWORD_SEARCHES[aksi]),
+  const searches = handlersOf(Object.keys(KEYWORD_SEARCHES) as KeywordSearch[], (aksi) => (request: ActionFields<typeof ENDPOINTS.prosesapi, KeywordSearch>) =>
+    lists.search(request, KEYWORD_SEARCHES[aksi]),
   );
 
   return {
-    fulldetails: async (body) => asTextRows(await places.details(requiredId(body, 'recode_id'))),
-    allimage: async (body) => asTextRows(await places.pictures(requiredId(body, 'recode_id'))),
-    twopicture: async (body) => asTextRows(await places.pictures(requiredId(body, 'recode_id'), 2)),
-    nearby: async (body) => asTextRows(await places.nearby(requiredId(body, 'cityid'), optionalId(body, 'recode_id') ?? -1, MAX_NEARBY)),
-    faciltate: async (body) => asTextRows(await places.facilities(requiredId(body, 'recode_id'))),
-    review: async (body) => asTextRows(await places.reviews(requiredId(body, 'base_id'), REVIEWS_ON_PLACE)),
-    morereview: async (body) => asTextRows(await places.reviews(requiredId(body, 'recode_id'), MAX_REVIEWS)),
-    getcatlist: async (body) => asTextRows(await directory.subcategories(optionalId(body, 'maincat'))),
-    locationlistselect: async (body) => asTextRows(await directory.districts(optionalId(body, 'subcat_id'))),
-    citylistcelected: async (body) => asTextRows(await directory.towns(optionalId(body, 'location_id'), optionalId(body, 'subcat_id'))),
+    fulldetails: async ({ recode_id }) => asTextRows(await places.details(recode_id)),
+    allimage: async ({ recode_id }) => asTextRows(await places.pictures(recode_id)),
+    twopicture: async ({ recode_id }) => asTextRows(await places.pictures(recode_id, 2)),
+    nearby: async ({ cityid, recode_id }) => asTextRows(await places.nearby(cityid, recode_id ?? -1, MAX_NEARBY)),
+    faciltate: async ({ recode_id }) => asTextRows(await places.facilities(recode_id)),
+    review: async ({ base_id }) => asTextRows(await places.reviews(base_id, REVIEWS_ON_PLACE)),
+    morereview: async ({ recode_id }) => asTextRows(await places.reviews(recode_id, MAX_REVIEWS)),
+    getcatlist: async ({ maincat }) => asTextRows(await directory.subcategories(maincat)),
+    locationlistselect: async ({ subcat_id }) => asTextRows(await directory.districts(subcat_id)),
+    citylistcelected: async ({ location_id, subcat_id }) => asTextRows(await directory.towns(location_id, subcat_id)),
     mapkerker: async () => (await directory.districtPoints()).map(asText),
     ...searches,
     ...contributionActions(store),

@@ -3,7 +3,6 @@
 
 import type { ENDPOINTS } from '../../protocol/endpoints';
 import { asTextRows } from '../db/text';
-import { optionalId, optionalText, requiredId, type Body } from '../http/fields';
 import { NEWS_ITEM_COLUMNS } from '../store/sections';
 import type { Store } from '../store/store';
 import { handlersOf, type ActionTable } from './types';
@@ -15,24 +14,23 @@ const NEWS_LISTS = { fastivale: 'festival', news: 'event', activities: 'activity
 const NEWS_PICTURES = 2;
 
 export function prosesapiv2Actions({ sections, today }: Store): ActionTable<typeof ENDPOINTS.prosesapiv2> {
-  const kindAndDistrict = (body: Body) => ({ maincat: optionalId(body, 'maincat'), city: optionalText(body, 'city', 100) });
   const lists = handlersOf(Object.keys(NEWS_LISTS) as (keyof typeof NEWS_LISTS)[], (aksi) => async () =>
     asTextRows(await sections.news(NEWS_LISTS[aksi], today())),
   );
 
   return {
-    transport_with_city: async (body) => asTextRows(await sections.transport(kindAndDistrict(body))),
-    emergencysecurity_with_city: async (body) => asTextRows(await sections.emergency(kindAndDistrict(body))),
-    embassy_wth_name: async (body) => asTextRows(await sections.embassies(optionalText(body, 'keyword', 100))),
-    embassyfull: async (body) => asTextRows(await sections.embassy(requiredId(body, 'maincat'))),
+    transport_with_city: async ({ maincat, city }) => asTextRows(await sections.transport({ maincat, city })),
+    emergencysecurity_with_city: async ({ maincat, city }) => asTextRows(await sections.emergency({ maincat, city })),
+    embassy_wth_name: async ({ keyword }) => asTextRows(await sections.embassies(keyword)),
+    embassyfull: async ({ maincat }) => asTextRows(await sections.embassy(maincat)),
     ...lists,
     // A record fetched by number and by name carries its members both ways.
-    fullnews: async (body) =>
-      asTextRows(await sections.newsItem(requiredId(body, 'maincat'))).map((record) => ({
+    fullnews: async ({ maincat }) =>
+      asTextRows(await sections.newsItem(maincat)).map((record) => ({
         ...Object.fromEntries(NEWS_ITEM_COLUMNS.map((column, n) => [String(n), record[column]])),
         ...record,
       })),
-    twopicture: async (body) => asTextRows(await sections.newsPictures(requiredId(body, 'recode_id'), NEWS_PICTURES)),
+    twopicture: async ({ recode_id }) => asTextRows(await sections.newsPictures(recode_id, NEWS_PICTURES)),
     touroperatorstravelagents: async () => asTextRows(await sections.tourOperators()),
   };
 }

@@ -2,8 +2,10 @@
 // endpoint and its `aksi` together: each endpoint has its own table of actions.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { ActionEndpoint } from '../../protocol/actions';
+import type { GenericSchema } from 'valibot';
+import type { ActionEndpoint, AppfileEndpoint } from '../../protocol/actions';
 import { ENDPOINTS } from '../../protocol/endpoints';
+import { ACTION_NAME, ACTION_REQUESTS, APPFILE_REQUESTS } from '../../protocol/requests';
 import { adsapiv3Actions } from '../actions/adsapiv3';
 import { appfileActions, countryList } from '../actions/appfile';
 import { masterapiActions, masterapicountActions } from '../actions/masterapi';
@@ -11,13 +13,13 @@ import { PlaceLists } from '../actions/place-lists';
 import { prosesapiActions } from '../actions/prosesapi';
 import { prosesapiv2Actions } from '../actions/prosesapiv2';
 import { prosesapiv3Actions } from '../actions/prosesapiv3';
-import type { ActionTable } from '../actions/types';
+import type { ActionHandler, ActionTable } from '../actions/types';
 import { RawJson } from '../db/text';
 import type { Store } from '../store/store';
 import { acceptJsonBodies } from './body';
 import { allowCrossOrigin, answerPreflight, refuseOtherMethods } from './cors';
-import { ApiError, badRequest } from './errors';
-import { asBody } from './fields';
+import { ApiError } from './errors';
+import { requestReader } from './fields';
 
 export function actionEndpoints(store: Store, lists = new PlaceLists(store.places)): { [E in ActionEndpoint]: ActionTable<E> } {
   return {
@@ -30,6 +32,14 @@ export function actionEndpoints(store: Store, lists = new PlaceLists(store.place
   };
 }
 
+/** A handler that reads the body by the request's schema (made into a reader once, here), then hands its fields on. */
+function readingBy<T>(schema: GenericSchema<unknown, T>, handler: ActionHandler<T>): ActionHandler<unknown> {
+  const read = requestReader(schema);
+  return (body) => handler(read(body));
+}
+
+const readAksi = requestReader(ACTION_NAME);
+
 function sendAnswer(reply: FastifyReply, answer: unknown): FastifyReply {
   if (answer instanceof RawJson) return reply.type('application/json; charset=utf-8').send(answer.text);
   return reply.send(answer);
@@ -40,23 +50,24 @@ export async function apiRoutes(app: FastifyInstance, { store }: { store: Store 
   allowCrossOrigin(app);
   const lists = new PlaceLists(store.places);
 
-  for (const [path, table] of Object.entries(actionEndpoints(store, lists))) {
-    const actions = new Map(Object.entries(table));
+  for (const [path, table] of Object.entries(actionEndpoints(store, lists)) as [ActionEndpoint, ActionTable<ActionEndpoint>][]) {
+    const schemas: Readonly<Record<string, GenericSchema>> = ACTION_REQUESTS[path];
+    const actions = new Map(
+      Object.entries(table).map(([aksi, handler]) => [aksi, readingBy(schemas[aksi] as GenericSchema<unknown, never>, handler as ActionHandler<never>)]),
+    );
     app.post(path, async (request, reply) => {
-      const body = asBody(request.body);
-      const aksi = body.aksi;
-      if (aksi === undefined || aksi === null || aksi === '') throw badRequest('"aksi" is missing', 'aksi');
-      if (typeof aksi !== 'string') throw badRequest('"aksi" must be text', 'aksi');
+      const { aksi } = readAksi(request.body);
       const action = actions.get(aksi);
       if (!action) throw new ApiError(400, `no action "${aksi}" on ${path}`, 'aksi');
-      return sendAnswer(reply, await action(body));
+      return sendAnswer(reply, await action(request.body));
     });
     answerPreflight(app, path);
     refuseOtherMethods(app, path, ['POST']);
   }
 
-  for (const [path, handler] of Object.entries(appfileActions(store, lists))) {
-    app.post(path, async (request, reply) => sendAnswer(reply, await handler(asBody(request.body))));
+  for (const [path, handler] of Object.entries(appfileActions(store, lists)) as [AppfileEndpoint, ActionHandler<never>][]) {
+    const action = readingBy(APPFILE_REQUESTS[path] as GenericSchema<unknown, never>, handler);
+    app.post(path, async (request, reply) => sendAnswer(reply, await action(request.body)));
     answerPreflight(app, path);
     refuseOtherMethods(app, path, ['POST']);
   }

@@ -1,7 +1,10 @@
 // A JSON number whose digits a double does not keep (12345678901234567890,
 // 9007199254740993) or spells otherwise (1.50, 1e3): where the protocol has text,
 // the text is the number's own digits as sent, not the double's. The body parser
-// notes such members' digits beside the parsed body; the readers of text take them.
+// notes such members' digits beside the parsed body; before a request is read, its
+// text fields that were sent so take those digits.
+
+import { TEXT_FIELDS } from '../../protocol/requests';
 
 const NUMBER_TEXTS = Symbol('number texts');
 
@@ -27,7 +30,10 @@ export function keepNumberTexts(text: string, body: unknown): void {
   if (kept) Object.defineProperty(body, NUMBER_TEXTS, { value: kept });
 }
 
-/** The text of a member sent as a number: its digits as sent. */
-export function numberText(body: object, name: string, value: number): string {
-  return (body as { [NUMBER_TEXTS]?: Map<string, string> })[NUMBER_TEXTS]?.get(name) ?? String(value);
+/** The body with each text field sent as such a number given as the number's digits as sent. */
+export function withNumberTexts(body: unknown): unknown {
+  const kept = (body as { [NUMBER_TEXTS]?: Map<string, string> } | null | undefined)?.[NUMBER_TEXTS];
+  if (!kept) return body;
+  const texts = [...kept].filter(([name]) => TEXT_FIELDS.has(name) && Number.isFinite((body as Record<string, unknown>)[name]));
+  return { ...(body as object), ...Object.fromEntries(texts) };
 }

@@ -4,9 +4,9 @@
 // pieces that differ taken from the database's dialect; keyword search looks up
 // each database's own indexes, behind one operation.
 
+import { MAX_LIMIT } from '../../protocol/requests';
 import { openDatabase, type StoreLocation } from '../db/open';
 import type { Database, StoreKind } from '../db/sql';
-import { MAX_LIMIT } from '../http/fields';
 import { localDay } from '../lib/days';
 import { ContributionStore } from './contributions';
 import { DecisionStore } from './decisions';

@@ -18,7 +18,7 @@
 // The focus ring comes with this code (access.css).
 
 import './access.css';
-import { isTabRoot } from './history';
+import { shownStacks } from './visible-stack';
 
 const SCREEN = '.ion-page';
 /** What does not show: a screen under another one, a tab that is not chosen, a closed or covered part. */
@@ -33,11 +33,11 @@ let lastOutsideMenu: HTMLElement | undefined;
 const shows = (element: Element | null | undefined): element is HTMLElement =>
   element instanceof HTMLElement && element.isConnected && element.closest(HIDDEN) === null;
 
-/** The screen that shows: the top of the root stack, or of the chosen tab's stack inside it. */
-async function shownScreen(nav: HTMLIonNavElement | null): Promise<HTMLElement | undefined> {
-  const screen = (await nav?.getActive())?.element;
-  const inner = screen && isTabRoot(screen) ? screen.selectedStack() : null;
-  return (inner && (await shownScreen(inner))) || screen || undefined;
+const topOf = async (nav: HTMLIonNavElement): Promise<HTMLElement | undefined> => (await nav.getActive())?.element;
+
+/** The screen that shows: the top of the visible stack (the tab root itself while its tab has no screen yet). */
+async function shownScreen(root: HTMLIonNavElement | null): Promise<HTMLElement | undefined> {
+  return root ? ((await topOf((await shownStacks(root)).visible)) ?? (await topOf(root))) : undefined;
 }
 
 /** Whether the focus is on something that shows, outside the side menu. */

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { popVisibleStack, runBackButton, type StackLike } from './back-button';
-
-function stack(name: string, depth: number, popped: string[]): StackLike {
-  return {
-    canGoBack: async () => depth > 1,
-    pop: async () => void popped.push(name),
-  };
-}
+import { stack, tabRoot } from '../test/fake-stacks';
+import { popVisibleStack, runBackButton } from './back-button';
 
 describe('hardware back button', () => {
   it.each([
@@ -15,13 +9,13 @@ describe('hardware back button', () => {
     ['does nothing on the bottom screen of both', 1, 1, []],
   ])('%s', async (_, rootDepth, tabDepth, expected) => {
     const popped: string[] = [];
-    await popVisibleStack(stack('root', rootDepth, popped), () => stack('tab', tabDepth, popped));
+    await popVisibleStack(stack('root', rootDepth, popped, tabRoot(stack('tab', tabDepth, popped))));
     expect(popped).toEqual(expected);
   });
 
   it('does nothing on a section root without a tab root', async () => {
     const popped: string[] = [];
-    await popVisibleStack(stack('root', 1, popped), () => null);
+    await popVisibleStack(stack('root', 1, popped));
     expect(popped).toEqual([]);
   });
 });

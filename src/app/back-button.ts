@@ -1,37 +1,25 @@
-// The hardware back button pops the visible stack: the root stack when something is
-// pushed on it, else the selected tab's stack. On the bottom screen of a stack it does
-// nothing; the app is never closed by it. Menus and overlays keep their higher priority.
-// The browser's back button goes the same way (runBackButton).
+// The hardware back button pops the visible stack (visible-stack.ts). On the bottom screen
+// of a stack it does nothing; the app is never closed by it. Menus and overlays keep their
+// higher priority. The browser's back button goes the same way (runBackButton).
 
 import type { BackButtonEvent, BackButtonEventDetail } from '@ionic/core/components';
 import { inTurn } from './stack-turns';
+import { shownStacks } from './visible-stack';
 
 const PRIORITY = 10;
 
-export interface StackLike {
-  canGoBack(): Promise<boolean>;
-  pop(): Promise<unknown>;
-}
-
 type BackHandler = Parameters<BackButtonEventDetail['register']>[1];
 
-/** Pops `stack` when it can go back, in its turn; true when it popped. */
-const popInTurn = (stack: StackLike): Promise<boolean> =>
-  inTurn(stack, async () => {
-    if (!(await stack.canGoBack())) return false;
-    await stack.pop();
-    return true;
-  });
-
-export async function popVisibleStack(root: StackLike | null, tab: () => StackLike | null): Promise<void> {
-  if (root && (await popInTurn(root))) return;
-  const stack = tab();
-  if (stack) await popInTurn(stack);
+/** Pops the visible stack when it can go back: read in the root stack's turn, popped in its own. */
+export async function popVisibleStack(root: HTMLIonNavElement | null): Promise<void> {
+  if (!root) return;
+  const { visible } = await inTurn(root, () => shownStacks(root));
+  await inTurn(visible, async () => void ((await visible.canGoBack()) && (await visible.pop())));
 }
 
-export function handleBackButton(root: () => StackLike | null, tab: () => StackLike | null): void {
+export function handleBackButton(root: () => HTMLIonNavElement | null): void {
   document.addEventListener('ionBackButton', (event) => {
-    event.detail.register(PRIORITY, () => popVisibleStack(root(), tab));
+    event.detail.register(PRIORITY, () => popVisibleStack(root()));
   });
 }
 

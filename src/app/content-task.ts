@@ -37,6 +37,10 @@ const appfileAnswer = <E extends AppfileEndpoint>(endpoint: E, answer: unknown) 
 
 const getAnswer = <E extends GetEndpoint>(endpoint: E, answer: unknown) => parse(GET_ANSWERS[endpoint], answer) as GetAnswer<E>;
 
+/** A value a screen holds, as a request field: text or a number, as it holds it; anything else is absent and left out. */
+export const fieldValue = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
 /** An action of an endpoint, with the action's own fields (the protocol names them). */
 export const postAction = <E extends ActionEndpoint, A extends ActionName<E>>(
   endpoint: E,

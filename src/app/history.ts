@@ -24,6 +24,7 @@ import { runBackButton } from './back-button';
 import { deepLinkOf, screenOfTag, writtenParams } from './deep-link';
 import type { ScreenName } from './screens';
 import { inTurn } from './stack-turns';
+import { shownStacks } from './visible-stack';
 
 /** Screens that cover another for a while: the address stays the covered screen's, and a rebuilt stack leaves them out. */
 export const COVERS: ReadonlySet<ScreenName> = new Set(['IntroPage', 'NetworkconPage']);
@@ -72,15 +73,6 @@ export interface HistoryOptions {
   back?: () => Promise<void>;
 }
 
-/** The tab root as the shell reads it: the chosen tab and its stack. */
-export interface TabRoot {
-  readonly selectedTab: string;
-  selectedStack(): HTMLIonNavElement | null;
-}
-
-export const isTabRoot = (element: HTMLElement): element is HTMLElement & TabRoot =>
-  typeof (element as Partial<TabRoot>).selectedStack === 'function';
-
 async function viewsOf(nav: HTMLIonNavElement, tab?: string): Promise<View[]> {
   const views: View[] = [];
   const length = await nav.getLength();
@@ -95,12 +87,11 @@ async function viewsOf(nav: HTMLIonNavElement, tab?: string): Promise<View[]> {
 
 /** The screens the back button would take away one by one, bottom first: the selected tab's stack under what the root stack holds above the tab root. */
 async function visibleViews(root: HTMLIonNavElement): Promise<View[]> {
-  const [bottom, ...above] = await viewsOf(root);
-  if (!bottom) return [];
-  if (!isTabRoot(bottom.element)) return [bottom, ...above];
-  const tab = bottom.element.selectedStack();
-  const inTab = tab ? await viewsOf(tab, bottom.element.selectedTab) : [];
-  return inTab.length ? [...inTab, ...above] : [];
+  const { tab } = await shownStacks(root);
+  const onRoot = await viewsOf(root);
+  if (!tab) return onRoot;
+  const inTab = tab.stack ? await viewsOf(tab.stack, tab.name) : [];
+  return inTab.length ? [...inTab, ...onRoot.slice(1)] : [];
 }
 
 function linkOf(view: View): string | undefined {
@@ -127,142 +118,194 @@ function entryState(state: unknown): EntryState | undefined {
     : undefined;
 }
 
-/** Follows the stacks with the browser's history; true when the entry shown is this app's and its stack is being rebuilt. */
-export function followHistory({ root, arrive, rebuild, win = window, back = () => runBackButton(win.document) }: HistoryOptions): boolean {
-  const history = win.history;
-  let visit = uniqueId();
+/** The first link of the screens from `level` down, as the address of `level`'s entry. */
+function linkAt(views: View[], level: number): string | undefined {
+  for (let l = level; l >= 0; l--) {
+    const link = linkOf(views[l]);
+    if (link) return link;
+  }
+  return undefined;
+}
+
+/**
+ * What the history knows of this visit, and the steps that keep it in step with the
+ * stacks: reading the stacks, following a move of the browser, writing the entries.
+ */
+class Follower {
+  readonly #options: Required<HistoryOptions>;
+  /** This visit's name: its entries carry it. */
+  #visit = '';
   /** The level of the entry the browser shows. */
-  let current = 0;
+  #current = 0;
   /** What each entry of this visit shows; above `current`, what forward opens again. */
-  let entries: Entry[] = [];
+  readonly #entries: Entry[] = [];
   /** After a reload, the entries above the one shown are known only by the stacks they saved, until the stacks change. */
-  let rebuildable = false;
+  #rebuildable = false;
   /** Browser moves whose screens have not followed yet; readings wait for them. */
-  let moves = 0;
-  let reading = false;
-  let traversed: (() => void) | undefined;
-  let turns = Promise.resolve();
+  #moves = 0;
+  /** A reading is on its way. */
+  #reading = false;
+  /** Settles the move this app asked of the browser, once the browser is there. */
+  #traversed: (() => void) | undefined;
+  #turns = Promise.resolve();
 
-  const stateOf = (level: number, views: View[] = []): EntryState => ({ visit, level, stack: savedStack(views, level) });
-  const ownState = (state: unknown): EntryState | undefined => {
-    const entry = entryState(state);
-    return entry?.visit === visit ? entry : undefined;
-  };
-  const bareAddress = () => `${win.location.pathname}${win.location.search}`;
-  const addressAt = (views: View[], level: number): string => {
-    for (let l = level; l >= 0; l--) {
-      const link = linkOf(views[l]);
-      if (link) return link;
-    }
-    return bareAddress();
-  };
-
-  const inOrder = (job: () => Promise<void>) => {
-    turns = turns.then(job).catch((error: unknown) => console.error(error));
-  };
-
-  /** Moves the browser by `delta` entries of this visit and waits until it is there. */
-  const go = (delta: number) =>
-    new Promise<void>((resolve) => {
-      traversed = resolve;
-      history.go(delta);
-    });
-
-  /** Brings the history in step with the stacks. */
-  async function read(): Promise<void> {
-    const nav = root();
-    if (!nav || moves > 0) return;
-    const shown = await visibleViews(nav);
-    if (shown.length === 0 || moves > 0) return;
-    const depth = shown.length - 1;
-    if (depth < current) await go(depth - current);
-    for (let level = 0; level <= current; level++) {
-      if (entries[level]?.element === shown[level].element) continue;
-      if (entries[level]) rebuildable = false;
-      entries.length = level;
-      entries[level] = shown[level];
-    }
-    history.replaceState(stateOf(current, shown), '', addressAt(shown, current));
-    while (current < depth) {
-      rebuildable = false;
-      current++;
-      entries.length = current;
-      entries[current] = shown[current];
-      history.pushState(stateOf(current, shown), '', addressAt(shown, current));
-    }
+  constructor(options: Required<HistoryOptions>) {
+    this.#options = options;
   }
 
-  const scheduleReading = () => {
-    if (reading) return;
-    reading = true;
-    inOrder(async () => {
-      reading = false;
-      await read();
+  /** Starts following: true when the entry shown is this app's and its stack is being rebuilt. */
+  start(): boolean {
+    const { win } = this.#options;
+    const earlier = entryState(win.history.state);
+    const resumed = earlier?.stack.length ? earlier : undefined;
+    if (resumed) {
+      this.#visit = resumed.visit;
+      this.#current = resumed.level;
+      this.#rebuildable = true;
+      this.#afterMove(() => this.#options.rebuild(resumed.stack));
+    } else this.#startVisit();
+    win.addEventListener('popstate', (event) => this.#moved(event.state));
+    for (const change of ['ionNavDidChange', 'ionTabsDidChange']) win.document.addEventListener(change, this.#scheduleReading, true);
+    return Boolean(resumed);
+  }
+
+  // Writing the entries
+
+  #stateOf(level: number, views: View[] = []): EntryState {
+    return { visit: this.#visit, level, stack: savedStack(views, level) };
+  }
+
+  /** Writes the entry shown for the stacks' screens up to it: over the entry shown, or as a new one above it. */
+  #write(how: 'replaceState' | 'pushState', views: View[]): void {
+    const { history, location } = this.#options.win;
+    history[how](this.#stateOf(this.#current, views), '', linkAt(views, this.#current) ?? `${location.pathname}${location.search}`);
+  }
+
+  /** This visit starts again from the address shown: its first entry, nothing above it. */
+  #startVisit(): void {
+    const { history, location } = this.#options.win;
+    this.#visit = uniqueId();
+    this.#current = 0;
+    this.#entries.length = 0;
+    this.#rebuildable = false;
+    history.replaceState(this.#stateOf(0), '', location.href);
+  }
+
+  // Taking turns: readings and the browser's moves each act on what the one before left
+
+  #inOrder(job: () => Promise<void>): void {
+    this.#turns = this.#turns.then(job).catch((error: unknown) => console.error(error));
+  }
+
+  /** One reading for the changes of the stacks until it comes. */
+  readonly #scheduleReading = (): void => {
+    if (this.#reading) return;
+    this.#reading = true;
+    this.#inOrder(async () => {
+      this.#reading = false;
+      await this.#read();
     });
   };
 
-  /** Forward: opens again, one by one, the screens of the entries from `from` up to `to`. */
-  async function reopen(from: number, to: number): Promise<void> {
-    for (let level = from; level < to; level++) {
-      const nav = root();
-      const next = entries[level + 1];
-      if (!nav || !next || !next.nav.isConnected) return;
-      const shown = await visibleViews(nav);
-      if (shown.length !== level + 1 || shown[level].element !== entries[level]?.element) return;
-      await inTurn(next.nav, () => next.nav.push(next.component, next.props));
-      const top = (await visibleViews(nav))[level + 1];
-      if (!top) return;
-      entries[level + 1] = top;
-    }
-  }
-
-  const afterMove = (follow: () => Promise<void>) => {
-    moves++;
-    inOrder(async () => {
+  /** The stacks follow a move of the browser, then are read. */
+  #afterMove(follow: () => Promise<void>): void {
+    this.#moves++;
+    this.#inOrder(async () => {
       try {
         await follow();
       } finally {
-        moves--;
+        this.#moves--;
       }
-      await read();
+      await this.#read();
     });
-  };
+  }
 
-  win.addEventListener('popstate', (event) => {
-    const state = ownState(event.state);
-    const done = traversed;
-    traversed = undefined;
-    if (state) {
-      const delta = state.level - current;
-      current = state.level;
-      entries = entries.map((entry, level) => (level > current ? openingOf(entry) : entry));
-      if (done) return done();
-      // forward past what this page has seen (the entries after a reload): their stack is saved
-      if (delta > 0 && !entries[current] && rebuildable) return afterMove(() => rebuild(state.stack));
-      afterMove(async () => {
-        if (delta > 0) await reopen(state.level - delta, state.level);
-        for (let step = 0; step > delta; step--) await back();
-      });
-      return;
+  /** Moves the browser by `delta` entries of this visit and waits until it is there. */
+  #go(delta: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.#traversed = resolve;
+      this.#options.win.history.go(delta);
+    });
+  }
+
+  // Reading the stacks
+
+  /** Brings the history in step with the stacks. */
+  async #read(): Promise<void> {
+    const nav = this.#options.root();
+    if (!nav || this.#moves > 0) return;
+    const shown = await visibleViews(nav);
+    if (shown.length === 0 || this.#moves > 0) return;
+    const depth = shown.length - 1;
+    // screens taken away (the app's own back button, a screen closing itself): back to the top one's entry
+    if (depth < this.#current) await this.#go(depth - this.#current);
+    this.#keep(shown);
+    this.#write('replaceState', shown);
+    // screens opened: an entry each
+    while (this.#current < depth) {
+      this.#rebuildable = false;
+      this.#entries.length = ++this.#current;
+      this.#entries[this.#current] = shown[this.#current];
+      this.#write('pushState', shown);
     }
-    done?.();
-    rebuildable = false;
-    visit = uniqueId();
-    current = 0;
-    entries = [];
-    history.replaceState(stateOf(0), '', win.location.href);
-    afterMove(arrive);
-  });
+  }
 
-  const earlier = entryState(history.state);
-  const resumed = Boolean(earlier?.stack.length);
-  if (earlier && resumed) {
-    visit = earlier.visit;
-    current = earlier.level;
-    rebuildable = true;
-    afterMove(() => rebuild(earlier.stack));
-  } else history.replaceState(stateOf(0), '', win.location.href);
-  win.document.addEventListener('ionNavDidChange', scheduleReading, true);
-  win.document.addEventListener('ionTabsDidChange', scheduleReading, true);
-  return resumed;
+  /** The entries up to the one shown keep their screens; from the first whose screen has changed (a new root, another tab) on, they take the stacks'. */
+  #keep(shown: View[]): void {
+    for (let level = 0; level <= this.#current; level++) {
+      if (this.#entries[level]?.element === shown[level].element) continue;
+      if (this.#entries[level]) this.#rebuildable = false;
+      this.#entries.length = level;
+      this.#entries[level] = shown[level];
+    }
+  }
+
+  // Following the browser
+
+  /** The browser shows another entry: this visit's (back or forward), or an address of its own. */
+  #moved(entry: unknown): void {
+    const state = entryState(entry);
+    const done = this.#traversed;
+    this.#traversed = undefined;
+    if (state?.visit !== this.#visit) {
+      done?.();
+      this.#startVisit();
+      return this.#afterMove(this.#options.arrive);
+    }
+    const delta = state.level - this.#current;
+    this.#current = state.level;
+    this.#entries.forEach((entry, level) => level > state.level && (this.#entries[level] = openingOf(entry)));
+    // a move this app asked for: the stacks are there already
+    if (done) return done();
+    this.#afterMove(this.#follow(state, delta));
+  }
+
+  /** What the stacks do for a move of the browser by `delta` to `state`'s entry. */
+  #follow(state: EntryState, delta: number): () => Promise<void> {
+    // forward past what this page has seen (the entries after a reload): their stack is saved
+    if (delta > 0 && !this.#entries[state.level] && this.#rebuildable) return () => this.#options.rebuild(state.stack);
+    return async () => {
+      if (delta > 0) await this.#reopen(state.level - delta, state.level);
+      for (let step = 0; step > delta; step--) await this.#options.back();
+    };
+  }
+
+  /** Forward: opens again, one by one, the screens of the entries from `from` up to `to`. */
+  async #reopen(from: number, to: number): Promise<void> {
+    for (let level = from; level < to; level++) {
+      const nav = this.#options.root();
+      const next = this.#entries[level + 1];
+      if (!nav || !next || !next.nav.isConnected) return;
+      const shown = await visibleViews(nav);
+      if (shown.length !== level + 1 || shown[level].element !== this.#entries[level]?.element) return;
+      await inTurn(next.nav, () => next.nav.push(next.component, next.props));
+      const top = (await visibleViews(nav))[level + 1];
+      if (!top) return;
+      this.#entries[level + 1] = top;
+    }
+  }
 }
+
+/** Follows the stacks with the browser's history; true when the entry shown is this app's and its stack is being rebuilt. */
+export const followHistory = ({ win = window, back = () => runBackButton(win.document), ...stacks }: HistoryOptions): boolean =>
+  new Follower({ ...stacks, win, back }).start();

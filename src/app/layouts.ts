@@ -1,5 +1,7 @@
-// Layout class `divwith`: each screen tests the device kinds in its own order, a later
-// match replacing an earlier one. The orders, named by the screens that use them.
+// Layout class `divwith`: each screen that lays itself out by the kind of device tests the
+// device kinds in its own order, a later match replacing an earlier one, when it is
+// created. The orders, named by the screens that use them. (Only those screens load it:
+// it is no part of the screen base, nor of the start.)
 
 import type { DeviceKind, DeviceKinds } from '../platform/device';
 

@@ -17,10 +17,9 @@ import type { ActionAnswer } from '../../protocol/answers';
 import type { BannerAction } from '../../protocol/answers/banners';
 import { ENDPOINTS } from '../../protocol/endpoints';
 import { isKeyword, NO_KEYWORD_ALERT } from './keyword-search';
-import { layoutClass, type LayoutOrder } from './layouts';
 import type { ScreenName } from './screens';
 import { services, type Services } from './services';
-import { inTurn, openScreen } from './stack-turns';
+import { openScreen, popToBottom, removeScreen } from './stack-turns';
 
 // Ionic fires the leaving screen's will-leave and the entering screen's will-enter one
 // right after the other; a screen that leaves unnoticed marks the moment in between.
@@ -67,7 +66,7 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     this.firstLoaded();
   }
 
-  /** Parameters read, layout class set. */
+  /** Parameters read, layout class set (layouts.ts). */
   protected created(): void {}
   /** Once per instance: the screen's first requests. */
   protected firstLoaded(): void {}
@@ -93,11 +92,6 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     return this.services.content.addresses;
   }
 
-  /** The layout class `divwith` that the device kinds give in the screen's order. */
-  protected layoutClass(order: LayoutOrder): string | undefined {
-    return layoutClass(order, this.services.device);
-  }
-
   // Navigation: a screen opens others through its own stack, the nearest ion-nav.
 
   protected get nav(): HTMLIonNavElement {
@@ -106,8 +100,7 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
     return nav;
   }
 
-  // Each operation takes its turn on the stack, so that what it reads of the stack still
-  // holds when it acts.
+  // Each operation takes its turn on the stack (stack-turns.ts).
 
   protected async push(name: ScreenName, params: Params = {}): Promise<void> {
     await openScreen(() => this.nav, 'push', name, params);
@@ -119,23 +112,12 @@ export abstract class Screen<P extends Params = Params> extends LitElement {
 
   /** Takes the stack back to its bottom screen. */
   protected popToRoot(): Promise<void> {
-    const nav = this.nav;
-    return inTurn(nav, async () => void (await nav.popToRoot()));
+    return popToBottom(this.nav);
   }
 
   /** Takes this screen off its stack; the bottom screen of a stack stays (nothing is beneath it). */
   protected pop(): Promise<void> {
-    const nav = this.nav;
-    return inTurn(nav, async () => {
-      const length = await nav.getLength();
-      if (length < 2) return;
-      for (let index = 0; index < length; index++) {
-        if ((await nav.getByIndex(index))?.element === this) {
-          await nav.removeIndex(index);
-          return;
-        }
-      }
-    });
+    return removeScreen(this.nav, this);
   }
 
   /** The keyword search: a keyword opens the search screen (or `screen`) with `context`; anything else gets the alert. */

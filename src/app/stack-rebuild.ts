@@ -4,11 +4,12 @@
 // that only cover another for a while are left out.
 
 import { watchConnection } from './connection';
-import { COVERS, type SavedScreen, type TabRoot as ChosenTab } from './history';
+import { COVERS, type SavedScreen } from './history';
 import { rootNav, setRootScreen } from './root-nav';
 import { SCREENS } from './screens';
 import { services } from './services';
 import { openScreen } from './stack-turns';
+import type { TabRoot as ChosenTab } from './visible-stack';
 
 interface TabRoot extends HTMLElement, ChosenTab {
   readonly updateComplete: Promise<boolean>;

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { inTurn } from './stack-turns';
+import { describe, expect, it, vi } from 'vitest';
+import { inTurn, openScreen } from './stack-turns';
+
+vi.mock('./screens', async (original) => ({ ...(await original<typeof import('./screens')>()), loadScreen: async () => true }));
 
 const later = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -29,5 +31,41 @@ describe('stack turns', () => {
     expect(events).toEqual(['other']);
     await expect(failing).rejects.toThrow('broken');
     await expect(inTurn(stack, async () => 'next')).resolves.toBe('next');
+  });
+});
+
+describe('opening a screen', () => {
+  /** A stack whose operations take a while, as ion-nav's transitions do. */
+  function slowStack(tags: string[] = []) {
+    const stack = {
+      tags,
+      getLength: async () => stack.tags.length,
+      push: async (tag: string) => void (await later(), stack.tags.push(tag)),
+      setRoot: async (tag: string) => void (await later(), (stack.tags = [tag])),
+    };
+    return stack;
+  }
+  const open = (stack: ReturnType<typeof slowStack>, how: 'push' | 'setRoot' | 'first') =>
+    openScreen(() => stack as unknown as HTMLIonNavElement, how, 'AboutPage');
+
+  it('pushes, or makes the screen the only one', async () => {
+    const stack = slowStack(['page-home']);
+    expect(await open(stack, 'push')).toBe(true);
+    expect(stack.tags).toEqual(['page-home', 'page-about']);
+    expect(await open(stack, 'setRoot')).toBe(true);
+    expect(stack.tags).toEqual(['page-about']);
+  });
+
+  it('gives a stack its first screen once, however often it is asked at a time; a stack with a screen keeps it', async () => {
+    const empty = slowStack();
+    expect(await Promise.all([open(empty, 'first'), open(empty, 'first')])).toEqual([true, false]);
+    expect(empty.tags).toEqual(['page-about']);
+    const filled = slowStack(['page-contact']);
+    expect(await open(filled, 'first')).toBe(false);
+    expect(filled.tags).toEqual(['page-contact']);
+  });
+
+  it('opens nothing without a stack', async () => {
+    expect(await openScreen(() => null, 'push', 'AboutPage')).toBe(false);
   });
 });

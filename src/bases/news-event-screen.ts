@@ -7,7 +7,7 @@ import type { NewsRecord } from '../../protocol/answers/sections';
 import { ENDPOINTS } from '../../protocol/endpoints';
 import { newsPicture } from '../components/news-picture';
 import type { Params } from '../lib/presence';
-import { ContentTask, postAction } from '../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../app/content-task';
 import { Screen } from '../app/screen';
 
 export type { NewsRecord };
@@ -28,7 +28,7 @@ export abstract class NewsEventScreen extends Screen {
   }
 
   private readonly news = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'fullnews', maincat: this.eventId }),
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'fullnews', maincat: fieldValue(this.eventId) }),
     done: (answer) => {
       this.records = answer;
       this.eventTitle = answer[0]?.title ?? '';
@@ -36,7 +36,7 @@ export abstract class NewsEventScreen extends Screen {
   });
 
   private readonly twoPictures = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'twopicture', recode_id: this.eventId }),
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'twopicture', recode_id: fieldValue(this.eventId) }),
     done: (answer) => {
       this.firstPicture = answer[0]?.imagesmore;
       this.secondPicture = answer[1]?.imagesmore;

@@ -7,7 +7,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { ContributionForm } from '../../bases/contribution-form';
 import type { RatingChangeEvent } from '../../components/star-picker';
 import '../../components/star-picker';
-import { ContentTask, getFrom } from '../../app/content-task';
+import { ContentTask, fieldValue, getFrom } from '../../app/content-task';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import type { GetAnswer } from '../../../protocol/answers';
 import { addreviewRequest, emptyReviewForm, REVIEW_CHECKS, REVIEW_THANKS, type ReviewForm } from './review-form';
@@ -33,7 +33,7 @@ export default class AddreviewPage extends ContributionForm<ReviewForm> {
   }
 
   protected request(form: ReviewForm) {
-    return addreviewRequest(this.dataid, form);
+    return addreviewRequest(fieldValue(this.dataid), form);
   }
 
   protected created(): void {

@@ -31,7 +31,7 @@ export const REVIEW_THANKS: AlertOptions = {
 };
 
 /** The `addreview` request: the server spells `fulname` with one l. */
-export const addreviewRequest = (placeId: unknown, form: ReviewForm): ActionRequest<typeof ENDPOINTS.prosesapi, 'addreview'> => ({
+export const addreviewRequest = (placeId: string | number | undefined, form: ReviewForm): ActionRequest<typeof ENDPOINTS.prosesapi, 'addreview'> => ({
   aksi: 'addreview',
   desid: placeId,
   rate: form.countrating,

@@ -6,6 +6,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
+import { layoutClass } from '../../app/layouts';
 import { isPhoneLayout } from '../../lib/layout-class';
 import { withoutAbsent } from '../../lib/presence';
 import { screenHeader } from '../../bases/screen-header';
@@ -23,7 +24,7 @@ export default class CategorylistPage extends Screen {
   protected created(): void {
     this.location_name = this.params.mainloaction;
     this.cityname = this.params.cityname;
-    this.divwith = this.layoutClass('cityInfo');
+    this.divwith = layoutClass('cityInfo', this.services.device);
   }
 
   viewEntry(number: number): void {

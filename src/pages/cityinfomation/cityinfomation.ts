@@ -9,6 +9,7 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postText } from '../../app/content-task';
 import { Screen } from '../../app/screen';
+import { layoutClass } from '../../app/layouts';
 import { screenHeader } from '../../bases/screen-header';
 import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import type { SearchEvent } from '../../components/search-row';
@@ -53,7 +54,7 @@ export default class CityinfomationPage extends Screen {
     const p = this.params;
     this.held = { location_name: p.mainloaction, cityname: p.cityname, category_name: p.maincategory };
     this.distination_namenew = p.distination_name;
-    this.divwith = this.layoutClass('cityInfo');
+    this.divwith = layoutClass('cityInfo', this.services.device);
     this.btnName = btnNameOf(this.held);
     this.btncat = btncatOf(this.held);
   }

@@ -4,7 +4,7 @@
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { contextOf, handOn, withoutPair, type BrowseContext } from '../../lib/browse-context';
 import { asText } from '../../lib/text';
@@ -31,7 +31,7 @@ export default class CitylistlistPage extends Screen {
   private readonly cities = new ContentTask(this, {
     request: () => {
       const { subcat_id, location_id } = this.context;
-      return postAction(ENDPOINTS.prosesapi, { aksi: 'citylistcelected', subcat_id, location_id });
+      return postAction(ENDPOINTS.prosesapi, { aksi: 'citylistcelected', subcat_id: fieldValue(subcat_id), location_id: fieldValue(location_id) });
     },
     done: (answer) => (this.locations = answer),
   });

@@ -3,7 +3,7 @@
 
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import type { District } from '../../../protocol/answers/places';
@@ -27,7 +27,7 @@ export default class DistriclistPage extends Screen {
   }
 
   private readonly districts = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'locationlistselect', subcat_id: this.context.subcat_id }),
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'locationlistselect', subcat_id: fieldValue(this.context.subcat_id) }),
     done: (answer) => (this.locations = answer),
   });
 

@@ -9,7 +9,7 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineThumbnail } from '@ionic/core/components/ion-thumbnail.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { loadingBubbles } from '../../components/loading-bubbles';
 import { screenHeader } from '../../bases/screen-header';
@@ -49,7 +49,7 @@ export default class EmbassyPage extends Screen<EmbassyParams> {
 
   /** The embassies matching the search term; only a list with an embassy clears the spinner. */
   private readonly embassies = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'embassy_wth_name', keyword: this.searchTerm }),
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'embassy_wth_name', keyword: fieldValue(this.searchTerm) }),
     clears: (answer) => (answer?.length ?? 0) > 0,
     done: (answer) => {
       if (answer?.length) this.entries = answer;

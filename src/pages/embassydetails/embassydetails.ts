@@ -6,7 +6,7 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import type { CardField } from '../../components/contact-card';
 import '../../components/contact-card';
@@ -60,7 +60,7 @@ export default class EmbassydetailsPage extends Screen<EmbassyParams> {
   }
 
   private readonly embassy = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'embassyfull', maincat: this.catid }),
+    request: () => postAction(ENDPOINTS.prosesapiv2, { aksi: 'embassyfull', maincat: fieldValue(this.catid) }),
     done: (answer) => (this.entries = answer),
   });
 

@@ -20,6 +20,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
+import { layoutClass } from '../../app/layouts';
 import { newsPicture } from '../../components/news-picture';
 import { screenHeader } from '../../bases/screen-header';
 import { isPhoneLayout } from '../../lib/layout-class';
@@ -53,7 +54,7 @@ export default class FestivalseventsPage extends Screen {
   @state() private lists: Record<ListName, NewsSummary[]> = { festivals: [], events: [], activities: [] };
 
   protected created(): void {
-    this.divwith = this.layoutClass('full');
+    this.divwith = layoutClass('full', this.services.device);
   }
 
   protected firstLoaded(): void {

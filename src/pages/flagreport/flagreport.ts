@@ -5,6 +5,7 @@
 
 import { customElement } from 'lit/decorators.js';
 import { REPORT_REASONS } from '../../../protocol/report-reasons';
+import { fieldValue } from '../../app/content-task';
 import { ContributionForm } from '../../bases/contribution-form';
 import { emptyReportForm, REPORT_CHECKS, REPORT_THANKS, reportRequest, type ReportForm } from './report-form';
 
@@ -25,7 +26,7 @@ export default class FlagreportPage extends ContributionForm<ReportForm> {
   }
 
   protected request(form: ReportForm) {
-    return reportRequest(this.dataid, form);
+    return reportRequest(fieldValue(this.dataid), form);
   }
 
   protected created(): void {

@@ -29,7 +29,7 @@ export const REPORT_THANKS: AlertOptions = {
   button: 'Ok',
 };
 
-export const reportRequest = (placeId: unknown, form: ReportForm): ActionRequest<typeof ENDPOINTS.prosesapi, 'report'> => ({
+export const reportRequest = (placeId: string | number | undefined, form: ReportForm): ActionRequest<typeof ENDPOINTS.prosesapi, 'report'> => ({
   aksi: 'report',
   desid: placeId,
   reasonid: form.reasonid,

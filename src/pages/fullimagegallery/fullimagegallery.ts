@@ -12,8 +12,9 @@ import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
+import { layoutClass } from '../../app/layouts';
 import type { Params } from '../../lib/presence';
 import type { Unsubscribe } from '../../platform/network';
 import { ENDPOINTS } from '../../../protocol/endpoints';
@@ -40,7 +41,7 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
 
   protected created(): void {
     this.dataid = this.params.dataid;
-    this.divwith = this.layoutClass('gallery');
+    this.divwith = layoutClass('gallery', this.services.device);
     this.stopListening = this.services.network.onDisconnect(
       () => void this.services.dialogs.toast(OFFLINE_TOAST.message, OFFLINE_TOAST.durationMs),
     );
@@ -58,12 +59,12 @@ export default class FullimagegalleryPage extends Screen<Params & { dataid?: unk
   }
 
   private readonly pictureList = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: this.dataid }),
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: fieldValue(this.dataid) }),
     done: (answer) => (this.pictures = answer),
   });
 
   private readonly record = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: this.dataid }),
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: fieldValue(this.dataid) }),
     done: (answer) => (this.records = answer),
   });
 

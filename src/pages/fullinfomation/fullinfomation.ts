@@ -15,8 +15,9 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, call, flag, link, location, mail } from 'ionicons/icons';
 import { html, nothing, type PropertyValues } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
+import { layoutClass } from '../../app/layouts';
 import { screenHeader } from '../../bases/screen-header';
 import type { Slide } from '../../components/carousel';
 import '../../components/carousel';
@@ -88,7 +89,7 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
 
   protected created(): void {
     ({ data: this.data, par: this.par, cid: this.cid, plat: this.plat, plon: this.plon } = this.params);
-    this.divwith = this.layoutClass('full');
+    this.divwith = layoutClass('full', this.services.device);
   }
 
   protected firstLoaded(): void {
@@ -123,38 +124,38 @@ export default class FullinfomationPage extends Screen<PlaceParams> {
   }
 
   private getData(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'fulldetails', recode_id: fieldValue(this.data) }, (answer) => {
       this.records = answer;
       this.contacts = contactList(answer[0]?.contactnumbers);
     }, holdsAtLeast(1));
   }
 
   private getDatanearby(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'nearby', cityid: this.cid, recode_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'nearby', cityid: fieldValue(this.cid), recode_id: fieldValue(this.data) }, (answer) => {
       this.nearby = answer;
       this.nearbyCount = answer.length;
     });
   }
 
   private getDatareview(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'review', base_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'review', base_id: fieldValue(this.data) }, (answer) => {
       this.reviews = answer;
     });
   }
 
   private getPictures(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'allimage', recode_id: fieldValue(this.data) }, (answer) => {
       this.pictures = answer;
     });
   }
 
   /** Asked for as the place's pair of pictures; nothing of it is shown. */
   private getTwoPictures(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'twopicture', recode_id: this.data }, () => undefined, holdsAtLeast(2));
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'twopicture', recode_id: fieldValue(this.data) }, () => undefined, holdsAtLeast(2));
   }
 
   private getfaciltate(): void {
-    this.ask(ENDPOINTS.prosesapi, { aksi: 'faciltate', recode_id: this.data }, (answer) => {
+    this.ask(ENDPOINTS.prosesapi, { aksi: 'faciltate', recode_id: fieldValue(this.data) }, (answer) => {
       this.facilities = answer;
     });
   }

@@ -12,6 +12,7 @@ import { isPhoneLayout } from '../../lib/layout-class';
 import { has, type Params } from '../../lib/presence';
 import { LISTING_ROW_CUTS, rowCutsFor } from '../../lib/row-cuts';
 import { ContentTask, postAction } from '../../app/content-task';
+import { layoutClass } from '../../app/layouts';
 import { ENDPOINTS } from '../../../protocol/endpoints';
 import { familyOf } from '../../bases/families';
 import { PlaceListScreen } from '../../bases/place-list-screen';
@@ -29,7 +30,7 @@ export default class MasterlistPage extends PlaceListScreen {
   protected created(): void {
     this.context = contextOf(this.params);
     if (has(this.params, 'hotel_type')) this.hotel_type = this.params.hotel_type;
-    this.divwith = this.layoutClass('full');
+    this.divwith = layoutClass('full', this.services.device);
     this.texts = browseTexts(this.context, LISTING_TEXTS, isPhoneLayout(this.divwith));
   }
 

@@ -13,7 +13,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { choiceCard, type ChoiceOption } from '../../components/choice-card';
 import { screenHeader } from '../../bases/screen-header';
@@ -54,7 +54,7 @@ export default class PromolistPage extends Screen<PromolistParams> {
 
   /** The deals of the category; an empty list says so, leaves the spinner and offers the whole list. */
   private readonly deals = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'promoto', catnem: this.selectedcatname }),
+    request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'promoto', catnem: fieldValue(this.selectedcatname) }),
     clears: (answer) => answer.length > 0,
     done: (answer) => {
       if (answer.length > 0) this.promotions = answer;

@@ -5,7 +5,7 @@
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { screenHeader } from '../../bases/screen-header';
 import type { Params } from '../../lib/presence';
@@ -27,7 +27,7 @@ export default class PromolistdetailsPage extends Screen<PromotionParams> {
   @state() promotions: Promotion[] = [];
 
   private readonly deal = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'fullpromo', maincat: this.params.proid }),
+    request: () => postAction(ENDPOINTS.prosesapiv3, { aksi: 'fullpromo', maincat: fieldValue(this.params.proid) }),
     done: (answer) => (this.promotions = answer),
   });
 

@@ -9,6 +9,7 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { ContentTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
+import { layoutClass } from '../../app/layouts';
 import { chooserButtons } from '../../bases/chooser-buttons';
 import { placeDetailParams, placeRow, type PlaceSummary, type PlaceTapEvent } from '../../components/place-row';
 import { screenHeader } from '../../bases/screen-header';
@@ -42,7 +43,7 @@ export default class SearchingPage extends Screen {
   protected created(): void {
     this.context = contextOf(this.params);
     this.keyword = this.params.searchTerm;
-    this.divwith = this.layoutClass('search');
+    this.divwith = layoutClass('search', this.services.device);
     this.texts = browseTexts(this.context, SEARCH_TEXTS, isPhoneLayout(this.divwith));
   }
 

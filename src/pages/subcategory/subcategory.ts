@@ -7,7 +7,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import { contextOf, handOn, type BrowseContext } from '../../lib/browse-context';
 import { asText } from '../../lib/text';
@@ -43,7 +43,7 @@ export default class SubcategoryPage extends Screen {
   }
 
   private readonly subcategories = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'getcatlist', maincat: this.context.category_id }),
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'getcatlist', maincat: fieldValue(this.context.category_id) }),
     done: (answer) => (this.subcatrgory = answer),
   });
 

@@ -20,9 +20,9 @@ import { home, informationCircle, location } from 'ionicons/icons';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { Screen } from '../../app/screen';
-import { loadScreen, tagOf, type ScreenName } from '../../app/screens';
+import type { ScreenName } from '../../app/screens';
 import { watchConnection } from '../../app/connection';
-import { inTurn } from '../../app/stack-turns';
+import { openScreen } from '../../app/stack-turns';
 import './tabs.css';
 
 for (const define of [
@@ -93,16 +93,10 @@ export default class TabsPage extends Screen {
     view?.element?.dispatchEvent(new CustomEvent(event, { bubbles: false }));
   }
 
-  /** Gives a tab its root screen the first time it is chosen; true when it had one already. */
-  async openTab(tab: string): Promise<boolean> {
-    const nav = this.stackOf(tab);
+  /** Gives a tab its root screen the first time it is chosen; true when it gave it now (the screen is told by its stack it is shown). */
+  openTab(tab: string): Promise<boolean> {
     const row = TABS.find((t) => t.tab === tab);
-    if (!nav || !row) return false;
-    return inTurn(nav, async () => {
-      if ((await nav.getLength()) > 0) return true;
-      if (await loadScreen(row.root)) await nav.setRoot(tagOf(row.root));
-      return false;
-    });
+    return row ? openScreen(() => this.stackOf(tab), 'first', row.root) : Promise.resolve(false);
   }
 
   /** The chosen tab tapped again: a root screen whose code could not be fetched is fetched again. */
@@ -116,7 +110,7 @@ export default class TabsPage extends Screen {
     const previous = this.selected;
     this.selected = next;
     await this.forward(previous, 'ionViewWillLeave');
-    if (await this.openTab(next)) await this.forward(next, 'ionViewWillEnter');
+    if (!(await this.openTab(next))) await this.forward(next, 'ionViewWillEnter');
   }
 
   protected render() {

@@ -20,8 +20,8 @@ export const GUIDE_FIELDS: readonly CardField[] = [
 
 /** One page of guides; an absent language or search name is left out of the request. */
 export const guidePageRequest = (
-  language: unknown,
-  keyname: unknown,
+  language: string | number | undefined,
+  keyname: string | number | undefined,
   limit: number,
   start: number,
 ): ActionRequest<typeof ENDPOINTS.adsapiv3, 'getdatalng'> => ({

@@ -20,7 +20,7 @@ import { arrowDown } from 'ionicons/icons';
 import { html, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
-import { ContentTask, PagedTask, postAction } from '../../app/content-task';
+import { ContentTask, fieldValue, PagedTask, postAction } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import '../../components/contact-card';
 import { choiceCard, type ChoiceOption } from '../../components/choice-card';
@@ -119,7 +119,7 @@ export default class TourguidePage extends Screen<GuideParams> {
   }
 
   private request(start: number) {
-    return guidePageRequest(this.data.language, this.params.searchTerm, this.limit, start);
+    return guidePageRequest(fieldValue(this.data.language), fieldValue(this.params.searchTerm), this.limit, start);
   }
 
   /** Pull-to-refresh: the list shown afresh after 500 ms; the refresher closes at once. */

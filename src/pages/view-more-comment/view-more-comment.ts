@@ -5,7 +5,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ContentTask, postAction } from '../../app/content-task';
+import { ContentTask, postAction, fieldValue } from '../../app/content-task';
 import { Screen } from '../../app/screen';
 import '../../components/review-row';
 import type { PlaceReview } from '../../components/review-row';
@@ -28,7 +28,7 @@ export default class ViewMoreCommentPage extends Screen {
   }
 
   private readonly reviewList = new ContentTask(this, {
-    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'morereview', recode_id: this.data }),
+    request: () => postAction(ENDPOINTS.prosesapi, { aksi: 'morereview', recode_id: fieldValue(this.data) }),
     done: (answer) => (this.reviews = answer),
   });
 
