@@ -3,11 +3,16 @@
 // shape once, where it enters, and hands the screen the value in that shape.
 
 import type { GenericSchema, InferOutput } from 'valibot';
-import type { ActionEndpoint, ActionName, AppfileEndpoint, GetEndpoint } from '../actions';
+import { ACTIONS, KEYWORD_SEARCHES, type ActionEndpoint, type ActionName, type AppfileEndpoint, type GetEndpoint } from '../actions';
 import { ENDPOINTS } from '../endpoints';
 import { BANNER_ANSWERS } from './banners';
 import * as place from './places';
 import * as section from './sections';
+import { members } from './shapes';
+
+/** One shape for every action of a table: the listing's families, their counts, the keyword searches. */
+const each = <T extends object, S extends GenericSchema>(table: T, shape: S) =>
+  members(Object.keys(table), shape) as { readonly [K in keyof T]: S };
 
 export const ACTION_ANSWERS = {
   [ENDPOINTS.prosesapi]: {
@@ -24,12 +29,7 @@ export const ACTION_ANSWERS = {
     getcatlist: place.subcategories,
     locationlistselect: place.districts,
     citylistcelected: place.cities,
-    searchkey: place.places,
-    catsubcatsearch: place.places,
-    catsubcatloctionsearch: place.places,
-    catsublocationcitysearch: place.places,
-    locationlistsearch: place.places,
-    locationwithcitysearch: place.places,
+    ...each(KEYWORD_SEARCHES, place.places),
   },
   [ENDPOINTS.prosesapiv2]: {
     transport_with_city: section.transportEntries,
@@ -50,28 +50,8 @@ export const ACTION_ANSWERS = {
     promoto: section.promotions,
     fullpromo: section.promotions,
   },
-  [ENDPOINTS.masterapi]: {
-    catsubcat: place.placesPage,
-    catsubcathotel: place.placesPage,
-    catsubcatloction: place.placesPage,
-    catsublocationcity: place.placesPage,
-    catsublocationcityhotel: place.placesPage,
-    locationlist: place.placesPage,
-    locationlisthotel: place.placesPage,
-    locationwithcity: place.placesPage,
-    locationwithcitylist: place.placesPage,
-  },
-  [ENDPOINTS.masterapicount]: {
-    catsubcatcount: place.counted,
-    catsubcathotelcount: place.counted,
-    catsubcatloctioncount: place.counted,
-    catsublocationcitycount: place.counted,
-    catsublocationcityhotelcount: place.counted,
-    locationlistcount: place.counted,
-    locationlisthotelcount: place.counted,
-    locationwithcitycount: place.counted,
-    locationwithcitylistcount: place.counted,
-  },
+  [ENDPOINTS.masterapi]: each(ACTIONS[ENDPOINTS.masterapi], place.placesPage),
+  [ENDPOINTS.masterapicount]: each(ACTIONS[ENDPOINTS.masterapicount], place.counted),
   [ENDPOINTS.adsapiv3]: {
     ...BANNER_ANSWERS,
     languagelist: section.languages,

@@ -15,6 +15,7 @@ import { Task, TaskStatus } from '@lit/task';
 import type { ReactiveControllerHost } from 'lit';
 import { parse, type GenericSchema } from 'valibot';
 import { FAILURE_LINE } from '../platform/log';
+import { isText } from '../lib/text';
 import type { ActionEndpoint, ActionName, ActionRequest, AppfileEndpoint, GetEndpoint } from '../../protocol/actions';
 import {
   ACTION_ANSWERS,
@@ -38,8 +39,7 @@ const appfileAnswer = <E extends AppfileEndpoint>(endpoint: E, answer: unknown) 
 const getAnswer = <E extends GetEndpoint>(endpoint: E, answer: unknown) => parse(GET_ANSWERS[endpoint], answer) as GetAnswer<E>;
 
 /** A value a screen holds, as a request field: text or a number, as it holds it; anything else is absent and left out. */
-export const fieldValue = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+export const fieldValue = (value: unknown): string | number | undefined => (isText(value) ? value : undefined);
 
 /** An action of an endpoint, with the action's own fields (the protocol names them). */
 export const postAction = <E extends ActionEndpoint, A extends ActionName<E>>(
