@@ -167,6 +167,16 @@ class Runner implements SqlClient {
   }
 }
 
+/**
+ * The settings of every connection. No JIT compilation: the server's statements are short, and
+ * compiling one costs more than running it. Each run of a prepared statement planned for its values
+ * (see the head comment). Pages cost the planner a tenth of their default, read in order or not, as
+ * for a database held in memory, which the directory is: at the default a page weighs as much as a
+ * hundred rows, and a search of a word in a thousand names walks forty thousand names by id, each
+ * looked at, rather than look at the thousand its index finds.
+ */
+const SESSION = ['jit=off', 'plan_cache_mode=force_custom_plan', 'seq_page_cost=0.1', 'random_page_cost=0.1'].map((setting) => `-c ${setting}`).join(' ');
+
 export interface PostgresOptions {
   /** The most connections this process opens. */
   poolSize?: number;
@@ -180,10 +190,8 @@ export class PostgresDatabase extends Runner implements Database {
   }
 
   static connect(url: string, options: PostgresOptions = {}): PostgresDatabase {
-    // No JIT compilation: the server's statements are short, and compiling one costs more than running it.
-    // Each run of a prepared statement planned for its values (see the head comment).
     // A connection that cannot be made within the time is a failure of the request (a 503), not a wait without end.
-    const pool = new pg.Pool({ connectionString: url, max: options.poolSize ?? 10, connectionTimeoutMillis: 10_000, types: TYPES, options: '-c jit=off -c plan_cache_mode=force_custom_plan' });
+    const pool = new pg.Pool({ connectionString: url, max: options.poolSize ?? 10, connectionTimeoutMillis: 10_000, types: TYPES, options: SESSION });
     // A connection that breaks while idle is dropped from the pool; the next request opens another.
     pool.on('error', options.onIdleError ?? (() => {}));
     return new PostgresDatabase(pool);
