@@ -96,7 +96,7 @@ function bm25(terms: readonly [string, unknown[]][]): [string, unknown[]] {
 }
 
 /** 0 for a name equal to the keyword, 1 for a name that begins with it, 2 for one that holds it, else 3 (three placeholders): of a candidate's name in lower case. */
-const NAME_RANK = 'CASE WHEN c.lowered = ? THEN 0 WHEN strpos(c.lowered, ?) = 1 THEN 1 WHEN strpos(c.lowered, ?) > 0 THEN 2 ELSE 3 END';
+const NAME_RANK = 'CASE WHEN c.lowered = ? THEN 0 WHEN starts_with(c.lowered, ?) THEN 1 WHEN strpos(c.lowered, ?) > 0 THEN 2 ELSE 3 END';
 
 const BY_NAME = 'lower(p.place_info), p.base_id';
 
@@ -133,13 +133,14 @@ interface Answered {
 /**
  * How many times a candidate's folded name holds a text, overlapping instances counted. A text
  * that no end of it begins (as "lagoon") cannot overlap itself, so its instances are those that
- * replace() takes out, counted in C; another one (as "ana") is looked for instance by instance.
+ * replace() takes out, counted in C by their bytes (which need no walk through the name's
+ * characters); another one (as "ana") is looked for instance by instance.
  */
 function occurrencesIn(folded: string, text: string): [string, Params] {
   const chars = [...text];
   const overlaps = chars.slice(1).some((_, n) => chars.slice(0, n + 1).join('') === chars.slice(chars.length - n - 1).join(''));
   if (overlaps || chars.length === 0) return [`search_occurrences(${folded}, CAST(? AS text))`, [text]];
-  return [`(char_length(${folded}) - char_length(replace(${folded}, CAST(? AS text), ''))) / CAST(? AS integer)`, [text, chars.length]];
+  return [`(octet_length(${folded}) - octet_length(replace(${folded}, CAST(? AS text), ''))) / CAST(? AS integer)`, [text, Buffer.byteLength(text)]];
 }
 
 /** A lexeme of a tsvector or tsquery, quoted. */
