@@ -5,6 +5,7 @@ import { firstScreenPreload } from './tools/build/first-screen-preload.ts';
 import { iconModules } from './tools/build/icon-modules.ts';
 import { pagePicture } from './tools/build/page-picture.ts';
 import { precompress } from './tools/build/precompress.ts';
+import { shortKeys } from './tools/build/short-keys.ts';
 import { SERVER_PATHS, WEB_APP_MANIFEST } from './tools/web-app.ts';
 import { webpSrcset } from './src/lib/picture-variants.ts';
 import { PICTURE_SIZE, SHOWN_WIDTH, TILES } from './src/pages/home/tiles.ts';
@@ -37,6 +38,7 @@ export default defineConfig({
   server: { port: 8100 },
   plugins: [
     iconModules(),
+    shortKeys(),
     // the connection-loss picture, in the page: it shows on a loss before any code has come
     pagePicture(NETWORK_ERROR_PICTURE_ID, 'src/pages/networkcon/network-error.svg'),
     firstScreenPreload({

@@ -69,3 +69,27 @@ test('the Map View tab whose map code fails to arrive shows its screen, with no 
   await expect(page.locator('page-home ion-title')).toHaveText('Orvanta');
   expect(errors).toEqual([]);
 });
+
+// The browser keeps a failed fetch of code that a screen's code imports for the page's
+// life: the screen cannot be imported again under any address until the page is loaded again.
+test('a screen whose shared code failed once reloads the app at the next tap, and opens after it', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await skipIntro(page);
+  await emptyContent(page);
+  const asked = await failOnce(page, 'contact-card');
+  await page.goto('/#/tourassistant');
+  const tap = () => page.locator('page-tourassistant').getByText('Tour Operators & Travel Agents').click();
+  await tap();
+  await expect.poll(asked).toBe(1);
+  await expect(page.locator('page-touroperatorstravelagents')).toHaveCount(0);
+
+  const reloaded = page.waitForEvent('load');
+  await tap();
+  await reloaded;
+  await expect(page).toHaveURL(/#\/tourassistant$/);
+  await tap();
+  await expect(page.locator('page-touroperatorstravelagents ion-title')).toBeVisible();
+  expect(asked()).toBe(2);
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,7 @@
 // the screen's deep link as its address, the browser's back and forward buttons, the
 // app's own back button in step with them, reloads, and leaving the app.
 
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type Route } from './fixtures';
 import { keywordField, openSideMenu, rootStackLength, skipIntro } from './support';
 
 const shown = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
@@ -115,6 +115,18 @@ test('a reload rebuilds the stack: tab bar, back button and the browser’s back
   // the side menu works on the rebuilt stack
   await openSideMenu(page);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+});
+
+test('a reload fetches the code of every screen of the stack at once', async ({ page }) => {
+  await pushThreeScreens(page);
+  // held until all three are asked for: fetched one after another, the second would never be
+  const held: Route[] = [];
+  await page.route(/\/assets\/(subcategory|masterlist|fullinfomation)-[\w-]{8}\.js(\?.*)?$/, (route) => void held.push(route));
+  await page.reload();
+  await expect.poll(() => held.length).toBe(3);
+  await Promise.all(held.map((route) => route.continue()));
+  await expect(shown(page, 'page-fullinfomation').locator('.place-name')).toBeVisible();
+  await expect(page.locator('page-tabs page-subcategory, page-tabs page-masterlist, page-tabs page-fullinfomation')).toHaveCount(3);
 });
 
 test('a reload in another tab selects that tab again, its pushed screen on top', async ({ page }) => {

@@ -93,6 +93,9 @@ const filter = (max: number) =>
   );
 
 /** A text stored as given. */
+/** The longest e-mail address taken, in characters. */
+export const MAX_EMAIL = 254;
+
 const stored = (max: number) => kind((name) => pipe(textOf(name, max), transform(given)), true);
 
 /** A month as YYYY-MM. */
@@ -154,7 +157,7 @@ export const REQUEST_FIELDS = {
   keyname: filter(100),
   fulname: stored(100),
   postcom: stored(1500),
-  emailid: stored(254),
+  emailid: stored(MAX_EMAIL),
   serchbyday: month,
   limit,
   start,

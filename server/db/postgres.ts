@@ -10,7 +10,11 @@
 // SQLite's do, whatever the database's own locale.
 
 import { createHash } from 'node:crypto';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import pg from 'pg';
+import { from as copyFrom } from 'pg-copy-streams';
+import { copyLines } from './copy-text';
 import type { Database, Dialect, Params, SqlClient } from './sql';
 
 const DIALECT: Dialect = {
@@ -22,11 +26,8 @@ const DIALECT: Dialect = {
   likeText: (column) => `lower(${column}) LIKE lower(? COLLATE "C") ESCAPE '\\'`,
 };
 
-/** The most values one statement may bind. */
-const MAX_PARAMS = 65_535;
-
-/** The most rows one statement inserts when it binds one array per column. */
-const ROWS_PER_STATEMENT = 10_000;
+/** The most rows of a COPY made into text at a time. */
+const ROWS_PER_WRITE = 2000;
 
 const { builtins } = pg.types;
 const NUMBER_TYPES: ReadonlySet<number> = new Set([builtins.INT8, builtins.NUMERIC]);
@@ -71,9 +72,6 @@ function prepare(sql: string): Prepared {
   return statement;
 }
 
-/** The types of the columns of each table, by name: the same in every database of this schema. */
-const columnTypes = new Map<string, ReadonlyMap<string, string>>();
-
 /** Runs statements on a pool (each on any free connection) or on one connection. */
 class Runner implements SqlClient {
   readonly dialect = DIALECT;
@@ -107,47 +105,19 @@ class Runner implements SqlClient {
     await this.target.query(sql);
   }
 
-  /**
-   * Rows go in as one array per column, many thousands in a statement, when the columns hold
-   * single values; columns of arrays (which unnest would flatten) go in as lists of values.
-   */
+  /** Rows go in through COPY, a few thousand to a message, each value read by its column's own input. */
   async insertMany(table: string, columns: readonly string[], rows: readonly (readonly unknown[])[]): Promise<void> {
-    const types = await this.columnTypes(table, columns);
-    if (types.some((type) => type.endsWith('[]'))) return this.insertValues(table, columns, rows);
-    const statement = `INSERT INTO ${table} (${columns.join(', ')}) SELECT * FROM unnest(${types.map((type, n) => `CAST($${n + 1} AS ${type}[])`).join(', ')})`;
-    for (let at = 0; at < rows.length; at += ROWS_PER_STATEMENT) {
-      const chunk = rows.slice(at, at + ROWS_PER_STATEMENT);
-      await this.target.query(statement, columns.map((_, n) => chunk.map((row) => row[n])));
+    if (rows.length === 0) return;
+    const client = this.target instanceof pg.Pool ? await this.target.connect() : this.target;
+    try {
+      const lines = function* () {
+        for (let at = 0; at < rows.length; at += ROWS_PER_WRITE) yield copyLines(rows.slice(at, at + ROWS_PER_WRITE));
+      };
+      // The stream finishes once the database has taken every row.
+      await pipeline(Readable.from(lines()), client.query(copyFrom(`COPY ${table} (${columns.join(', ')}) FROM STDIN`)));
+    } finally {
+      if (client !== this.target) (client as pg.PoolClient).release();
     }
-  }
-
-  private async insertValues(table: string, columns: readonly string[], rows: readonly (readonly unknown[])[]): Promise<void> {
-    const perStatement = Math.floor(MAX_PARAMS / columns.length);
-    for (let at = 0; at < rows.length; at += perStatement) {
-      const chunk = rows.slice(at, at + perStatement);
-      let n = 0;
-      const tuples = chunk.map(() => `(${columns.map(() => `$${++n}`).join(', ')})`);
-      // Not prepared: the text changes with the size of the chunk.
-      await this.target.query(`INSERT INTO ${table} (${columns.join(', ')}) VALUES ${tuples.join(', ')}`, chunk.flat());
-    }
-  }
-
-  /** The types of a table's columns, as the catalogue writes them (columns may be given quoted). */
-  private async columnTypes(table: string, columns: readonly string[]): Promise<string[]> {
-    let found = columnTypes.get(table);
-    if (!found) {
-      found = new Map((await this.rows<{ name: string; type: string }>(
-        `SELECT attname AS name, format_type(atttypid, atttypmod) AS type FROM pg_attribute
-          WHERE attrelid = CAST(? AS regclass) AND attnum > 0 AND NOT attisdropped`,
-        [table],
-      )).map((c) => [c.name, c.type]));
-      columnTypes.set(table, found);
-    }
-    return columns.map((column) => {
-      const type = found.get(column.replace(/^"(.*)"$/, '$1'));
-      if (type === undefined) throw new Error(`${table} has no column ${column}`);
-      return type;
-    });
   }
 
   async transaction<T>(work: (tx: SqlClient) => Promise<T>): Promise<T> {

@@ -182,15 +182,15 @@ describe('the waterfalls', () => {
 describe('the picture cache', () => {
   it('keeps at most its number of pictures and of characters, the same picture for a name whether cached or drawn again', async () => {
     const pictures = new PictureStore(store.pictures);
-    const names = await sql.values<string>('SELECT destination_image FROM place_images ORDER BY destination_image LIMIT ?', [CACHE_LIMITS.pictures + 50]);
+    const names = await sql.values<string>('SELECT destination_image FROM place_images ORDER BY destination_image LIMIT ?', [CACHE_LIMITS.entries + 50]);
     const first = await pictures.picture('/aps/images/', `thump_${names[0]}`);
     for (const name of names) await pictures.picture('/aps/images/', `thump_${name}`);
-    expect(pictures.cached.pictures).toBe(CACHE_LIMITS.pictures);
+    expect(pictures.cached.pictures).toBe(CACHE_LIMITS.entries);
     expect(await pictures.picture('/aps/images/', `thump_${names[0]}`)).toBe(first);
     expect(await pictures.picture('/aps/images/', 'thump_unknown.jpg')).toBeUndefined();
-    expect(pictures.cached.pictures).toBe(CACHE_LIMITS.pictures);
+    expect(pictures.cached.pictures).toBe(CACHE_LIMITS.entries);
 
-    const small = new PictureStore(store.pictures, { pictures: 1000, chars: 60_000 });
+    const small = new PictureStore(store.pictures, { entries: 1000, size: 60_000 });
     const drawn: string[] = [];
     for (const name of names.slice(0, 50)) drawn.push((await small.picture('/appfile/', name))!);
     expect(drawn.reduce((sum, svg) => sum + svg.length, 0)).toBeGreaterThan(60_000);

@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { PLANTATIONS } from '../seed/city-info';
 import { DISTRICTS } from '../seed/districts';
 import type { Setting } from '../seed/settings';
+import { BoundedCache, type CacheLimits } from '../lib/bounded-cache';
 import type { CardLookup, PictureLookups } from '../store/pictures';
 import type { Store } from '../store/store';
 import { KIND_THEMES, sectionScenes } from './art/section-scenes';
@@ -44,41 +45,32 @@ export const PICTURE_FOLDERS: Readonly<Record<string, readonly Variant[]>> = {
 };
 
 /** The most pictures the cache keeps, and the most characters of SVG text. */
-export const CACHE_LIMITS = { pictures: 1000, chars: 16 * 1024 * 1024 };
+export const CACHE_LIMITS: CacheLimits = { entries: 1000, size: 16 * 1024 * 1024 };
 
 export class PictureStore {
-  private readonly cache = new Map<string, string>();
-  private chars = 0;
+  private readonly cache: BoundedCache<string, string>;
 
   constructor(
     private readonly lookups: PictureLookups,
-    private readonly limits = CACHE_LIMITS,
-  ) {}
+    limits = CACHE_LIMITS,
+  ) {
+    this.cache = new BoundedCache(limits);
+  }
 
   /** The picture of a file name in a folder, or undefined when no record names it. */
   async picture(folder: string, file: string): Promise<string | undefined> {
     const key = folder + file;
-    const cached = this.cache.get(key);
-    if (cached !== undefined) {
-      this.cache.delete(key);
-      this.cache.set(key, cached);
-      return cached;
-    }
+    const cached = this.cache.use(key);
+    if (cached !== undefined) return cached;
     const drawn = await this.draw(folder, file);
-    if (drawn === undefined) return undefined;
-    this.cache.set(key, drawn);
-    this.chars += drawn.length;
-    while (this.cache.size > this.limits.pictures || this.chars > this.limits.chars) {
-      const [oldest, picture] = this.cache.entries().next().value as [string, string];
-      this.cache.delete(oldest);
-      this.chars -= picture.length;
-    }
+    if (drawn !== undefined) this.cache.keep(key, drawn, drawn.length);
     return drawn;
   }
 
   /** How many pictures the cache holds, and how many characters of SVG. */
   get cached(): { pictures: number; chars: number } {
-    return { pictures: this.cache.size, chars: this.chars };
+    const { entries, size } = this.cache.held;
+    return { pictures: entries, chars: size };
   }
 
   private async draw(folder: string, file: string): Promise<string | undefined> {

@@ -4,10 +4,11 @@
 // is left as it is, also when several processes start on it at once.
 //
 // The places and what belongs to them are loaded in bulk: their tables' own
-// indexes and the trigger that indexes a new place for search are put aside
-// while the rows go in, and the search rows of all places and the indexes are
-// made at once after (each database's schema makes again what it lacks), which
-// gives the same database as rows added one by one.
+// indexes, the trigger that indexes a new place for search and (on PostgreSQL)
+// their foreign keys are put aside while the rows go in, and the search rows of
+// all places, the indexes and the keys are made at once after (each database's
+// schema makes again what it lacks), which gives the same database as rows added
+// one by one.
 
 import { restartIdentities } from '../db/postgres';
 import { INDEX_ALL_PLACES, PLACES_INSERT_TRIGGER, SCHEMA } from '../db/schema';
@@ -179,6 +180,8 @@ interface BulkLoad {
   indexes(tx: SqlClient): Promise<string[]>;
   /** Drops the trigger that indexes a new place. */
   dropTrigger: string;
+  /** Drops the foreign keys of the tables loaded in bulk, to be checked once after the rows instead of row by row; gives the statements that make them again. */
+  dropForeignKeys(tx: SqlClient): Promise<string[]>;
   /** Makes the search rows of all places and what else comes after the rows; then the schema makes the rest again. */
   after(tx: SqlClient): Promise<void>;
   schema: string;
@@ -189,6 +192,8 @@ const BULK: Readonly<Record<StoreKind, BulkLoad>> = {
     indexes: (tx) => tx.values<string>(`SELECT name FROM sqlite_schema WHERE type = 'index' AND sql IS NOT NULL
       AND tbl_name IN (SELECT value FROM json_each(?)) ORDER BY name`, [JSON.stringify(BULK_TABLES)]),
     dropTrigger: `DROP TRIGGER ${PLACES_INSERT_TRIGGER}`,
+    // Part of the tables' definitions, which SQLite cannot alter; its checks cost little.
+    dropForeignKeys: async () => [],
     after: (tx) => tx.script(INDEX_ALL_PLACES),
     schema: SCHEMA,
   },
@@ -197,6 +202,15 @@ const BULK: Readonly<Record<StoreKind, BulkLoad>> = {
       WHERE t.relnamespace = current_schema()::regnamespace AND t.relname = ANY(CAST(? AS text[])) AND NOT x.indisprimary AND NOT x.indisunique
       ORDER BY i.relname`, [[...BULK_TABLES, 'place_names', 'place_texts']]),
     dropTrigger: `DROP TRIGGER ${PLACES_TRIGGER} ON places`,
+    dropForeignKeys: async (tx) => {
+      const keys = await tx.rows<{ table: string; name: string; definition: string }>(`SELECT t.relname AS table, c.conname AS name,
+          pg_get_constraintdef(c.oid) AS definition FROM pg_constraint c JOIN pg_class t ON t.oid = c.conrelid
+        WHERE c.contype = 'f' AND t.relnamespace = current_schema()::regnamespace AND t.relname = ANY(CAST(? AS text[])) ORDER BY t.relname, c.conname`,
+      [BULK_TABLES]);
+      // The names and definitions come from the catalogue, never from a request.
+      for (const key of keys) await tx.script(`ALTER TABLE "${key.table}" DROP CONSTRAINT "${key.name}"`);
+      return keys.map((key) => `ALTER TABLE "${key.table}" ADD CONSTRAINT "${key.name}" ${key.definition}`);
+    },
     after: async (tx) => {
       await restartIdentities(tx);
       await tx.script(MARK_ALL_PLACES);
@@ -215,10 +229,12 @@ async function seedDatabase(tx: SqlClient, options: SeedOptions): Promise<number
   // The names come from the catalogue, never from a request.
   for (const index of await bulk.indexes(tx)) await tx.script(`DROP INDEX "${index}"`);
   await tx.script(bulk.dropTrigger);
+  const foreignKeys = await bulk.dropForeignKeys(tx);
   await insertPlaces(tx, options.places ?? 0);
   await insertSections(tx, options.today ?? localDay(new Date()));
   await bulk.after(tx);
   await tx.script(bulk.schema);
+  for (const key of foreignKeys) await tx.script(key);
   const count = (await tx.value<number>('SELECT count(*) FROM places'))!;
   await tx.run("INSERT INTO meta (key, value) VALUES ('seeded', ?)", [String(count)]);
   return count;

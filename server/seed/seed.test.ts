@@ -28,6 +28,17 @@ const dump = async (location: StoreLocation, sql: string) => {
 
 const location = await fresh();
 
+/** The indexes, triggers and constraints of a database, as its catalogue writes them. */
+const MADE_BY_SCHEMA = {
+  SQLite: `SELECT type, name, sql FROM sqlite_schema WHERE type IN ('index', 'trigger') OR (type = 'table' AND name NOT LIKE 'sqlite%') ORDER BY type, name`,
+  PostgreSQL: `SELECT 'index' AS type, indexname AS name, indexdef AS sql FROM pg_indexes WHERE schemaname = current_schema()
+    UNION ALL SELECT 'trigger', t.tgname, pg_get_triggerdef(t.oid) FROM pg_trigger t JOIN pg_class c ON c.oid = t.tgrelid
+      WHERE c.relnamespace = current_schema()::regnamespace AND NOT t.tgisinternal
+    UNION ALL SELECT 'constraint', c.conrelid::regclass::text || '.' || c.conname, pg_get_constraintdef(c.oid) FROM pg_constraint c
+      WHERE c.connamespace = current_schema()::regnamespace
+    ORDER BY 1, 2`,
+}[TEST_STORE];
+
 describe('the database builder', () => {
   it('reads --places', () => {
     expect(placesArgument([])).toBe(0);
@@ -47,6 +58,13 @@ describe('the database builder', () => {
     const [spread] = await dump(location, `SELECT count(DISTINCT subcat_id) AS subcats, count(DISTINCT destination_id) AS districts,
       (SELECT count(*) FROM place_names) AS named, (SELECT count(*) FROM place_texts) AS worded, (SELECT count(*) FROM places WHERE summary = '') AS unsummarised FROM places`);
     expect(spread).toEqual({ subcats: 43, districts: 25, named: 3000, worded: 3000, unsummarised: 0 });
+  });
+
+  it('leaves the indexes, triggers and keys that the loading of the places puts aside as the schema makes them', async () => {
+    const unseeded = await fresh();
+    await openDatabase(unseeded).then((db) => db.close());
+    await rebuild(location, 50);
+    expect(await dump(location, MADE_BY_SCHEMA)).toEqual(await dump(unseeded, MADE_BY_SCHEMA));
   });
 
   it('opening makes the tables and seeds nothing; seeding fills an empty database once', async () => {

@@ -52,8 +52,8 @@ describe('kept answers', () => {
   });
 
   it.each([
-    ['answers', { answers: 2, size: 1000 }, ['x'], ['b', 'c']],
-    ['characters', { answers: 100, size: 5 }, ['xxx'], ['c']],
+    ['answers', { entries: 2, size: 1000 }, ['x'], ['b', 'c']],
+    ['characters', { entries: 100, size: 5 }, ['xxx'], ['c']],
   ])('drop the least recently used beyond the most %s', async (_limit, limits, answer, keptAfter) => {
     const answers = new Answers(versioned().db, limits);
     const makers = Object.fromEntries(['a', 'b', 'c'].map((key) => [key, maker(answer)]));

@@ -9,22 +9,16 @@
 // the version on its own; one that learns none is answered without being kept.
 
 import type { Database } from '../db/sql';
+import { BoundedCache, type CacheLimits } from '../lib/bounded-cache';
 
 interface Kept {
   /** Undefined for an answer made without learning the version: it is not kept. */
   version: Promise<string | undefined>;
   answer: Promise<unknown>;
-  size: number;
 }
 
-interface AnswerLimits {
-  /** The most answers kept. */
-  answers: number;
-  /** The most characters (or numbers) they hold together. */
-  size: number;
-}
-
-const ANSWER_LIMITS: AnswerLimits = { answers: 2000, size: 16_000_000 };
+/** The most answers kept, and the most characters (or numbers) they hold together. */
+const ANSWER_LIMITS: CacheLimits = { entries: 2000, size: 16_000_000 };
 
 /** An answer: a text, or a list of texts and numbers. */
 export type Answer = string | readonly (string | number)[];
@@ -37,23 +31,22 @@ const sizeOf = (answer: Answer): number =>
   typeof answer === 'string' ? answer.length : answer.reduce<number>((sum, item) => sum + (typeof item === 'string' ? item.length : 1), 0);
 
 export class Answers {
-  /** Oldest use first. */
-  private readonly kept = new Map<string, Kept>();
-  private size = 0;
+  private readonly kept: BoundedCache<string, Kept>;
 
   constructor(
     private readonly db: Database,
-    private readonly limits: AnswerLimits = ANSWER_LIMITS,
-  ) {}
+    limits: CacheLimits = ANSWER_LIMITS,
+  ) {
+    this.kept = new BoundedCache(limits);
+  }
 
   /** The answer of the key at the database's present version: kept, or made now and kept. */
   async get<T extends Answer>(key: string, make: () => Promise<T>): Promise<T> {
     // The version is read before the answer is made, so an answer is never kept under a later version than it saw.
     const version = await this.db.writeVersion();
-    const found = this.kept.get(key);
-    if (found && (await found.version) === version && this.kept.get(key) === found) {
-      this.kept.delete(key);
-      this.kept.set(key, found);
+    const found = this.kept.peek(key);
+    if (found && (await found.version) === version && this.kept.peek(key) === found) {
+      this.kept.use(key);
       return found.answer as Promise<T>;
     }
     return this.keep(key, Promise.resolve(version), make());
@@ -64,7 +57,7 @@ export class Answers {
    * tells `seen` with its first read; when it tells none, the answer is not kept.
    */
   getSeen<T extends Answer>(key: string, make: (seen?: VersionSeen) => Promise<T>): Promise<T> {
-    if (this.kept.has(key)) return this.get(key, () => make());
+    if (this.kept.peek(key)) return this.get(key, () => make());
     let tell!: (version: string | undefined) => void;
     const version = new Promise<string | undefined>((resolve) => (tell = resolve));
     const answer = make(tell);
@@ -74,36 +67,16 @@ export class Answers {
   }
 
   private async keep<T extends Answer>(key: string, version: Promise<string | undefined>, answer: Promise<T>): Promise<T> {
-    const kept: Kept = { version, answer, size: 0 };
-    this.drop(key);
-    this.kept.set(key, kept);
+    const kept: Kept = { version, answer };
+    this.kept.keep(key, kept);
     try {
       const made = await answer;
-      if ((await version) === undefined) {
-        if (this.kept.get(key) === kept) this.drop(key);
-      } else if (this.kept.get(key) === kept) {
-        kept.size = sizeOf(made);
-        this.size += kept.size;
-        this.trim();
-      }
+      if ((await version) === undefined) this.kept.drop(key, kept);
+      else this.kept.resize(key, kept, sizeOf(made));
       return made;
     } catch (error) {
-      if (this.kept.get(key) === kept) this.drop(key);
+      this.kept.drop(key, kept);
       throw error;
-    }
-  }
-
-  private drop(key: string): void {
-    const found = this.kept.get(key);
-    if (!found) return;
-    this.size -= found.size;
-    this.kept.delete(key);
-  }
-
-  private trim(): void {
-    for (const key of this.kept.keys()) {
-      if (this.kept.size <= this.limits.answers && this.size <= this.limits.size) return;
-      this.drop(key);
     }
   }
 }

@@ -6,7 +6,7 @@
 import { watchConnection } from './connection';
 import { COVERS, type SavedScreen } from './history';
 import { rootNav, setRootScreen } from './root-nav';
-import { SCREENS } from './screens';
+import { loadScreen, SCREENS } from './screens';
 import { services } from './services';
 import { openScreen } from './stack-turns';
 import type { TabRoot as ChosenTab } from './visible-stack';
@@ -46,14 +46,17 @@ export async function rebuildStack(saved: readonly SavedScreen[]): Promise<void>
   // without a tab root the shell listens for connection loss itself, as for a deep link
   if (!tab) watchConnection(services().network);
   const [bottom, ...above] = tab || !onRoot.length ? [{ screen: 'TabsPage' as const, params: {} }, ...onRoot] : onRoot;
+  // the tab's bottom screen is its own root (or the introduction that covered it), given when the tab is shown
+  const onTabAbove = uncovered(onTab.slice(1));
+  // the code of every screen is fetched at once; the screens then open in order as it comes
+  for (const { screen } of [bottom, ...onTabAbove, ...above]) void loadScreen(screen);
   if (!(await setRootScreen(bottom.screen, bottom.params))) return;
   const nav = rootNav();
   if (!nav) return;
   if (tab) {
     const tabRoot = (await nav.getByIndex(0))?.element as TabRoot | undefined;
     const tabStack = tabRoot && (await showTab(tabRoot, tab));
-    // the tab's bottom screen is its own root (or the introduction that covered it), given when the tab is shown
-    if (tabStack) await pushAll(tabStack, uncovered(onTab.slice(1)));
+    if (tabStack) await pushAll(tabStack, onTabAbove);
   }
   await pushAll(nav, above);
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { importAddress } from './import-afresh';
 import { loadOnce } from './load-once';
+import { reloadIfStuck } from './stuck-code';
 
 vi.mock('./import-afresh', async (actual) => ({ ...(await actual<typeof import('./import-afresh')>()), importAddress: vi.fn() }));
+vi.mock('./stuck-code', () => ({ reloadIfStuck: vi.fn(async () => undefined) }));
 
 describe('loadOnce', () => {
   it('loads once for every caller', async () => {
@@ -32,7 +34,10 @@ describe('loadOnce after a module failed to fetch', () => {
     vi.mocked(importAddress).mockRejectedValueOnce(new TypeError(`Failed to fetch dynamically imported module: ${address}?attempt=1`));
     vi.mocked(importAddress).mockResolvedValueOnce({ name: 'overlays' });
     await expect(get()).rejects.toBe(offline);
+    expect(reloadIfStuck).not.toHaveBeenCalled();
     await expect(get()).rejects.toThrow('attempt=1');
+    // failed again under an address of its own: the page may need loading again
+    await vi.waitFor(() => expect(reloadIfStuck).toHaveBeenCalledWith(address));
     expect(await get()).toBe('code of overlays');
     expect(await get()).toBe('code of overlays');
     expect(load).toHaveBeenCalledOnce();

@@ -12,6 +12,8 @@ export function loadOnce<M, T = M>(load: () => Promise<M>, use: (module: M) => T
   let attempts = 0;
   return () =>
     (loading ??= (failed ? (importAddress(`${failed}?attempt=${++attempts}`) as Promise<M>) : load()).then(use).catch((error: unknown) => {
+      // a module that failed again under an address of its own may be held up by a dependency
+      if (failed) void import('./stuck-code').then((stuck) => stuck.reloadIfStuck(failed!), () => undefined);
       failed = failedModule(error) ?? failed;
       loading = undefined;
       throw error;
