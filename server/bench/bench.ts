@@ -187,12 +187,7 @@ async function run(setup: Setup): Promise<Result[]> {
 const seedTimes = join(dataRoot, 'seed-seconds.json');
 const readSeedTimes = (): Record<string, number> => (existsSync(seedTimes) ? JSON.parse(readFileSync(seedTimes, 'utf8')) as Record<string, number> : {});
 
-/**
- * Builds the database with `places` places unless it has them; the seconds its build took, when
- * known. A PostgreSQL database just built is vacuumed after the build is timed, as autovacuum
- * would soon do: otherwise autovacuum goes through the tables the seed filled while the searches
- * are timed, and they measure that as well (by a fifth or more) on a database built in the run only.
- */
+/** Builds the database with `places` places unless it has them; the seconds its build took, when known. */
 async function ensurePlaces(location: StoreLocation, places: number, where: string): Promise<number | undefined> {
   const key = `${isPostgres(location) ? 'PostgreSQL' : 'SQLite'} ${places}`;
   if ((await placesIn(location)) !== places) {
@@ -201,19 +196,8 @@ async function ensurePlaces(location: StoreLocation, places: number, where: stri
     await rebuild(location, places);
     mkdirSync(dataRoot, { recursive: true });
     writeFileSync(seedTimes, JSON.stringify({ ...readSeedTimes(), [key]: (Date.now() - began) / 1000 }));
-    if (isPostgres(location)) await settle(location);
   }
   return readSeedTimes()[key];
-}
-
-/** Vacuums a PostgreSQL database, as autovacuum does after many rows went in. */
-async function settle(location: StoreLocation): Promise<void> {
-  const db = await openDatabase(location);
-  try {
-    await db.script('VACUUM');
-  } finally {
-    await db.close();
-  }
 }
 
 /** The offset of the page in the middle of the listing that LISTING pages through. */

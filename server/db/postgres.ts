@@ -171,8 +171,12 @@ export class PostgresDatabase extends Runner implements Database {
     return String(await this.value<number>('SELECT version FROM write_version'));
   }
 
+  /**
+   * With the tables' statistics, their visibility: once many rows went in, autovacuum would soon
+   * go through the tables, slowing the reads while it did, which is better done at once.
+   */
   async analyze(): Promise<void> {
-    await this.pool.query('ANALYZE');
+    await this.pool.query('VACUUM ANALYZE');
   }
 
   async close(): Promise<void> {
