@@ -202,6 +202,17 @@ describe('the full-text index', () => {
     expect(await sql.value('SELECT count(*) FROM search_stale')).toBe(0);
   });
 
+  it.runIf(sql.dialect.kind === 'PostgreSQL')('keeps its totals once opened where they also held a version of the index', async () => {
+    const totals = () => sql.row('SELECT names, grams, texts, tokens FROM search_totals');
+    const before = await totals();
+    await sql.script('ALTER TABLE search_totals ADD COLUMN version BIGINT NOT NULL DEFAULT 7; ALTER TABLE search_totals ALTER COLUMN version DROP DEFAULT');
+    await (await openDatabase(server.location)).close();
+    expect(await sql.row('SELECT * FROM search_totals')).toEqual({ id: true, ...before });
+    await addPlace('Versioned Lodge', 'Rooms.');
+    expect(await search({ aksi: 'searchkey', keyword: 'versioned' })).toEqual(['Versioned Lodge']);
+    expect((await totals())!.names).toBe(Number(before!.names) + 1);
+  });
+
   it('counts the words of the names of places, towns and districts as the keyword reader splits them', async () => {
     const names = await sql.values<string>('SELECT place_info FROM places UNION ALL SELECT cityname FROM cities UNION ALL SELECT destination_name FROM districts');
     const expected = new Map<string, number>();

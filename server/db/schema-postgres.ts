@@ -65,8 +65,7 @@ export const MARK_ALL_PLACES = `INSERT INTO search_terms (term, tail, uses)
  * come from SQLite's own tokenizers (store/fts5-tokens.ts), so a trigger cannot
  * make them: the triggers put a changed place in \`search_stale\`, and a lookup
  * that finds one there makes its rows again and looks again. \`search_totals\` keeps the
- * counts that bm25 divides by, and a version that every change of the index
- * moves on; \`search_terms\` the words of names, as on SQLite.
+ * counts that bm25 divides by; \`search_terms\` the words of names, as on SQLite.
  */
 const SEARCH_SCHEMA = `
 CREATE TABLE IF NOT EXISTS place_names (
@@ -105,10 +104,15 @@ CREATE TABLE IF NOT EXISTS search_totals (
   names BIGINT NOT NULL,
   grams BIGINT NOT NULL,
   texts BIGINT NOT NULL,
-  tokens BIGINT NOT NULL,
-  version BIGINT NOT NULL
+  tokens BIGINT NOT NULL
 );
-INSERT INTO search_totals (id, names, grams, texts, tokens, version) VALUES (TRUE, 0, 0, 0, 0, 0) ON CONFLICT DO NOTHING;
+-- Totals made when they also held a version of the index, which nothing read, lose it.
+DO $$ BEGIN
+  IF EXISTS (SELECT 1 FROM information_schema.columns WHERE table_schema = current_schema() AND table_name = 'search_totals' AND column_name = 'version') THEN
+    ALTER TABLE search_totals DROP COLUMN version;
+  END IF;
+END $$;
+INSERT INTO search_totals (id, names, grams, texts, tokens) VALUES (TRUE, 0, 0, 0, 0) ON CONFLICT DO NOTHING;
 
 CREATE TABLE IF NOT EXISTS search_terms (
   term ${TEXT} PRIMARY KEY,
@@ -171,8 +175,7 @@ CREATE OR REPLACE TRIGGER districts_search AFTER INSERT OR DELETE OR UPDATE OF d
 
 CREATE OR REPLACE FUNCTION place_names_added() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
-  UPDATE search_totals SET names = names + (SELECT count(*) FROM added), grams = grams + (SELECT COALESCE(sum(a.grams), 0) FROM added a),
-    version = version + 1;
+  UPDATE search_totals SET names = names + (SELECT count(*) FROM added), grams = grams + (SELECT COALESCE(sum(a.grams), 0) FROM added a);
   RETURN NULL;
 END $$;
 CREATE OR REPLACE TRIGGER place_names_added AFTER INSERT ON place_names REFERENCING NEW TABLE AS added
@@ -180,8 +183,7 @@ CREATE OR REPLACE TRIGGER place_names_added AFTER INSERT ON place_names REFERENC
 
 CREATE OR REPLACE FUNCTION place_names_removed() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
-  UPDATE search_totals SET names = names - (SELECT count(*) FROM removed), grams = grams - (SELECT COALESCE(sum(r.grams), 0) FROM removed r),
-    version = version + 1;
+  UPDATE search_totals SET names = names - (SELECT count(*) FROM removed), grams = grams - (SELECT COALESCE(sum(r.grams), 0) FROM removed r);
   RETURN NULL;
 END $$;
 CREATE OR REPLACE TRIGGER place_names_removed AFTER DELETE ON place_names REFERENCING OLD TABLE AS removed
@@ -189,8 +191,7 @@ CREATE OR REPLACE TRIGGER place_names_removed AFTER DELETE ON place_names REFERE
 
 CREATE OR REPLACE FUNCTION place_texts_added() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
-  UPDATE search_totals SET texts = texts + (SELECT count(*) FROM added), tokens = tokens + (SELECT COALESCE(sum(a.tokens), 0) FROM added a),
-    version = version + 1;
+  UPDATE search_totals SET texts = texts + (SELECT count(*) FROM added), tokens = tokens + (SELECT COALESCE(sum(a.tokens), 0) FROM added a);
   RETURN NULL;
 END $$;
 CREATE OR REPLACE TRIGGER place_texts_added AFTER INSERT ON place_texts REFERENCING NEW TABLE AS added
@@ -198,8 +199,7 @@ CREATE OR REPLACE TRIGGER place_texts_added AFTER INSERT ON place_texts REFERENC
 
 CREATE OR REPLACE FUNCTION place_texts_removed() RETURNS trigger LANGUAGE plpgsql AS $$
 BEGIN
-  UPDATE search_totals SET texts = texts - (SELECT count(*) FROM removed), tokens = tokens - (SELECT COALESCE(sum(r.tokens), 0) FROM removed r),
-    version = version + 1;
+  UPDATE search_totals SET texts = texts - (SELECT count(*) FROM removed), tokens = tokens - (SELECT COALESCE(sum(r.tokens), 0) FROM removed r);
   RETURN NULL;
 END $$;
 CREATE OR REPLACE TRIGGER place_texts_removed AFTER DELETE ON place_texts REFERENCING OLD TABLE AS removed
