@@ -226,7 +226,7 @@ describe('indexes', () => {
     }
   });
 
-  it.runIf(store.kind === 'PostgreSQL')('serve a ranked search from the trigram and word indexes, reading only the places they find', async () => {
+  it.runIf(store.kind === 'PostgreSQL')('serve a ranked search from the trigram, word and selection indexes, reading only the places they find', async () => {
     // A ranked search sorts what the index finds. The demo data is small enough for PostgreSQL to
     // prefer walking a whole table by its key; told not to, it still does when no index serves the search.
     const planOf = (query: string, params: Params) =>
@@ -238,8 +238,8 @@ describe('indexes', () => {
     for (const { sql: query, params } of await (index as PostgresSearchIndex).statements()) {
       const steps = await planOf(query, params);
       const where = `${query}\n${steps.join('\n')}`;
-      // Found by the trigram or word index, which holds the selection's columns too.
-      expect(steps.some((s) => /Bitmap Index Scan on (place_names_folded|place_texts_words)\b/.test(s)), where).toBe(true);
+      // Found by the trigram or word index, or within a selection by the index of its column; the index rows hold the selection's columns.
+      expect(steps.some((s) => /Bitmap Index Scan on (place_names_folded|place_texts_words|place_(names|texts)_(subcat_id|destination_id|city_id))\b/.test(s)), where).toBe(true);
       expect(steps.some((s) => /Seq Scan on (places|place_names|place_texts)\b/.test(s)), where).toBe(false);
     }
   });

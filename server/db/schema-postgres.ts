@@ -30,11 +30,19 @@ const SPACED = WORD_BREAKS.reduce((sql, mark) => `replace(${sql}, ${pgText(mark)
  * narrowing their matches: the name in lower case (lower() of a "C" text), and the selection's columns.
  */
 export const RANKED_COLUMNS = [
-  { name: 'lowered', type: TEXT, empty: "''" },
-  { name: 'subcat_id', type: 'BIGINT NOT NULL', empty: '0' },
-  { name: 'destination_id', type: 'BIGINT NOT NULL', empty: '0' },
-  { name: 'city_id', type: 'BIGINT NOT NULL', empty: '0' },
+  { name: 'lowered', type: TEXT, empty: "''", narrows: false },
+  { name: 'subcat_id', type: 'BIGINT NOT NULL', empty: '0', narrows: true },
+  { name: 'destination_id', type: 'BIGINT NOT NULL', empty: '0', narrows: true },
+  { name: 'city_id', type: 'BIGINT NOT NULL', empty: '0', narrows: true },
 ] as const;
+
+/**
+ * An index of each of the selection's columns, by place: a lookup within a selection takes the
+ * matches that its trigram or word index finds and that are in the selection at once (a bitmap of
+ * each, and both), instead of reading every match to check its selection.
+ */
+const selectionIndexes = (table: string): string => RANKED_COLUMNS.filter((c) => c.narrows)
+  .map((c) => `CREATE INDEX IF NOT EXISTS ${table}_${c.name} ON ${table} (${c.name}, base_id);`).join('\n');
 
 const RANKED_COLUMNS_SQL = RANKED_COLUMNS.map((c) => `${c.name} ${c.type}`).join(',\n  ');
 
@@ -98,6 +106,8 @@ DO $$ BEGIN
     INSERT INTO search_stale (base_id) SELECT base_id FROM places ON CONFLICT DO NOTHING;
   END IF;
 END $$;
+${selectionIndexes('place_names')}
+${selectionIndexes('place_texts')}
 
 CREATE TABLE IF NOT EXISTS search_totals (
   id BOOLEAN PRIMARY KEY DEFAULT TRUE CHECK (id),
