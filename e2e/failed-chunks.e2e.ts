@@ -4,12 +4,22 @@
 import { expect, test, type Page } from './fixtures';
 import { emptyContent, skipIntro } from './support';
 
-/** The first request for the chunk whose name starts so fails, as with no connection; the others go through. */
-async function failOnce(page: Page, chunk: string): Promise<() => number> {
+/**
+ * A visitor past the introduction, with no content, whose first request for the chunk whose
+ * name starts so fails, as with no connection (the others go through): how often it was asked
+ * for, and the page's errors.
+ */
+async function failOnce(page: Page, chunk: string): Promise<{ asked: () => number; errors: string[] }> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await skipIntro(page);
+  await emptyContent(page);
   let asked = 0;
   await page.route(new RegExp(`/assets/${chunk}-[\\w-]{8}\\.js(\\?.*)?$`), (route) => (asked++ === 0 ? route.abort('internetdisconnected') : route.continue()));
-  return () => asked;
+  return { asked: () => asked, errors };
 }
+
+const tapTourOperators = (page: Page) => page.locator('page-tourassistant').getByText('Tour Operators & Travel Agents').click();
 
 const CASES = [
   { name: 'the Map View tab', link: '/', chunk: 'about', tap: (page: Page) => page.locator('ion-tab-button[tab="map"]').click(), opens: 'page-about' },
@@ -17,7 +27,7 @@ const CASES = [
     name: 'tour operators',
     link: '/#/tourassistant',
     chunk: 'touroperatorstravelagents',
-    tap: (page: Page) => page.locator('page-tourassistant').getByText('Tour Operators & Travel Agents').click(),
+    tap: tapTourOperators,
     opens: 'page-touroperatorstravelagents',
   },
   {
@@ -31,15 +41,12 @@ const CASES = [
 
 for (const { name, link, chunk, tap, opens } of CASES) {
   test(`${name}: code that failed once is fetched again at the next tap, with no error`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await skipIntro(page);
-    await emptyContent(page);
+    const { asked, errors } = await failOnce(page, chunk);
+    // after the empty content, so that it answers first
     await page.route('**/aps/serverapi/prosesapiv3.php', (route) => {
       const { aksi } = route.request().postDataJSON() as { aksi: string };
       return route.fulfill({ json: aksi === 'promoto' ? [{ promo_id: '1', promo_name: 'Coral Bay', promo_title: 'Sea view', web_link: '' }] : [] });
     });
-    const asked = await failOnce(page, chunk);
     await page.goto(link);
     await page.locator('ion-app').waitFor();
 
@@ -55,11 +62,7 @@ for (const { name, link, chunk, tap, opens } of CASES) {
 }
 
 test('the Map View tab whose map code fails to arrive shows its screen, with no error', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await skipIntro(page);
-  await emptyContent(page);
-  const asked = await failOnce(page, 'offline-map');
+  const { asked, errors } = await failOnce(page, 'offline-map');
   await page.goto('/');
   await page.locator('ion-tab-button[tab="map"]').click();
   await expect(page.locator('page-about ion-title')).toHaveText('Map');
@@ -73,13 +76,9 @@ test('the Map View tab whose map code fails to arrive shows its screen, with no 
 // The browser keeps a failed fetch of code that a screen's code imports for the page's
 // life: the screen cannot be imported again under any address until the page is loaded again.
 test('a screen whose shared code failed once reloads the app at the next tap, and opens after it', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await skipIntro(page);
-  await emptyContent(page);
-  const asked = await failOnce(page, 'contact-card');
+  const { asked, errors } = await failOnce(page, 'contact-card');
   await page.goto('/#/tourassistant');
-  const tap = () => page.locator('page-tourassistant').getByText('Tour Operators & Travel Agents').click();
+  const tap = () => tapTourOperators(page);
   await tap();
   await expect.poll(asked).toBe(1);
   await expect(page.locator('page-touroperatorstravelagents')).toHaveCount(0);

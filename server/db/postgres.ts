@@ -105,19 +105,14 @@ class Runner implements SqlClient {
     await this.target.query(sql);
   }
 
-  /** Rows go in through COPY, a few thousand to a message, each value read by its column's own input. */
+  /** Rows go in through COPY, a few thousand to a message, each value read by its column's own input (on one connection: see PostgresDatabase). */
   async insertMany(table: string, columns: readonly string[], rows: readonly (readonly unknown[])[]): Promise<void> {
     if (rows.length === 0) return;
-    const client = this.target instanceof pg.Pool ? await this.target.connect() : this.target;
-    try {
-      const lines = function* () {
-        for (let at = 0; at < rows.length; at += ROWS_PER_WRITE) yield copyLines(rows.slice(at, at + ROWS_PER_WRITE));
-      };
-      // The stream finishes once the database has taken every row.
-      await pipeline(Readable.from(lines()), client.query(copyFrom(`COPY ${table} (${columns.join(', ')}) FROM STDIN`)));
-    } finally {
-      if (client !== this.target) (client as pg.PoolClient).release();
-    }
+    const lines = function* () {
+      for (let at = 0; at < rows.length; at += ROWS_PER_WRITE) yield copyLines(rows.slice(at, at + ROWS_PER_WRITE));
+    };
+    // The stream finishes once the database has taken every row.
+    await pipeline(Readable.from(lines()), (this.target as pg.PoolClient).query(copyFrom(`COPY ${table} (${columns.join(', ')}) FROM STDIN`)));
   }
 
   async transaction<T>(work: (tx: SqlClient) => Promise<T>): Promise<T> {
@@ -165,6 +160,11 @@ export class PostgresDatabase extends Runner implements Database {
     // A connection that breaks while idle is dropped from the pool; the next request opens another.
     pool.on('error', options.onIdleError ?? (() => {}));
     return new PostgresDatabase(pool);
+  }
+
+  /** A COPY streams on one connection: it runs in a transaction of its own. */
+  insertMany(table: string, columns: readonly string[], rows: readonly (readonly unknown[])[]): Promise<void> {
+    return this.transaction((tx) => tx.insertMany(table, columns, rows));
   }
 
   async writeVersion(): Promise<string> {
